@@ -1,0 +1,105 @@
+// Build-time settings of one flavor and target: read from config/<flavor>.<target>.env,
+// overridden by environment variables of the same names. Shared by the app build and the stand-in.
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export type Target = "sandbox" | "live";
+
+export interface BuildSettings {
+  flavor: string;
+  target: Target;
+  serviceOrigin: string;
+  platformWebOrigin: string;
+  basicCredential: string;
+}
+
+export class SettingsError extends Error {}
+
+const configDir = dirname(fileURLToPath(import.meta.url));
+
+export function parseEnvText(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === "" || line.startsWith("#")) continue;
+    const eq = line.indexOf("=");
+    if (eq <= 0) throw new SettingsError(`Malformed settings line: "${line.split("=")[0]}"`);
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+function required(values: Record<string, string | undefined>, key: string): string {
+  const value = values[key];
+  if (value === undefined || value === "") throw new SettingsError(`Setting ${key} is missing`);
+  return value;
+}
+
+function origin(values: Record<string, string | undefined>, key: string, target: Target): string {
+  const value = required(values, key);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`Setting ${key} is not a valid origin`);
+  }
+  if (url.origin !== value.replace(/\/$/, "") || !/^https?:$/.test(url.protocol)) {
+    throw new SettingsError(`Setting ${key} must be a bare origin (scheme, host and port)`);
+  }
+  if (target === "live" && url.protocol !== "https:") {
+    throw new SettingsError(`Setting ${key} must use https in a live build`);
+  }
+  return url.origin;
+}
+
+/** Checks the Basic credential's form without ever echoing its value. */
+export function checkBasicCredential(value: string, key = "BOOKING_BASIC_CREDENTIAL"): string {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value) || value.length % 4 !== 0) {
+    throw new SettingsError(`Setting ${key} is not Base64`);
+  }
+  const decoded = Buffer.from(value, "base64").toString("utf8");
+  const colon = decoded.indexOf(":");
+  if (colon <= 0 || colon === decoded.length - 1) {
+    throw new SettingsError(`Setting ${key} must encode "user:password"`);
+  }
+  return value;
+}
+
+export function settingsFromValues(
+  flavor: string,
+  values: Record<string, string | undefined>,
+): BuildSettings {
+  const target = required(values, "TARGET");
+  if (target !== "sandbox" && target !== "live") {
+    throw new SettingsError('Setting TARGET must be "sandbox" or "live"');
+  }
+  return {
+    flavor,
+    target,
+    serviceOrigin: origin(values, "SERVICE_ORIGIN", target),
+    platformWebOrigin: origin(values, "PLATFORM_WEB_ORIGIN", target),
+    basicCredential: checkBasicCredential(required(values, "BOOKING_BASIC_CREDENTIAL")),
+  };
+}
+
+export function settingsFilePath(flavor: string, target: string): string {
+  return join(configDir, `${flavor}.${target}.env`);
+}
+
+/** Reads a flavor's settings file (if present) with environment overrides and validates them. */
+export function loadSettings(
+  flavor: string,
+  target: string,
+  env: Record<string, string | undefined> = process.env,
+): BuildSettings {
+  if (!/^[a-z]+$/.test(flavor)) throw new SettingsError("Setting FLAVOR must be a flavor name");
+  if (!/^[a-z]+$/.test(target)) throw new SettingsError("Setting TARGET must be a target name");
+  const path = settingsFilePath(flavor, target);
+  const fromFile = existsSync(path) ? parseEnvText(readFileSync(path, "utf8")) : {};
+  const keys = ["TARGET", "SERVICE_ORIGIN", "PLATFORM_WEB_ORIGIN", "BOOKING_BASIC_CREDENTIAL"];
+  const merged: Record<string, string | undefined> = { ...fromFile };
+  for (const key of keys) if (env[key]) merged[key] = env[key];
+  merged.TARGET ??= target;
+  return settingsFromValues(flavor, merged);
+}

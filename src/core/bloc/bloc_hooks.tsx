@@ -1,0 +1,42 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { BlocRegistry, type CubitType } from "./bloc_registry";
+import type { Cubit } from "./cubit";
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function BlocRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: BlocRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useBlocRegistry(): BlocRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error("useBloc called outside BlocRegistryProvider");
+  return registry;
+}
+
+export function useBloc<T>(type: CubitType<T>): T {
+  return useBlocRegistry().lookup(type);
+}
+
+export function useBlocState<S>(holder: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Calls `onChange` for every state published after mount; the latest callback is used. */
+export function useBlocListener<S>(holder: Cubit<S>, onChange: (state: S) => void): void {
+  const callback = useRef(onChange);
+  callback.current = onChange;
+  useEffect(() => holder.subscribe((state) => callback.current(state)), [holder]);
+}
+
+export { BlocRegistry };

@@ -1,0 +1,31 @@
+import { statesEqual } from "./equality";
+
+export type Listener<S> = (state: S) => void;
+
+/** A holder of one immutable state at a time; an equal state reaches no listener. */
+export abstract class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  emit(next: S): void {
+    if (statesEqual(this.current, next)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /** Returns the function that ends the subscription. */
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

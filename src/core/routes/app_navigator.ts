@@ -1,0 +1,113 @@
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export interface RouteEntry extends RouteSettings {
+  /** Unique for the life of the navigator, so a page keeps its state while it stays in the stack. */
+  readonly key: number;
+}
+
+/** Answers whether the top page may be left by a back gesture. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+interface StackItem {
+  entry: RouteEntry;
+  resolve: (result: unknown) => void;
+  guard?: PopGuard;
+}
+
+/** The app's one navigator: a stack of named routes with their arguments. */
+export class AppNavigator {
+  private items: StackItem[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly RouteEntry[] = [];
+
+  constructor(initialRoute?: string) {
+    if (initialRoute !== undefined) this.items.push(this.item({ name: initialRoute }, () => {}));
+    this.publish();
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.snapshot[this.snapshot.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.items.push(this.item({ name, arguments: args }, resolve as (r: unknown) => void));
+      this.publish();
+    });
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const replaced = this.items.pop();
+    const pushed = this.pushNamed<T>(name, args);
+    replaced?.resolve(undefined);
+    return pushed;
+  }
+
+  /** Pushes `name`, then removes the routes below it until `keep` answers true (never: clear all). */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const removed: StackItem[] = [];
+    while (this.items.length > 0 && !keep(this.items[this.items.length - 1].entry)) {
+      const item = this.items.pop();
+      if (item) removed.push(item);
+    }
+    const pushed = this.pushNamed<T>(name, args);
+    for (const item of removed) item.resolve(undefined);
+    return pushed;
+  }
+
+  canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  /** Removes the top route unconditionally; the last route is never removed. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const item = this.items.pop();
+    this.publish();
+    item?.resolve(result);
+    return true;
+  }
+
+  /** A back gesture: the top page's guard may refuse it. Answers whether a route was removed. */
+  async maybePop(): Promise<boolean> {
+    const top = this.items[this.items.length - 1];
+    if (!top || !this.canPop()) return false;
+    if (top.guard && !(await top.guard())) return false;
+    if (this.items[this.items.length - 1] !== top) return false;
+    return this.pop();
+  }
+
+  /** Lets the page of `key` refuse back gestures while it is registered. */
+  setPopGuard(key: number, guard: PopGuard | undefined): void {
+    const item = this.items.find((candidate) => candidate.entry.key === key);
+    if (item) item.guard = guard;
+  }
+
+  private item(settings: RouteSettings, resolve: (result: unknown) => void): StackItem {
+    return { entry: { ...settings, key: this.nextKey++ }, resolve };
+  }
+
+  private publish(): void {
+    this.snapshot = this.items.map((item) => item.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

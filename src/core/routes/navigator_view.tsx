@@ -1,0 +1,104 @@
+import { Component, createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import type { AppNavigator, PopGuard, RouteEntry, RouteSettings } from "./app_navigator";
+
+export interface PageRoute {
+  readonly name: string;
+  build(): ReactNode;
+}
+
+interface RouteScope {
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator called outside the navigator");
+  return navigator;
+}
+
+/** Whether the calling page is the top-most one (hidden pages below stay mounted). */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteContext)?.isCurrent ?? true;
+}
+
+/** While mounted, a back gesture on this page first asks `guard`, which may refuse it. */
+export function usePopScope(guard: PopGuard): void {
+  const navigator = useNavigator();
+  const scope = useContext(RouteContext);
+  const key = scope?.entry.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    navigator.setPopGuard(key, guard);
+    return () => navigator.setPopGuard(key, undefined);
+  }, [navigator, key, guard]);
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    if (this.state.error) {
+      return (
+        <div role="alert" style={{ padding: 24 }}>
+          This page could not be opened: {this.state.error.message}
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+export function NavigatorView({
+  navigator,
+  generateRoute,
+}: {
+  navigator: AppNavigator;
+  generateRoute: (settings: RouteSettings) => PageRoute;
+}) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => {
+        const isCurrent = index === entries.length - 1;
+        return (
+          <RouteContext.Provider key={entry.key} value={{ entry, isCurrent }}>
+            <div
+              data-route={entry.name}
+              aria-hidden={!isCurrent}
+              style={{
+                display: isCurrent ? "block" : "none",
+                position: "absolute",
+                inset: 0,
+                overflow: "auto",
+              }}
+            >
+              <PageErrorBoundary>
+                <RoutePage settings={entry} generateRoute={generateRoute} />
+              </PageErrorBoundary>
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RoutePage({
+  settings,
+  generateRoute,
+}: {
+  settings: RouteSettings;
+  generateRoute: (settings: RouteSettings) => PageRoute;
+}) {
+  return <>{generateRoute(settings).build()}</>;
+}

@@ -1,0 +1,25 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { orientationLock } from "../../../platform/orientation/orientation";
+import { AppNavigator } from "../../routes/app_navigator";
+import { AppRouter } from "../../routes/app_router";
+import { MyApp } from "../setup/my_app";
+import { MultiBlocHelper } from "./multi_bloc_helper";
+
+/** The app's navigator, created at start-up. */
+export let navigatorKey: AppNavigator | undefined;
+
+export async function mainInitializer(rootElement: HTMLElement | null = document.getElementById("root")) {
+  if (!rootElement) throw new Error("The page has no #root element to mount the app in");
+  navigatorKey = new AppNavigator("/");
+  await orientationLock.lockPortraitUp();
+  createRoot(rootElement).render(
+    <StrictMode>
+      <MyApp
+        appRouter={new AppRouter()}
+        multiBlocHelper={new MultiBlocHelper()}
+        navigatorKey={navigatorKey}
+      />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,57 @@
+/** Arguments handed to a screen opened by route name. */
+export class ScreenArguments {
+  constructor(readonly args: Record<string, unknown>) {}
+}
+
+export class RouteArgumentError extends Error {
+  constructor(route: string, key: string, expected: string) {
+    super(`Route ${route}: argument "${key}" must be ${expected}`);
+    this.name = "RouteArgumentError";
+  }
+}
+
+/** Reads one route's arguments, checking each key against its type; a wrong value is the caller's error. */
+export class ArgumentReader {
+  constructor(
+    private readonly route: string,
+    private readonly args: Record<string, unknown>,
+  ) {}
+
+  private check<T>(key: string, expected: string, ok: (value: unknown) => value is T): T {
+    const value = this.args[key];
+    if (!ok(value)) throw new RouteArgumentError(this.route, key, expected);
+    return value;
+  }
+
+  text(key: string): string {
+    return this.check(key, "a text", (v): v is string => typeof v === "string");
+  }
+
+  bool(key: string): boolean {
+    return this.check(key, "a boolean", (v): v is boolean => typeof v === "boolean");
+  }
+
+  int(key: string): number {
+    return this.check(key, "an integer", (v): v is number => Number.isInteger(v));
+  }
+
+  double(key: string): number {
+    return this.check(key, "a number", (v): v is number => typeof v === "number" && Number.isFinite(v));
+  }
+
+  optionalInt(key: string): number | undefined {
+    return this.args[key] === undefined || this.args[key] === null ? undefined : this.int(key);
+  }
+
+  textList(key: string): string[] {
+    return this.check(
+      key,
+      "a list of texts",
+      (v): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string"),
+    );
+  }
+
+  listOf<T>(key: string, expected: string, isItem: (item: unknown) => item is T): T[] {
+    return this.check(key, `a list of ${expected}`, (v): v is T[] => Array.isArray(v) && v.every(isItem));
+  }
+}

@@ -1,0 +1,43 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import { cssColor, type FlavorConfig } from "./flavor_config";
+
+export interface DatePickerColors {
+  background: string;
+  headerBackground: string;
+  headerText: string;
+  divider: string;
+  cancelText: string;
+  confirmBackground: string;
+  confirmText: string;
+}
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    datePicker: DatePickerColors;
+  }
+  interface ThemeOptions {
+    datePicker?: DatePickerColors;
+  }
+}
+
+/** The light theme of a flavor; the only theme the app has. */
+export function buildAppTheme(config: FlavorConfig): Theme {
+  const primary = cssColor(config.primaryColor);
+  const secondary = cssColor(config.secondaryColor);
+  return createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: primary, contrastText: secondary },
+      background: { default: "#ffffff", paper: "#ffffff" },
+    },
+    datePicker: {
+      background: "#ffffff",
+      headerBackground: primary,
+      headerText: secondary,
+      divider: cssColor(config.primaryColor, 100),
+      cancelText: cssColor(0xffc63617),
+      confirmBackground: primary,
+      confirmText: secondary,
+    },
+  });
+}

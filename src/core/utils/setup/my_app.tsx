@@ -1,0 +1,56 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { useEffect, useMemo } from "react";
+import { F } from "../../../flavors";
+import { KhaltiScope } from "../../../platform/payment_sdks/khalti/khalti_scope";
+import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
+import type { AppNavigator } from "../../routes/app_navigator";
+import type { AppRouter } from "../../routes/app_router";
+import { NavigatorView } from "../../routes/navigator_view";
+import { connectSystemBack } from "../../routes/system_back";
+import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
+import { buildAppTheme } from "./app_theme";
+import { cssColor } from "./flavor_config";
+import { ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
+import { ScreenScaleProvider } from "./screen_scale";
+
+export interface MyAppProps {
+  appRouter: AppRouter;
+  multiBlocHelper: MultiBlocHelper;
+  navigatorKey: AppNavigator;
+}
+
+/** The task colour of the platform: the browser's theme colour. */
+function applyTaskColor(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement("meta");
+    meta.name = "theme-color";
+    document.head.append(meta);
+  }
+  meta.content = color;
+}
+
+export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) {
+  const registry = useMemo(() => new BlocRegistry(multiBlocHelper.getProviders()), [multiBlocHelper]);
+  const theme = useMemo(() => buildAppTheme(F.config), []);
+
+  useEffect(() => {
+    document.title = F.title;
+    applyTaskColor(cssColor(F.config.primaryColor));
+  }, []);
+  useEffect(() => connectSystemBack(navigatorKey), [navigatorKey]);
+
+  return (
+    <BlocRegistryProvider registry={registry}>
+      <ScreenScaleProvider>
+        <KhaltiScope publicKey="" enabledDebugging>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <NavigatorView navigator={navigatorKey} generateRoute={appRouter.generateRoute} />
+            <ScaffoldMessenger state={scaffoldMessengerKey()} />
+          </ThemeProvider>
+        </KhaltiScope>
+      </ScreenScaleProvider>
+    </BlocRegistryProvider>
+  );
+}

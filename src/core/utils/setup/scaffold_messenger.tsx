@@ -1,0 +1,65 @@
+import { Snackbar } from "@mui/material";
+import { useSyncExternalStore } from "react";
+
+export interface SnackBarRequest {
+  readonly message: string;
+  readonly durationMs?: number;
+}
+
+/** The app's snack bar queue: one shown at a time, the next when it closes. */
+export class ScaffoldMessengerState {
+  private queue: SnackBarRequest[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  get current(): SnackBarRequest | undefined {
+    return this.queue[0];
+  }
+
+  showSnackBar(request: SnackBarRequest): void {
+    this.queue = [...this.queue, request];
+    this.notify();
+  }
+
+  hideCurrentSnackBar(): void {
+    this.queue = this.queue.slice(1);
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let messenger: ScaffoldMessengerState | undefined;
+
+/** Created on first use and kept for the app's life. */
+export function scaffoldMessengerKey(): ScaffoldMessengerState {
+  messenger ??= new ScaffoldMessengerState();
+  return messenger;
+}
+
+export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) {
+  const current = useSyncExternalStore(
+    (onChange) => state.subscribe(onChange),
+    () => state.current,
+    () => state.current,
+  );
+  return (
+    <Snackbar
+      key={current ? state.current?.message : "none"}
+      open={current !== undefined}
+      message={current?.message}
+      autoHideDuration={current?.durationMs ?? 4000}
+      onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      sx={{ position: "absolute" }}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+/** On a screen wider than a phone the app stands in a centred column of at most this width. */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** Sizes given in design pixels of a 375 × 812 design, scaled to the app's column. */
+export interface ScreenScale {
+  readonly width: number;
+  readonly height: number;
+  w(designPx: number): number;
+  h(designPx: number): number;
+  /** Font sizes: no minimum text adaptation, so the smaller of the two factors. */
+  sp(designPx: number): number;
+  r(designPx: number): number;
+  /** Fractions of the column's width and height. */
+  sw(fraction: number): number;
+  sh(fraction: number): number;
+}
+
+export function computeScale(windowWidth: number, windowHeight: number): ScreenScale {
+  const width = Math.min(windowWidth, MAX_COLUMN_WIDTH);
+  const height = windowHeight;
+  const scaleW = width / DESIGN_WIDTH;
+  const scaleH = height / DESIGN_HEIGHT;
+  const scaleMin = Math.min(scaleW, scaleH);
+  return {
+    width,
+    height,
+    w: (px) => px * scaleW,
+    h: (px) => px * scaleH,
+    sp: (px) => px * scaleMin,
+    r: (px) => px * scaleMin,
+    sw: (fraction) => fraction * width,
+    sh: (fraction) => fraction * height,
+  };
+}
+
+const ScaleContext = createContext<ScreenScale>(computeScale(DESIGN_WIDTH, DESIGN_HEIGHT));
+
+function windowScale(): ScreenScale {
+  return computeScale(window.innerWidth, window.innerHeight);
+}
+
+/** Measures the window, lays out the centred column and hands its scale to every screen. */
+export function ScreenScaleProvider({ children }: { children: ReactNode }) {
+  const [scale, setScale] = useState(windowScale);
+  useEffect(() => {
+    const onResize = () => setScale(windowScale());
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+  return (
+    <ScaleContext.Provider value={scale}>
+      <div
+        data-testid="app-column"
+        style={{
+          position: "relative",
+          width: "100%",
+          maxWidth: MAX_COLUMN_WIDTH,
+          height: "100dvh",
+          margin: "0 auto",
+          overflow: "hidden",
+          transform: "translateZ(0)",
+        }}
+      >
+        {children}
+      </div>
+    </ScaleContext.Provider>
+  );
+}
+
+export function useScale(): ScreenScale {
+  return useContext(ScaleContext);
+}

@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+declare const __APP_SETTINGS__: {
+  flavor: string;
+  target: "sandbox" | "live";
+  serviceOrigin: string;
+  platformWebOrigin: string;
+  basicCredential: string;
+};

@@ -1,0 +1,6 @@
+import { mainInitializer } from "./core/utils/helpers/main_initialization_helper";
+
+/** The common start of every flavor. */
+export async function main(): Promise<void> {
+  await mainInitializer();
+}

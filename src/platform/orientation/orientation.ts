@@ -1,0 +1,16 @@
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+
+export interface OrientationLock {
+  /** Allows only portrait-up; resolves even where the platform refuses a lock. */
+  lockPortraitUp(): Promise<void>;
+}
+
+export const orientationLock: OrientationLock = {
+  async lockPortraitUp() {
+    try {
+      await ScreenOrientation.lock({ orientation: "portrait-primary" });
+    } catch {
+      // Browsers refuse a lock outside full screen; the page still works in any orientation.
+    }
+  },
+};

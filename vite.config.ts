@@ -1,0 +1,33 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { loadSettings } from "./config/settings";
+
+const flavor = process.env.FLAVOR ?? "brenmo";
+const target = process.env.TARGET ?? "sandbox";
+const settings = loadSettings(flavor, target);
+const devServicePort = process.env.SERVICE_PORT ?? "8787";
+
+/** The page loads the entry file of the flavor being built. */
+function flavorEntry(): Plugin {
+  return {
+    name: "flavor-entry",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace("/src/main_brenmo.tsx", `/src/main_${flavor}.tsx`),
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), flavorEntry()],
+  define: { __APP_SETTINGS__: JSON.stringify(settings) },
+  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  server: {
+    proxy: Object.fromEntries(
+      ["/customer", "/sandbox", "/platform", "/api-assets"].map((p) => [
+        p,
+        `http://localhost:${devServicePort}`,
+      ]),
+    ),
+  },
+});
