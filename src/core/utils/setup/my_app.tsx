@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "../../../flavors";
 import { KhaltiScope } from "../../../platform/payment_sdks/khalti/khalti_scope";
 import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
@@ -30,10 +30,32 @@ function applyTaskColor(color: string): void {
   meta.content = color;
 }
 
-export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) {
+/** Everything a screen relies on around it: state holders, scaling, theme, messages, snack bars. */
+export function AppProviders({
+  multiBlocHelper,
+  children,
+}: {
+  multiBlocHelper: MultiBlocHelper;
+  children: ReactNode;
+}) {
   const registry = useMemo(() => new BlocRegistry(multiBlocHelper.getProviders()), [multiBlocHelper]);
   const theme = useMemo(() => buildAppTheme(F.config), []);
+  return (
+    <BlocRegistryProvider registry={registry}>
+      <ScreenScaleProvider>
+        <KhaltiScope publicKey="" enabledDebugging>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            {children}
+            <ScaffoldMessenger state={scaffoldMessengerKey()} />
+          </ThemeProvider>
+        </KhaltiScope>
+      </ScreenScaleProvider>
+    </BlocRegistryProvider>
+  );
+}
 
+export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) {
   useEffect(() => {
     document.title = F.title;
     applyTaskColor(cssColor(F.config.primaryColor));
@@ -41,16 +63,8 @@ export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) 
   useEffect(() => connectSystemBack(navigatorKey), [navigatorKey]);
 
   return (
-    <BlocRegistryProvider registry={registry}>
-      <ScreenScaleProvider>
-        <KhaltiScope publicKey="" enabledDebugging>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <NavigatorView navigator={navigatorKey} generateRoute={appRouter.generateRoute} />
-            <ScaffoldMessenger state={scaffoldMessengerKey()} />
-          </ThemeProvider>
-        </KhaltiScope>
-      </ScreenScaleProvider>
-    </BlocRegistryProvider>
+    <AppProviders multiBlocHelper={multiBlocHelper}>
+      <NavigatorView navigator={navigatorKey} generateRoute={appRouter.generateRoute} />
+    </AppProviders>
   );
 }
