@@ -21,7 +21,18 @@ function flavorEntry(): Plugin {
 export default defineConfig({
   plugins: [react(), flavorEntry()],
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Test builds also carry the harness page that browser tests mount single pieces in.
+    rollupOptions: {
+      input:
+        process.env.APP_HARNESS === "1"
+          ? { app: "index.html", harness: "e2e/harness/index.html" }
+          : "index.html",
+    },
+  },
   server: {
     proxy: Object.fromEntries(
       ["/customer", "/sandbox", "/platform", "/api-assets"].map((p) => [

@@ -1,0 +1,30 @@
+// Mounts one display piece inside the app's providers, for browser tests of pieces no screen uses yet.
+// Open /e2e/harness/index.html?case=<file name in cases/ without .tsx>.
+import type { ComponentType } from "react";
+import { createRoot } from "react-dom/client";
+import { AppNavigator } from "../../src/core/routes/app_navigator";
+import { NavigatorView } from "../../src/core/routes/navigator_view";
+import { MultiBlocHelper } from "../../src/core/utils/helpers/multi_bloc_helper";
+import { AppProviders } from "../../src/core/utils/setup/my_app";
+import { F, Flavor } from "../../src/flavors";
+
+const cases = import.meta.glob<{ default: ComponentType }>("./cases/*.tsx", { eager: true });
+
+F.currentFlavor = Flavor.brenmo;
+const name = new URLSearchParams(window.location.search).get("case") ?? "";
+const Case = cases[`./cases/${name}.tsx`]?.default;
+const navigator = new AppNavigator("/harness");
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <AppProviders multiBlocHelper={new MultiBlocHelper()}>
+      <NavigatorView
+        navigator={navigator}
+        generateRoute={(settings) => ({
+          name: settings.name,
+          build: () => (Case ? <Case /> : <p>No harness case named "{name}"</p>),
+        })}
+      />
+    </AppProviders>,
+  );
+}

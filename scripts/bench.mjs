@@ -1,0 +1,14 @@
+// npm run bench: every benchmark in bench/, one after the other; each prints its own figures.
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { ensureDependencies, npx, root, run, say } from "./lib.mjs";
+
+await ensureDependencies();
+const only = process.argv[2];
+for (const file of readdirSync(join(root, "bench"))
+  .filter((f) => f.endsWith("_bench.ts"))
+  .sort()) {
+  if (only && !file.includes(only)) continue;
+  say(`bench/${file}`);
+  await run(npx("tsx"), [join("bench", file)]);
+}
