@@ -1,0 +1,67 @@
+import { devLog } from "../utils/helpers/dev_log";
+import type { HttpResponse, TransportError } from "../utils/helpers/http_client";
+
+const statusTexts: Record<number, string> = {
+  400: "The request was invalid.",
+  401: "The request requires user authentication.",
+  403: "You don't have access rights to the content.",
+  404: "The requested resource was not found on the server.",
+  429: "Too many attempts. Please try again later.",
+  500: "An internal server error occurred while processing the request. Please try again later.",
+  502: "An internal server error occurred while processing the request. Please try again later.",
+  503: "Server is under maintenance. Please try again later.",
+};
+
+export const MISSING_BODY_MESSAGE = "Something went wrong. Please try again later !";
+
+/** The one failure of a booking-service call; `message` is shown to the user. */
+export class ApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ApiException";
+  }
+
+  static fromTransportError(failure: TransportError): ApiException {
+    switch (failure.kind) {
+      case "connectionTimeout":
+        return new ApiException("Timed out while trying to connect!");
+      case "sendTimeout":
+        return new ApiException("Timed out while trying to send data!");
+      case "receiveTimeout":
+        return new ApiException("Timed out while waiting for data!");
+      case "badCertificate":
+        return new ApiException("Something went wrong. Please try again later");
+      case "badResponse":
+        return new ApiException(ApiException.handleResponseError(failure));
+      case "cancel":
+        return new ApiException("Request to server was cancelled");
+      case "connectionError":
+        return new ApiException("Unable to connect to server!");
+      default:
+        return new ApiException("Something went wrong. Please try again later");
+    }
+  }
+
+  private static handleResponseError(failure: TransportError): string {
+    const status = failure.response?.statusCode ?? 0;
+    const fallback = statusTexts[status] ?? "Something went wrong. Please try again later.";
+    return ApiException.getErrorMessage(fallback, failure);
+  }
+
+  /** The server's own text message wins; any other "message" value falls back to the default. */
+  private static getErrorMessage(fallback: string, failure: TransportError): string {
+    devLog.write(`${failure.message} ${describeResponse(failure.response)}`);
+    const data = failure.response?.data;
+    if (typeof data === "object" && data !== null && !Array.isArray(data)) {
+      const message = (data as Record<string, unknown>).message;
+      if (typeof message === "string") return message;
+    }
+    return fallback;
+  }
+}
+
+function describeResponse(response: HttpResponse | undefined): string {
+  if (!response) return "(no response)";
+  const body = typeof response.data === "string" ? response.data : JSON.stringify(response.data);
+  return `status ${response.statusCode}: ${(body ?? "").slice(0, 500)}`;
+}
