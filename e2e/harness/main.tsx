@@ -2,6 +2,7 @@
 // Open /e2e/harness/index.html?case=<file name in cases/ without .tsx>.
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
+import { appBlocs } from "../../src/app_blocs";
 import { AppNavigator } from "../../src/core/routes/app_navigator";
 import { NavigatorView } from "../../src/core/routes/navigator_view";
 import { MultiBlocHelper } from "../../src/core/utils/helpers/multi_bloc_helper";
@@ -17,7 +18,7 @@ const navigator = new AppNavigator("/harness");
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
-    <AppProviders multiBlocHelper={new MultiBlocHelper()}>
+    <AppProviders multiBlocHelper={new MultiBlocHelper(appBlocs)}>
       <NavigatorView
         navigator={navigator}
         generateRoute={(settings) => ({

@@ -3,10 +3,14 @@ export type CubitType<T> = abstract new (...args: any[]) => T;
 
 export interface BlocRegistration<T = unknown> {
   readonly type: CubitType<T>;
-  readonly create: () => T;
+  /** Given the registry, so a holder's service can reach other app-wide holders. */
+  readonly create: (registry: BlocRegistry) => T;
 }
 
-export function registerBloc<T>(type: CubitType<T>, create: () => T): BlocRegistration<T> {
+export function registerBloc<T>(
+  type: CubitType<T>,
+  create: (registry: BlocRegistry) => T,
+): BlocRegistration<T> {
   return { type, create };
 }
 
@@ -24,7 +28,7 @@ export class BlocRegistry {
     if (existing !== undefined) return existing as T;
     const registration = this.registrations.get(type);
     if (!registration) throw new Error(`No state holder registered for ${type.name}`);
-    const created = registration.create();
+    const created = registration.create(this);
     this.instances.set(type, created);
     return created as T;
   }

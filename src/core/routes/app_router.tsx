@@ -3,14 +3,17 @@ import { UnknownPage } from "../views/unknown_page";
 import type { RouteSettings } from "./app_navigator";
 import type { PageRoute } from "./navigator_view";
 
-type Builder = (args: ArgumentReader) => React.ReactNode;
+/** Builds a screen from its checked arguments when the page is built. */
+export type RouteBuilder = (args: ArgumentReader) => React.ReactNode;
 
-/** Route names in the order they are compared; a screen joins here when it is built. */
-const routes: ReadonlyArray<readonly [string, Builder]> = [];
+/** Route names with their screens, in the order they are compared. */
+export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
 
 export class AppRouter {
+  constructor(private readonly routes: RouteTable) {}
+
   generateRoute = (settings: RouteSettings): PageRoute => {
-    const match = routes.find(([name]) => name === settings.name);
+    const match = this.routes.find(([name]) => name === settings.name);
     if (!match) return { name: settings.name, build: () => <UnknownPage /> };
     const [name, builder] = match;
     return { name, build: () => builder(new ArgumentReader(name, AppRouter.getArguments(settings).args)) };

@@ -1,23 +1,28 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { orientationLock } from "../../../platform/orientation/orientation";
+import type { BlocRegistration } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
-import { AppRouter } from "../../routes/app_router";
+import { AppRouter, type RouteTable } from "../../routes/app_router";
 import { MyApp } from "../setup/my_app";
 import { MultiBlocHelper } from "./multi_bloc_helper";
 
 /** The app's navigator, created at start-up. */
 export let navigatorKey: AppNavigator | undefined;
 
-export async function mainInitializer(rootElement: HTMLElement | null = document.getElementById("root")) {
+export async function mainInitializer(
+  routes: RouteTable,
+  registrations: () => BlocRegistration[],
+  rootElement: HTMLElement | null = document.getElementById("root"),
+) {
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
   navigatorKey = new AppNavigator("/");
   await orientationLock.lockPortraitUp();
   createRoot(rootElement).render(
     <StrictMode>
       <MyApp
-        appRouter={new AppRouter()}
-        multiBlocHelper={new MultiBlocHelper()}
+        appRouter={new AppRouter(routes)}
+        multiBlocHelper={new MultiBlocHelper(registrations)}
         navigatorKey={navigatorKey}
       />
     </StrictMode>,
