@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { loadSettings, SettingsError, settingsFromValues } from "./settings";
+
+const good = {
+  TARGET: "sandbox",
+  SERVICE_ORIGIN: "http://localhost:8787",
+  PLATFORM_WEB_ORIGIN: "http://localhost:8787",
+  BOOKING_BASIC_CREDENTIAL: "YnJlbm1vOnNhbmRib3gx",
+};
+
+describe("build settings", () => {
+  it("reads the committed sandbox file: origins and a 20-character user:password credential", () => {
+    const settings = loadSettings("brenmo", "sandbox", {});
+    expect(settings).toMatchObject({ target: "sandbox", serviceOrigin: "http://localhost:8787" });
+    expect(settings.basicCredential).toHaveLength(20);
+    expect(Buffer.from(settings.basicCredential, "base64").toString()).toMatch(/^[^:]+:.+$/);
+  });
+
+  it("lets environment variables override the file", () => {
+    const settings = loadSettings("brenmo", "sandbox", { SERVICE_ORIGIN: "http://127.0.0.1:9000" });
+    expect(settings.serviceOrigin).toBe("http://127.0.0.1:9000");
+  });
+
+  it.each([
+    ["a missing credential", { BOOKING_BASIC_CREDENTIAL: "" }, "BOOKING_BASIC_CREDENTIAL is missing"],
+    [
+      "a credential that is not Base64",
+      { BOOKING_BASIC_CREDENTIAL: "not base64!" },
+      "BOOKING_BASIC_CREDENTIAL",
+    ],
+    ["a credential without a colon", { BOOKING_BASIC_CREDENTIAL: btoa("nocolon") }, "user:password"],
+    [
+      "an origin with a path",
+      { SERVICE_ORIGIN: "http://localhost:8787/api" },
+      "SERVICE_ORIGIN must be a bare origin",
+    ],
+    [
+      "an origin that is no URL",
+      { PLATFORM_WEB_ORIGIN: "localhost" },
+      "PLATFORM_WEB_ORIGIN is not a valid origin",
+    ],
+    ["an unknown target", { TARGET: "staging" }, "TARGET"],
+    ["plain http in a live build", { TARGET: "live" }, "SERVICE_ORIGIN must use https"],
+  ])("refuses %s, naming the setting", (_, change, message) => {
+    expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(SettingsError);
+    expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(message);
+  });
+
+  it("never echoes the credential in its errors", () => {
+    const secret = "c2VjcmV0LXZhbHVl";
+    expect(() => settingsFromValues("brenmo", { ...good, BOOKING_BASIC_CREDENTIAL: secret })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining(secret) }),
+    );
+  });
+
+  it("accepts a live build with https origins", () => {
+    const live = settingsFromValues("brenmo", {
+      ...good,
+      TARGET: "live",
+      SERVICE_ORIGIN: "https://booking.example.com",
+      PLATFORM_WEB_ORIGIN: "https://www.example.com",
+    });
+    expect(live.target).toBe("live");
+  });
+});

@@ -1,0 +1,99 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { ScreenArguments } from "../utils/helpers/screen_arguments";
+import { AppNavigator } from "./app_navigator";
+import { AppRouter, type RouteTable } from "./app_router";
+import { NavigatorView, usePopScope } from "./navigator_view";
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+let allowBack = true;
+function Guarded() {
+  usePopScope(() => allowBack);
+  return <p>guarded</p>;
+}
+
+const table: RouteTable = [
+  ["/", () => <Counter label="home" />],
+  ["/about_us", () => <p>about</p>],
+  ["/route_searching_screen", (args) => <p>origin {String(args.bool("isOrigin"))}</p>],
+  ["/seat_layout_viewing_screen", (args) => <p>rating {String(args.optionalInt("rating"))}</p>],
+  ["/guarded", () => <Guarded />],
+];
+
+function mount() {
+  const navigator = new AppNavigator("/");
+  render(<NavigatorView navigator={navigator} generateRoute={new AppRouter(table).generateRoute} />);
+  return navigator;
+}
+
+describe("AppRouter", () => {
+  it.each([
+    ["/nowhere", undefined, "Page Not Found"],
+    ["/About_Us", undefined, "Page Not Found"],
+    ["/about_us", undefined, "about"],
+    ["/route_searching_screen", new ScreenArguments({ isOrigin: true }), "origin true"],
+    ["/seat_layout_viewing_screen", new ScreenArguments({}), "rating undefined"],
+    [
+      "/route_searching_screen",
+      new ScreenArguments({ isOrigin: "yes" }),
+      'argument "isOrigin" must be a boolean',
+    ],
+  ])("opens %s", async (name, args, shown) => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed(name, args));
+    expect(screen.getByText(shown, { exact: false })).toBeVisible();
+  });
+
+  it("hands an empty-keyed map to a route opened without arguments", () => {
+    expect(AppRouter.getArguments({ name: "/x" }).args).toEqual({ "": "" });
+    expect(() => AppRouter.getArguments({ name: "/x", arguments: { isOrigin: true } })).toThrow(
+      "ScreenArguments",
+    );
+  });
+});
+
+describe("AppNavigator", () => {
+  it("keeps the pages below the top mounted with their state", async () => {
+    const navigator = mount();
+    act(() => screen.getByRole("button", { name: "home 0" }).click());
+    await act(async () => void navigator.pushNamed("/about_us"));
+    expect(screen.queryByRole("button")).toBeNull();
+    act(() => void navigator.pop());
+    expect(screen.getByRole("button", { name: "home 1" })).toBeVisible();
+  });
+
+  it("lets the top page refuse a back gesture, but never an explicit pop", async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed("/guarded"));
+    allowBack = false;
+    await act(async () => expect(await navigator.maybePop()).toBe(false));
+    expect(screen.getByText("guarded")).toBeVisible();
+    allowBack = true;
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(navigator.top?.name).toBe("/");
+    await act(async () => expect(await navigator.maybePop()).toBe(false));
+  });
+
+  it("clears the stack with pushNamedAndRemoveUntil and resolves the removed routes", async () => {
+    const navigator = mount();
+    let aboutResult: unknown = "pending";
+    await act(async () => {
+      void navigator.pushNamed("/about_us").then((r) => {
+        aboutResult = r;
+      });
+      void navigator.pushNamed("/guarded");
+    });
+    await act(async () => void navigator.pushNamedAndRemoveUntil("/", () => false));
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+    expect(aboutResult).toBeUndefined();
+  });
+});
