@@ -1,0 +1,19 @@
+import { expect, test } from "@playwright/test";
+
+test.describe("app shell", () => {
+  test("starts titled and coloured for the operator", async ({ page }) => {
+    await page.goto("/");
+    await expect(page).toHaveTitle("Brenmo Ostavi");
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#ff5400");
+  });
+
+  test("stands in a centred column at most 480 px wide on a desktop-wide window", async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, isMobile: false });
+    const page = await context.newPage();
+    await page.goto("/");
+    const column = await page.getByTestId("app-column").boundingBox();
+    expect(column?.width).toBe(480);
+    expect(column?.x).toBe((1280 - 480) / 2);
+    await context.close();
+  });
+});
