@@ -1,0 +1,94 @@
+import { createContext, useContext } from "react";
+
+export type LocaleName = "en" | "ne";
+
+/** The messages of one language. A screen shows Nepali texts when `localeName` is "ne". */
+export abstract class AppLocalizations {
+  abstract readonly localeName: LocaleName;
+
+  /** Shown after a number: "5 Hours Approx"; the Nepali form wraps the number. */
+  abstract hoursApprox(hours: string): string;
+  abstract readonly paymentSuccessMessage: string;
+  abstract readonly seatsAvailable: string;
+  abstract readonly aboutUs: string;
+  abstract readonly addressDetails: string;
+  abstract readonly amenities: string;
+  abstract readonly available: string;
+  abstract readonly boardingPoint: string;
+  abstract readonly boardingPoints: string;
+  abstract readonly bookNow: string;
+  abstract readonly booked: string;
+  abstract readonly bookingDetails: string;
+  abstract readonly both: string;
+  abstract readonly chooseDropLocation: string;
+  abstract readonly choosePaymentGateway: string;
+  abstract readonly choosePickupLocation: string;
+  abstract readonly contactDetails: string;
+  abstract readonly day: string;
+  abstract readonly departureDate: string;
+  abstract readonly details: string;
+  abstract readonly downloadFailed: string;
+  abstract readonly downloadTicket: string;
+  abstract readonly duplicateAddressFound: string;
+  abstract readonly emailAddress: string;
+  abstract readonly fillPassengerDetails: string;
+  abstract readonly fullName: string;
+  abstract readonly gallery: string;
+  abstract readonly goToHomePage: string;
+  abstract readonly goingTo: string;
+  abstract readonly leavingFrom: string;
+  abstract readonly lowerDeck: string;
+  abstract readonly marvitoTicket: string;
+  abstract readonly night: string;
+  abstract readonly noReviewsFound: string;
+  abstract readonly noTripsFound: string;
+  abstract readonly ok: string;
+  abstract readonly operatorName: string;
+  abstract readonly passengerType: string;
+  abstract readonly passengersInformation: string;
+  abstract readonly pay: string;
+  abstract readonly paymentOptions: string;
+  abstract readonly paymentSuccess: string;
+  abstract readonly phoneNumber: string;
+  abstract readonly pickupAndDropMustDiffer: string;
+  abstract readonly pleaseChooseAnyOne: string;
+  abstract readonly enterValidEmail: string;
+  abstract readonly enterCorrectPhoneNumber: string;
+  abstract readonly policies: string;
+  abstract readonly priceDetails: string;
+  abstract readonly pricesPerPassengerType: string;
+  abstract readonly privacyPolicy: string;
+  abstract readonly proceed: string;
+  abstract readonly reviews: string;
+  abstract readonly route: string;
+  abstract readonly rs: string;
+  abstract readonly savedToDownloads: string;
+  abstract readonly searchBuses: string;
+  abstract readonly seatNo: string;
+  abstract readonly seats: string;
+  abstract readonly selectNearbyBoardingPoint: string;
+  abstract readonly selectedSeats: string;
+  abstract readonly selectedShift: string;
+  abstract readonly selected: string;
+  abstract readonly someProblemOccurred: string;
+  abstract readonly fieldRequired: string;
+  abstract readonly travelDate: string;
+  abstract readonly travelTime: string;
+  abstract readonly tripDetails: string;
+  abstract readonly upperDeck: string;
+  abstract readonly viewPrices: string;
+  abstract readonly maxSixSeats: string;
+  abstract readonly ticketDetailsSentHere: string;
+
+  /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
+  static readonly of: () => AppLocalizations = useAppLocalizations;
+}
+
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The message set of the device language; re-renders the caller when that language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  const messages = useContext(AppLocalizationsContext);
+  if (!messages) throw new Error("useAppLocalizations called outside AppLocalizationsProvider");
+  return messages;
+}

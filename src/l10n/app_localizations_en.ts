@@ -1,0 +1,81 @@
+import { AppLocalizations } from "./app_localizations";
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = "en";
+
+  hoursApprox(hours: string): string {
+    return `${hours} Hours Approx`;
+  }
+  readonly paymentSuccessMessage =
+    "Payment Successful. Ticket has been sent to your contact details.Thank you for using Marvito.\n Have a nice day.";
+  readonly seatsAvailable = " Seats available";
+  readonly aboutUs = "About Us";
+  readonly addressDetails = "Address Details *";
+  readonly amenities = "Amenities";
+  readonly available = "Available";
+  readonly boardingPoint = "Boarding Point *";
+  readonly boardingPoints = "Boarding Points";
+  readonly bookNow = "Book Now";
+  readonly booked = "Booked";
+  readonly bookingDetails = "Booking Details";
+  readonly both = "Both";
+  readonly chooseDropLocation = "Choose Drop Location";
+  readonly choosePaymentGateway = "Choose payment gateway";
+  readonly choosePickupLocation = "Choose Pickup Location";
+  readonly contactDetails = "Contact Details";
+  readonly day = "Day";
+  readonly departureDate = "Departure Date";
+  readonly details = "Details";
+  readonly downloadFailed = "Download Failed ";
+  readonly downloadTicket = "Download Ticket";
+  readonly duplicateAddressFound = "Duplicate Address Found";
+  readonly emailAddress = "Email Address";
+  readonly fillPassengerDetails = "Fill passenger details corresponding to the seats";
+  readonly fullName = "Full Name *";
+  readonly gallery = "Gallery";
+  readonly goToHomePage = "Go To Home Page";
+  readonly goingTo = "Going To";
+  readonly leavingFrom = "Leaving From";
+  readonly lowerDeck = "Lower Deck";
+  readonly marvitoTicket = "Marvito Ticket";
+  readonly night = "Night";
+  readonly noReviewsFound = "No reviews found";
+  readonly noTripsFound = "No Trips Found";
+  readonly ok = "OK";
+  readonly operatorName = "Operator Name";
+  readonly passengerType = "Passenger Type";
+  readonly passengersInformation = "Passenger's Information *";
+  readonly pay = "Pay";
+  readonly paymentOptions = "Payment Options";
+  readonly paymentSuccess = "Payment Success";
+  readonly phoneNumber = "Phone Number *";
+  readonly pickupAndDropMustDiffer = "Pickup and Drop Location must be different.";
+  readonly pleaseChooseAnyOne = "Please choose any one";
+  readonly enterValidEmail = "Please enter a valid email address";
+  readonly enterCorrectPhoneNumber = "Please enter correct phone number";
+  readonly policies = "Policies";
+  readonly priceDetails = "Price Details";
+  readonly pricesPerPassengerType = "Prices are defined as per passenger type";
+  readonly privacyPolicy = "Privacy Policy";
+  readonly proceed = "Proceed";
+  readonly reviews = "Reviews";
+  readonly route = "Route";
+  readonly rs = "Rs.";
+  readonly savedToDownloads = "Saved to downloads";
+  readonly searchBuses = "Search Buses";
+  readonly seatNo = "Seat no #";
+  readonly seats = "Seats";
+  readonly selectNearbyBoardingPoint = "Select the nearby boarding and dropping point";
+  readonly selectedSeats = "Selected Seat(s)";
+  readonly selectedShift = "Selected Shift";
+  readonly selected = "Selected";
+  readonly someProblemOccurred = "Some problem occured. Please try again later.";
+  readonly fieldRequired = "This field is required";
+  readonly travelDate = "Travel Date";
+  readonly travelTime = "Travel Time";
+  readonly tripDetails = "Trip Details";
+  readonly upperDeck = "Upper Deck";
+  readonly viewPrices = "View Prices>";
+  readonly maxSixSeats = "You can select upto 6 seats.";
+  readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
+}

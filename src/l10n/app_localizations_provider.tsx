@@ -1,0 +1,19 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { webDeviceLanguages } from "../platform/device_language/device_languages";
+import { AppLocalizationsContext } from "./app_localizations";
+import { lookupAppLocalizations, resolveLocale } from "./locale_resolution";
+
+const currentLocale = () => resolveLocale(webDeviceLanguages.current());
+
+/** Gives every screen below it the message set of the device language, following its changes. */
+export function AppLocalizationsProvider({ children }: { children: ReactNode }) {
+  const locale = useSyncExternalStore(webDeviceLanguages.subscribe, currentLocale);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+  return (
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+      {children}
+    </AppLocalizationsContext.Provider>
+  );
+}
