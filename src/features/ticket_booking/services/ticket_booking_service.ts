@@ -1,8 +1,25 @@
 import { type ApiContext, ApiHelpers, type ApiResponse } from "../../../core/utils/helpers/api_helpers";
+import { devLog } from "../../../core/utils/helpers/dev_log";
+import { pathSegment } from "./path_segment";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
 export class TicketBookingService {
   constructor(protected readonly context: ApiContext) {}
+
+  /** The places matching `query`, which travels as one path segment whatever it holds. */
+  async fetchRoutesList(query: string): Promise<ApiResponse> {
+    const segment = pathSegment(query);
+    // "." and ".." would be resolved away by the URL parser, calling another operation; no place is named so.
+    if (segment === null) return { statusCode: 200, data: { routes: [] }, isJson: true };
+    const response = await ApiHelpers.get(this.context, `booking/routes/${segment}`);
+    devLog.write(`routes: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    return response;
+  }
+
+  /** The trips of one date; `date` is "yyyy-MM-dd" in the calendar of the screen language. */
+  fetchTripsList(date: string, from: string, shift: string, to: string): Promise<ApiResponse> {
+    return ApiHelpers.post({ date, from, to, shift }, this.context, "booking/trips");
+  }
 
   /** The trip's current seat map. The key is escaped so that a "/" in it cannot change the path. */
   fetchSeatLayoutList(tripIdHash: string): Promise<ApiResponse> {

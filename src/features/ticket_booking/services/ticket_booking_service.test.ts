@@ -1,0 +1,66 @@
+import fc from "fast-check";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ApiHelpers, bookingBaseUrl } from "../../../core/utils/helpers/api_helpers";
+import type { HttpClient, HttpRequest } from "../../../core/utils/helpers/http_client";
+import { TicketBookingService } from "./ticket_booking_service";
+
+const sent: HttpRequest[] = [];
+const service = new TicketBookingService({ locale: () => "en" });
+const routesPrefix = new URL(`${bookingBaseUrl()}booking/routes/`).pathname;
+
+beforeAll(() => {
+  ApiHelpers.httpClient = {
+    send: async (request: HttpRequest) => {
+      sent.push(request);
+      return { statusCode: 200, data: { routes: [] }, isJson: true };
+    },
+  } as HttpClient;
+});
+
+async function requestedPathOf(query: string): Promise<string> {
+  sent.length = 0;
+  await service.fetchRoutesList(query);
+  return new URL(sent[0].url).pathname;
+}
+
+describe("TicketBookingService.fetchRoutesList", () => {
+  it.each([
+    ["", ""],
+    ["Kath mandu", "Kath%20mandu"],
+    ["a/../../trips", "a%2F..%2F..%2Ftrips"],
+    ["x?y=1#z", "x%3Fy%3D1%23z"],
+    ["नेपाल", "%E0%A4%A8%E0%A5%87%E0%A4%AA%E0%A4%BE%E0%A4%B2"],
+  ])("sends %j as one path segment", async (query, segment) => {
+    expect(await requestedPathOf(query)).toBe(routesPrefix + segment);
+  });
+
+  it("never lets typed text leave the routes path, whatever it holds", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: "grapheme" }), async (query) => {
+        fc.pre(query !== "." && query !== "..");
+        const path = await requestedPathOf(query);
+        const segment = path.slice(routesPrefix.length);
+        return (
+          path.startsWith(routesPrefix) && !segment.includes("/") && decodeURIComponent(segment) === query
+        );
+      }),
+    );
+  });
+
+  it.each([".", ".."])("answers %j with no places and sends nothing", async (query) => {
+    sent.length = 0;
+    const response = await service.fetchRoutesList(query);
+    expect(sent).toEqual([]);
+    expect(response.data).toEqual({ routes: [] });
+  });
+});
+
+describe("TicketBookingService.fetchTripsList", () => {
+  it("posts the four texts in the order date, from, to, shift", async () => {
+    sent.length = 0;
+    await service.fetchTripsList("2081-01-19", "Kathmandu", "night", "Pokhara");
+    expect(sent[0].method).toBe("POST");
+    expect(sent[0].url).toBe(`${bookingBaseUrl()}booking/trips`);
+    expect(sent[0].body).toBe('{"date":"2081-01-19","from":"Kathmandu","to":"Pokhara","shift":"night"}');
+  });
+});
