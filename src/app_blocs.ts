@@ -1,7 +1,26 @@
-import type { BlocRegistration } from "./core/bloc/bloc_registry";
-import { localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
+import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
+import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
+import {
+  FetchTripCubit,
+  RoutesListCubit,
+  TicketBookingService,
+  TicketDetailsCubit,
+  TripsListCubit,
+} from "./features/ticket_booking";
 
 /** The app-wide state holders in their fixed order; each created on its first lookup. */
 export function appBlocs(): BlocRegistration[] {
-  return [localizationCubitRegistration()];
+  return [
+    localizationCubitRegistration(),
+    registerBloc(TicketDetailsCubit, () => new TicketDetailsCubit()),
+    registerBloc(FetchTripCubit, () => new FetchTripCubit()),
+    registerBloc(
+      RoutesListCubit,
+      (registry) => new RoutesListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      TripsListCubit,
+      (registry) => new TripsListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+  ];
 }

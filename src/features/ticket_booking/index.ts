@@ -1,5 +1,30 @@
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { FetchTripInitial, FetchTripState } from "./blocs/fetch_trip_cubit/fetch_trip_state";
+export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
+export {
+  RoutesListError,
+  RoutesListFetched,
+  RoutesListFetching,
+  RoutesListInitial,
+  RoutesListState,
+} from "./blocs/routes_list_cubit/routes_list_state";
+export { SeatLayoutListCubit } from "./blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+export {
+  type SeatLayoutData,
+  SeatLayoutListError,
+  SeatLayoutListFetched,
+  SeatLayoutListFetching,
+  SeatLayoutListInitial,
+  SeatLayoutListState,
+} from "./blocs/seat_layout_list_cubit/seat_layout_list_state";
+export { TicketDetailsCubit } from "./blocs/ticket_details_cubit/ticket_details_cubit";
+export {
+  TicketDetailsInitial,
+  TicketDetailsState,
+  TicketDetailsUpdated,
+} from "./blocs/ticket_details_cubit/ticket_details_state";
+export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
+export { TripFilterState } from "./blocs/trip_filter_cubit/trip_filter_state";
 export { TripsListCubit } from "./blocs/trips_list_cubit/trips_list_cubit";
 export {
   TripsListError,
@@ -11,7 +36,21 @@ export {
   TripsListRefetchingError,
   TripsListState,
 } from "./blocs/trips_list_cubit/trips_list_state";
+export { parseColorCode, TRANSPARENT } from "./models/color_code";
 export { JsonFields, JsonFormatError } from "./models/json_fields";
+export { RouteListModel } from "./models/route_list_model";
+export {
+  applySleeperPass,
+  Book,
+  bookValues,
+  SeatLayout,
+  SeatLayoutModel,
+  SeatTypeEnum,
+  seatTypeValues,
+} from "./models/seat_layout_model";
 export { TicketPriceList, Trip, type TripFields, TripListModel, tripIdOf } from "./models/trip_list_model";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export { BargainType } from "./utils/enums/bargain_type";
+export { DepartureTimeFilter, departureTimeFilterLabel } from "./utils/enums/departure_time_filter";
+export { EnumValues } from "./utils/enums/enum_values";
+export { SortingFilter, sortingFilterLabel } from "./utils/enums/sorting_filter";
