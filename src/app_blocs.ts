@@ -3,14 +3,17 @@ import { apiContextOf, localizationCubitRegistration } from "./core/utils/helper
 import {
   FetchTripCubit,
   RoutesListCubit,
+  SeatLayoutListCubit,
   TicketBookingService,
   TicketDetailsCubit,
+  TripFilterCubit,
   TripsListCubit,
 } from "./features/ticket_booking";
 
 /** The app-wide state holders in their fixed order; each created on its first lookup. */
 export function appBlocs(): BlocRegistration[] {
   return [
+    registerBloc(TripFilterCubit, () => new TripFilterCubit()),
     localizationCubitRegistration(),
     registerBloc(TicketDetailsCubit, () => new TicketDetailsCubit()),
     registerBloc(FetchTripCubit, () => new FetchTripCubit()),
@@ -21,6 +24,10 @@ export function appBlocs(): BlocRegistration[] {
     registerBloc(
       TripsListCubit,
       (registry) => new TripsListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      SeatLayoutListCubit,
+      (registry) => new SeatLayoutListCubit(new TicketBookingService(apiContextOf(registry))),
     ),
   ];
 }
