@@ -1,6 +1,9 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "../../../flavors";
+import { AppLocalizationsProvider } from "../../../l10n/app_localizations_provider";
 import { KhaltiScope } from "../../../platform/payment_sdks/khalti/khalti_scope";
 import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
 import type { AppNavigator } from "../../routes/app_navigator";
@@ -8,6 +11,7 @@ import type { AppRouter } from "../../routes/app_router";
 import { NavigatorView } from "../../routes/navigator_view";
 import { connectSystemBack } from "../../routes/system_back";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
+import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
 import { buildAppTheme } from "./app_theme";
 import { cssColor } from "./flavor_config";
 import { ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
@@ -46,7 +50,12 @@ export function AppProviders({
         <KhaltiScope publicKey="" enabledDebugging>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            {children}
+            <AppLocalizationsProvider>
+              <LocalizationProvider dateAdapter={AdapterDateFns}>
+                {children}
+                <DatePickerHost />
+              </LocalizationProvider>
+            </AppLocalizationsProvider>
             <ScaffoldMessenger state={scaffoldMessengerKey()} />
           </ThemeProvider>
         </KhaltiScope>

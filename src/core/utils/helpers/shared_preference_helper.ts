@@ -1,0 +1,18 @@
+import { capacitorPreferences, type KeyValuePreferences } from "../../../platform/preferences/preferences";
+
+/** Reads the platform's key-value preferences on demand; holds no data itself. */
+export class SharedPreferenceHelper {
+  static readonly instance = new SharedPreferenceHelper(capacitorPreferences);
+
+  constructor(readonly preferences: KeyValuePreferences) {}
+
+  /** The stored whole number, or undefined when the key is absent or holds no whole number. */
+  async getInt(key: string): Promise<number | undefined> {
+    const text = await this.preferences.get(key);
+    return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : undefined;
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    return this.preferences.get(key);
+  }
+}

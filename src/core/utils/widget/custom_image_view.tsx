@@ -1,0 +1,110 @@
+import { LinearProgress } from "@mui/material";
+import { type CSSProperties, type ReactNode, useState } from "react";
+
+type Size = CSSProperties["width"];
+type Fit = CSSProperties["objectFit"];
+
+export interface CustomImageViewProps {
+  imageUrl?: string;
+  /** An asset path such as "assets/images/image_not_found.png". */
+  imagePath?: string;
+  height?: Size;
+  width?: Size;
+  fit?: Fit;
+  /** Asset shown when the network image fails. */
+  placeholder?: string;
+  /** Outside `width` × `height`. */
+  margin?: CSSProperties["margin"];
+  radius?: number;
+}
+
+/** The address of a bundled asset. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, "")}`;
+}
+
+function Picture({
+  src,
+  fit,
+  ...events
+}: {
+  src: string;
+  fit: Fit;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      {...events}
+      style={{ display: "block", width: "100%", height: "100%", objectFit: fit }}
+    />
+  );
+}
+
+function NetworkImage({ url, placeholder, fit }: { url: string; placeholder?: string; fit?: Fit }) {
+  const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
+  if (status === "failed") {
+    return placeholder ? <Picture src={assetUrl(placeholder)} fit={fit ?? "cover"} /> : null;
+  }
+  return (
+    <>
+      <div style={{ width: "100%", height: "100%", visibility: status === "loaded" ? "visible" : "hidden" }}>
+        {/* An image without a fit is shrunk to fit but never enlarged. */}
+        <Picture
+          src={url}
+          fit={fit ?? "scale-down"}
+          onLoad={() => setStatus("loaded")}
+          onError={() => setStatus("failed")}
+        />
+      </div>
+      {status === "loading" && (
+        <LinearProgress
+          aria-label="Loading image"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            height: "100%",
+            bgcolor: "#EEEEEE",
+            "& .MuiLinearProgress-bar": { bgcolor: "#E0E0E0" },
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** A network image (with loading bar and fallback asset), else an asset image, else nothing. */
+export function CustomImageView({
+  imageUrl,
+  imagePath,
+  height,
+  width,
+  fit,
+  placeholder,
+  margin,
+  radius,
+}: CustomImageViewProps) {
+  let content: ReactNode;
+  if (imageUrl) content = <NetworkImage key={imageUrl} url={imageUrl} placeholder={placeholder} fit={fit} />;
+  else if (imagePath) content = <Picture src={assetUrl(imagePath)} fit={fit ?? "cover"} />;
+  else return null;
+  return (
+    // Plain styles: numbers are pixels here (MUI's sx would read them as spacing units or fractions).
+    <div
+      style={{
+        position: "relative",
+        flexShrink: 0,
+        margin,
+        width: width ?? "fit-content",
+        height,
+        borderRadius: radius,
+        overflow: "hidden",
+      }}
+    >
+      {content}
+    </div>
+  );
+}

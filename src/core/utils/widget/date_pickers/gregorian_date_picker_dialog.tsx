@@ -1,0 +1,55 @@
+import { useTheme } from "@mui/material/styles";
+import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
+import { clamp, startOfDay } from "date-fns";
+import { useRef } from "react";
+import type { DatePickerOptions } from "./date_picker_requests";
+
+/** The picker opens as a dialog of its own; it has no text field. */
+function NoField() {
+  return null;
+}
+
+export function GregorianDatePickerDialog({
+  firstDate,
+  lastDate,
+  initialDate,
+  onDone,
+}: DatePickerOptions<Date> & { onDone: (picked: Date | undefined) => void }) {
+  const colors = useTheme().datePicker;
+  const done = useRef(false);
+  const finish = (picked: Date | undefined) => {
+    if (done.current) return;
+    done.current = true;
+    onDone(picked && startOfDay(picked));
+  };
+  return (
+    <MobileDatePicker
+      open
+      defaultValue={clamp(initialDate, { start: firstDate, end: lastDate })}
+      minDate={firstDate}
+      maxDate={lastDate}
+      onAccept={(value) => finish(value ?? undefined)}
+      onClose={() => finish(undefined)}
+      slots={{ field: NoField }}
+      slotProps={{
+        // Tapping outside or going back dismisses, even after a day was tapped (no silent accept).
+        dialog: { onClose: () => finish(undefined) },
+        mobilePaper: { sx: { bgcolor: colors.background } },
+        toolbar: {
+          sx: { bgcolor: colors.headerBackground, "& .MuiTypography-root": { color: colors.headerText } },
+        },
+        layout: { sx: { "& .MuiPickersLayout-toolbar": { borderBottom: `1px solid ${colors.divider}` } } },
+        actionBar: {
+          actions: ["cancel", "accept"],
+          sx: {
+            "& .MuiButton-root:first-of-type": { color: colors.cancelText },
+            "& .MuiButton-root:last-of-type": {
+              bgcolor: colors.confirmBackground,
+              color: colors.confirmText,
+            },
+          },
+        },
+      }}
+    />
+  );
+}
