@@ -54,3 +54,10 @@ export { BargainType } from "./utils/enums/bargain_type";
 export { DepartureTimeFilter, departureTimeFilterLabel } from "./utils/enums/departure_time_filter";
 export { EnumValues } from "./utils/enums/enum_values";
 export { SortingFilter, sortingFilterLabel } from "./utils/enums/sorting_filter";
+export {
+  readSeatLayoutRouteArguments,
+  SEAT_LAYOUT_ROUTE,
+  type SeatLayoutRouteArguments,
+  seatLayoutRouteArguments,
+  type TripSearchContext,
+} from "./utils/seat_layout_route_arguments";
