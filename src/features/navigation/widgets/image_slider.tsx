@@ -1,0 +1,120 @@
+import type { EmblaCarouselType } from "embla-carousel";
+import Autoplay from "embla-carousel-autoplay";
+import useEmblaCarousel from "embla-carousel-react";
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef } from "react";
+import { useIsCurrentRoute } from "../../../core/routes/navigator_view";
+import { CustomImageView } from "../../../core/utils/widget/custom_image_view";
+
+const pageFraction = 0.8;
+const enlargeFactor = 0.3;
+const autoPlayDelayMs = 4000;
+// Embla's duration is not in milliseconds; 30 brings a page to rest in about 800 ms.
+const moveDuration = 30;
+const pageMargin = 5;
+// Loop needs enough pages to fill the view on both sides; fewer images are repeated in order.
+const minLoopPages = 3;
+
+export interface ImageSliderProps {
+  imageUrls: readonly string[];
+  /** Width over height of the carousel. */
+  aspectRatio: number;
+  fit?: CSSProperties["objectFit"];
+}
+
+/** The images repeated in order until there are enough pages to wrap around. */
+function pagesOf(imageUrls: readonly string[]): string[] {
+  if (imageUrls.length === 0) return [];
+  const pages = [...imageUrls];
+  while (pages.length < minLoopPages) pages.push(...imageUrls);
+  return pages;
+}
+
+/** Scales each page by its distance from the centre: 1 in the middle, 1 − 0.3 one page away. */
+function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
+  const engine = embla.internalEngine();
+  const progress = embla.scrollProgress();
+  const snapCount = embla.scrollSnapList().length;
+  embla.scrollSnapList().forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex]) {
+      let distance = snap - progress;
+      // A page moved to the other end by the loop measures its distance from there.
+      for (const loopPoint of engine.slideLooper.loopPoints) {
+        const target = loopPoint.target();
+        if (loopPoint.index === slideIndex && target !== 0) {
+          distance = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+      }
+      const pagesAway = Math.min(1, Math.abs(distance * snapCount));
+      const page = pages[slideIndex];
+      if (page) page.style.transform = `scale(${1 - enlargeFactor * pagesAway})`;
+    }
+  });
+}
+
+/**
+ * A wrapping carousel of images, pages 0.8 of its width with the centred one enlarged. It moves on
+ * every 4 s while its screen is the top-most; a finger on it stops the play until lifted.
+ */
+export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSliderProps) {
+  const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
+  const autoplay = useRef(
+    Autoplay({ delay: autoPlayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }),
+  );
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, align: "center", startIndex: 0, duration: moveDuration },
+    [autoplay.current],
+  );
+  const pageNodes = useRef<HTMLElement[]>([]);
+  const isCurrentRoute = useIsCurrentRoute();
+
+  const tween = useCallback((api: EmblaCarouselType) => enlargeCentre(api, pageNodes.current), []);
+  useEffect(() => {
+    if (!embla) return;
+    tween(embla);
+    embla.on("reInit", tween).on("scroll", tween).on("slideFocus", tween);
+    return () => {
+      embla.off("reInit", tween).off("scroll", tween).off("slideFocus", tween);
+    };
+  }, [embla, tween]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const plugin = embla.plugins().autoplay;
+    if (isCurrentRoute) plugin?.play();
+    else plugin?.stop();
+  }, [embla, isCurrentRoute]);
+
+  return (
+    <section
+      ref={viewport}
+      aria-roledescription="carousel"
+      aria-label="Images"
+      style={{ overflow: "hidden", width: "100%", aspectRatio: String(aspectRatio), touchAction: "pan-y" }}
+    >
+      <div style={{ display: "flex", height: "100%" }}>
+        {pages.map((url, index) => (
+          <section
+            // biome-ignore lint/suspicious/noArrayIndexKey: repeated images make the position the identity
+            key={index}
+            ref={(node) => {
+              if (node) pageNodes.current[index] = node;
+            }}
+            aria-roledescription="slide"
+            aria-label={`${(index % imageUrls.length) + 1} / ${imageUrls.length}`}
+            style={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: "100%" }}
+          >
+            <CustomImageView
+              imageUrl={url}
+              fit={fit}
+              placeholder="assets/images/image_not_found.png"
+              radius={8}
+              margin={pageMargin}
+              width={`calc(100% - ${2 * pageMargin}px)`}
+              height={`calc(100% - ${2 * pageMargin}px)`}
+            />
+          </section>
+        ))}
+      </div>
+    </section>
+  );
+}
