@@ -1,0 +1,40 @@
+/** Calendar days as "yyyy-MM-dd" texts; arithmetic runs in UTC so no time zone shifts a day. */
+export type Day = string;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+export function dayOf(year: number, month: number, date: number): Day {
+  return `${pad(year, 4)}-${pad(month)}-${pad(date)}`;
+}
+
+/** The local calendar day of a moment, as the passenger's "today" is a local day. */
+export function localDay(moment: Date): Day {
+  return dayOf(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+}
+
+export function parseDay(day: Day): { year: number; month: number; date: number } {
+  const [year, month, date] = day.split("-").map(Number);
+  return { year, month, date };
+}
+
+export function addDays(day: Day, days: number): Day {
+  const { year, month, date } = parseDay(day);
+  const moment = new Date(Date.UTC(year, month - 1, date + days));
+  return dayOf(moment.getUTCFullYear(), moment.getUTCMonth() + 1, moment.getUTCDate());
+}
+
+export function isRealGregorianDay(year: number, month: number, date: number): boolean {
+  const moment = new Date(Date.UTC(year, month - 1, date));
+  return (
+    moment.getUTCFullYear() === year && moment.getUTCMonth() === month - 1 && moment.getUTCDate() === date
+  );
+}
+
+/** Whole days from a to b (b later gives a positive count). */
+export function daysBetween(a: Day, b: Day): number {
+  const ms = (d: Day) => {
+    const { year, month, date } = parseDay(d);
+    return Date.UTC(year, month - 1, date);
+  };
+  return Math.round((ms(b) - ms(a)) / 86_400_000);
+}

@@ -1,0 +1,35 @@
+import type { FastifyRequest } from "fastify";
+import { type Day, localDay } from "./calendar/days";
+import type { SeatHolds } from "./holds";
+import type { Operator } from "./operators";
+import type { BookingStore } from "./store/bookings";
+import type { Catalog } from "./store/catalog";
+import type { PaymentLedger } from "./store/ledger";
+
+export const BOOKING_BASE = "/customer/webresources/v3/";
+export const CONFIGURE_BASE = "/customer/webresources/configure/";
+export const PAGES_BASE = "/customer/pages/";
+export const ASSETS_BASE = "/api-assets/";
+
+/** What the routes share: the store, the clock and the operators. */
+export class ServiceContext {
+  constructor(
+    readonly operators: Operator[],
+    readonly catalog: Catalog,
+    readonly bookings: BookingStore,
+    readonly ledger: PaymentLedger,
+    readonly holds: SeatHolds,
+    readonly now: () => Date,
+    private readonly publicOrigin: string | undefined,
+  ) {}
+
+  today(): Day {
+    return localDay(this.now());
+  }
+
+  /** Absolute address of a demo picture, on the origin the caller reached us by unless one is set. */
+  assetUrl(request: FastifyRequest, name: string): string {
+    const origin = this.publicOrigin ?? `${request.protocol}://${request.host}`;
+    return `${origin}${ASSETS_BASE}${name}`;
+  }
+}

@@ -1,0 +1,83 @@
+import { badRequest, conflict, HttpError } from "./http/errors";
+import type { Booking, BookingStore } from "./store/bookings";
+import { counterSales } from "./trips/counter_sales";
+import { renderSeatLayout, type SeatLayoutJson } from "./trips/seat_map";
+import { pricingOf, seatPricesOf, type Trip } from "./trips/trips";
+
+export const MAX_SEATS_PER_HOLD = 6;
+
+/** Seat holds: all or none, only on free seats, lapsing at their time-out. */
+export class SeatHolds {
+  constructor(
+    private readonly bookings: BookingStore,
+    private readonly now: () => Date,
+    readonly timeoutSeconds: number,
+  ) {}
+
+  /** Seats nobody can take now: sold at the counter, ticketed, or under a live hold. */
+  takenSeats(trip: Trip): Set<string> {
+    const taken = counterSales(trip.key, seatPricesOf(trip).keys());
+    for (const seat of this.bookings.occupiedSeats(trip.key, this.now().getTime()).keys()) taken.add(seat);
+    return taken;
+  }
+
+  seatLayout(trip: Trip): SeatLayoutJson {
+    return renderSeatLayout(trip.bus.layout, pricingOf(trip), this.takenSeats(trip));
+  }
+
+  hold(trip: Trip, seats: string[]): Booking {
+    if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
+      throw badRequest(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
+    }
+    if (new Set(seats).size !== seats.length) throw badRequest("A seat is named twice.");
+    const prices = seatPricesOf(trip);
+    const unknown = seats.filter((s) => !prices.has(s));
+    if (unknown.length > 0) throw badRequest(`No such seat on this bus: ${unknown.join(", ")}`);
+    // Check and insert in one transaction: better-sqlite3 runs it without yielding, so two requests
+    // can never both see a seat free.
+    return this.bookings.db.transaction(() => {
+      const taken = this.takenSeats(trip);
+      const unavailable = seats.filter((s) => taken.has(s));
+      if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
+      const now = this.now().getTime();
+      return this.bookings.insertHold({
+        operatorId: trip.operator.id,
+        key: trip.key,
+        seats,
+        now,
+        expiresAt: now + this.timeoutSeconds * 1000,
+        cashback: trip.schedule.facts.cashback,
+        loyaltyDiscount: trip.schedule.facts.loyaltyDiscount,
+      });
+    })();
+  }
+
+  isLive(booking: Booking): boolean {
+    return booking.state === "held" && booking.expiresAt > this.now().getTime();
+  }
+
+  /** Releases a hold at once; a released, lapsed or ticketed booking is left as it is. */
+  release(booking: Booking): void {
+    if (booking.state === "held") this.bookings.release(booking.ticketSrlNo, this.now().getTime());
+  }
+
+  /** Whether this booking's seats are free of every other booking now (for a payment after the hold lapsed). */
+  seatsStillFree(trip: Trip, booking: Booking): boolean {
+    const others = this.bookings.occupiedSeats(trip.key, this.now().getTime());
+    const sold = counterSales(trip.key, booking.seats);
+    return booking.seats.every(
+      (s) => !sold.has(s) && (others.get(s) ?? booking.ticketSrlNo) === booking.ticketSrlNo,
+    );
+  }
+}
+
+/** The booking of an operator under a serial number, for the trip it must belong to. */
+export function bookingOf(bookings: BookingStore, trip: Trip, ticketSrlNo: string): Booking {
+  const booking = bookings.find(ticketSrlNo);
+  if (!booking || booking.operatorId !== trip.operator.id)
+    throw new HttpError(404, "Unknown ticket serial number.");
+  if (booking.key.scheduleId !== trip.key.scheduleId || booking.key.day !== trip.key.day) {
+    throw badRequest("This ticket serial number belongs to another trip.");
+  }
+  return booking;
+}

@@ -1,0 +1,67 @@
+import { bookingOf, type SeatHolds } from "../holds";
+import { badRequest, conflict, HttpError } from "../http/errors";
+import { type Json, reference, text } from "../http/input";
+import type { BookingStore } from "../store/bookings";
+import { type PaymentLedger, toPaisa } from "../store/ledger";
+import type { Trip } from "../trips/trips";
+import { CONFIRMING_GATEWAYS } from "./gateways";
+
+const paymentRefused = (message: string) => new HttpError(402, message);
+const rupees = (paisa: number) => `Rs. ${(paisa / 100).toFixed(2).replace(/\.00$/, "")}`;
+
+export interface ConfirmationContext {
+  bookings: BookingStore;
+  ledger: PaymentLedger;
+  holds: SeatHolds;
+  now: () => Date;
+}
+
+/**
+ * Issues the ticket for a completed payment of the booking's amount, and only then. Money is never kept
+ * without a ticket: a completed payment that cannot be honoured is marked refund due in the ledger.
+ */
+export function confirmPayment(context: ConfirmationContext, trip: Trip, body: Json): string {
+  const { bookings, ledger, holds } = context;
+  const gateway = text(body, "paymentGateway");
+  if (!CONFIRMING_GATEWAYS.includes(gateway)) throw badRequest(`Unknown payment gateway "${gateway}".`);
+  const booking = bookingOf(bookings, trip, text(body, "ticketSrlNo"));
+  const refId = reference(body, "refId");
+  const payment = refId ? ledger.find(gateway, refId) : undefined;
+  if (!payment || payment.ticketSrlNo !== booking.ticketSrlNo) {
+    throw paymentRefused("No payment was found for this booking.");
+  }
+  if (booking.paymentId === payment.id) return "Payment already confirmed; the ticket is issued.";
+  if (payment.status !== "COMPLETE") throw paymentRefused(`The payment is ${payment.status.toLowerCase()}.`);
+  if (payment.refundDue) throw conflict("This payment is being refunded.");
+
+  const refund = (reason: string, error: HttpError): never => {
+    ledger.markRefundDue(payment.id, reason);
+    throw error;
+  };
+  if (booking.state === "ticketed") {
+    refund("booking already paid", conflict("This booking is already paid; this payment will be refunded."));
+  }
+  if (booking.amountPaisa === null) {
+    refund("no passenger details", conflict("The passenger details of this booking were never given."));
+  }
+  const due = booking.amountPaisa as number;
+  const paid = toPaisa(payment.amount);
+  if (paid !== due) {
+    refund(
+      `paid ${rupees(paid)} for ${rupees(due)}`,
+      paymentRefused(`The payment of ${rupees(paid)} does not match the booking amount ${rupees(due)}.`),
+    );
+  }
+  const issued = bookings.db.transaction(() => {
+    if (!holds.isLive(booking) && !holds.seatsStillFree(trip, booking)) return false;
+    bookings.markTicketed(booking.ticketSrlNo, payment.id, context.now().getTime());
+    return true;
+  })();
+  if (!issued) {
+    refund(
+      "seats taken after the hold lapsed",
+      conflict("The seat hold lapsed and the seats were taken meanwhile; the payment will be refunded."),
+    );
+  }
+  return "Payment confirmed; the ticket is issued.";
+}

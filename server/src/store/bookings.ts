@@ -1,0 +1,157 @@
+import type { TripKey } from "../trips/trip_id";
+import type { Db } from "./db";
+
+export type BookingState = "held" | "released" | "ticketed";
+
+export interface Booking {
+  ticketSrlNo: string;
+  operatorId: string;
+  key: TripKey;
+  seats: string[];
+  state: BookingState;
+  heldAt: number;
+  expiresAt: number;
+  cashback: number;
+  loyaltyDiscount: number;
+  /** The passenger record as stored (null until the passengers are given). */
+  passengers: unknown;
+  amountPaisa: number | null;
+  paymentId: number | null;
+  ticketedAt: number | null;
+}
+
+interface BookingRow {
+  ticket_srl_no: string;
+  operator_id: string;
+  schedule_id: number;
+  trip_date: string;
+  seats: string;
+  state: BookingState;
+  held_at: number;
+  expires_at: number;
+  cashback: number;
+  loyalty_discount: number;
+  passengers: string | null;
+  amount_paisa: number | null;
+  payment_id: number | null;
+  ticketed_at: number | null;
+}
+
+const fromRow = (row: BookingRow): Booking => ({
+  ticketSrlNo: row.ticket_srl_no,
+  operatorId: row.operator_id,
+  key: { scheduleId: row.schedule_id, day: row.trip_date },
+  seats: JSON.parse(row.seats) as string[],
+  state: row.state,
+  heldAt: row.held_at,
+  expiresAt: row.expires_at,
+  cashback: row.cashback,
+  loyaltyDiscount: row.loyalty_discount,
+  passengers: row.passengers === null ? null : JSON.parse(row.passengers),
+  amountPaisa: row.amount_paisa,
+  paymentId: row.payment_id,
+  ticketedAt: row.ticketed_at,
+});
+
+/** Whether a booking keeps its seats at a moment: sold for good, or held and not yet lapsed. */
+const occupying = "(b.state = 'ticketed' OR (b.state = 'held' AND b.expires_at > @now))";
+
+export interface NewHold {
+  operatorId: string;
+  key: TripKey;
+  seats: string[];
+  now: number;
+  expiresAt: number;
+  cashback: number;
+  loyaltyDiscount: number;
+}
+
+/** Holds, bookings and tickets; every statement is prepared, nothing is built from input. */
+export class BookingStore {
+  private readonly statements;
+
+  constructor(readonly db: Db) {
+    this.statements = {
+      occupiedSeats: db.prepare(
+        `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+         WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
+      ),
+      lastSeq: db.prepare("SELECT COALESCE(MAX(seq), 0) AS seq FROM bookings"),
+      insertBooking: db.prepare(
+        `INSERT INTO bookings (seq, ticket_srl_no, operator_id, schedule_id, trip_date, seats, state, held_at,
+           expires_at, cashback, loyalty_discount)
+         VALUES (@seq, @ticketSrlNo, @operatorId, @scheduleId, @day, @seats, 'held', @now, @expiresAt, @cashback, @loyaltyDiscount)`,
+      ),
+      insertSeat: db.prepare(
+        "INSERT INTO booking_seats (ticket_srl_no, schedule_id, trip_date, seat) VALUES (?, ?, ?, ?)",
+      ),
+      find: db.prepare("SELECT * FROM bookings WHERE ticket_srl_no = ?"),
+      release: db.prepare(
+        "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held'",
+      ),
+      savePassengers: db.prepare(
+        "UPDATE bookings SET passengers = ?, amount_paisa = ? WHERE ticket_srl_no = ? AND state = 'held'",
+      ),
+      ticket: db.prepare(
+        "UPDATE bookings SET state = 'ticketed', payment_id = ?, ticketed_at = ? WHERE ticket_srl_no = ? AND state != 'ticketed'",
+      ),
+      recordFailure: db.prepare("INSERT INTO payment_failures (ticket_srl_no, reported_at) VALUES (?, ?)"),
+      failures: db.prepare("SELECT COUNT(*) AS count FROM payment_failures WHERE ticket_srl_no = ?"),
+    };
+  }
+
+  /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
+  occupiedSeats(key: TripKey, now: number): Map<string, string> {
+    const rows = this.statements.occupiedSeats.all({ scheduleId: key.scheduleId, day: key.day, now }) as {
+      seat: string;
+      ticket_srl_no: string;
+    }[];
+    return new Map(rows.map((r) => [r.seat, r.ticket_srl_no]));
+  }
+
+  /** Inserts a hold under a new serial number; the caller has checked the seats in the same transaction. */
+  insertHold(hold: NewHold): Booking {
+    const seq = (this.statements.lastSeq.get() as { seq: number }).seq + 1;
+    const ticketSrlNo = `${hold.operatorId}-B${String(seq).padStart(6, "0")}`;
+    this.statements.insertBooking.run({
+      seq,
+      ticketSrlNo,
+      operatorId: hold.operatorId,
+      scheduleId: hold.key.scheduleId,
+      day: hold.key.day,
+      seats: JSON.stringify(hold.seats),
+      now: hold.now,
+      expiresAt: hold.expiresAt,
+      cashback: hold.cashback,
+      loyaltyDiscount: hold.loyaltyDiscount,
+    });
+    for (const seat of hold.seats)
+      this.statements.insertSeat.run(ticketSrlNo, hold.key.scheduleId, hold.key.day, seat);
+    return this.find(ticketSrlNo) as Booking;
+  }
+
+  find(ticketSrlNo: string): Booking | undefined {
+    const row = this.statements.find.get(ticketSrlNo) as BookingRow | undefined;
+    return row ? fromRow(row) : undefined;
+  }
+
+  release(ticketSrlNo: string, now: number): void {
+    this.statements.release.run(now, ticketSrlNo);
+  }
+
+  savePassengers(ticketSrlNo: string, passengers: unknown, amountPaisa: number): void {
+    this.statements.savePassengers.run(JSON.stringify(passengers), amountPaisa, ticketSrlNo);
+  }
+
+  markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {
+    this.statements.ticket.run(paymentId, now, ticketSrlNo);
+  }
+
+  recordPaymentFailure(ticketSrlNo: string, now: number): void {
+    this.statements.recordFailure.run(ticketSrlNo, now);
+  }
+
+  paymentFailureCount(ticketSrlNo: string): number {
+    return (this.statements.failures.get(ticketSrlNo) as { count: number }).count;
+  }
+}

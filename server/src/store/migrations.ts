@@ -1,0 +1,74 @@
+/** Schema steps, applied in order once each; a new step is appended, never edited. */
+export const migrations: string[] = [
+  `
+  CREATE TABLE places (
+    operator_id TEXT NOT NULL,
+    name TEXT NOT NULL,
+    PRIMARY KEY (operator_id, name)
+  );
+  CREATE TABLE buses (
+    id INTEGER PRIMARY KEY,
+    operator_id TEXT NOT NULL,
+    name TEXT NOT NULL,
+    bus_type TEXT NOT NULL,
+    bus_number TEXT NOT NULL,
+    layout TEXT NOT NULL,
+    facts TEXT NOT NULL
+  );
+  CREATE TABLE schedules (
+    id INTEGER PRIMARY KEY,
+    operator_id TEXT NOT NULL,
+    bus_id INTEGER NOT NULL REFERENCES buses(id),
+    from_place TEXT NOT NULL,
+    to_place TEXT NOT NULL,
+    departure TEXT NOT NULL,
+    facts TEXT NOT NULL
+  );
+  CREATE INDEX schedules_by_route ON schedules (operator_id, from_place, to_place);
+
+  CREATE TABLE bookings (
+    seq INTEGER PRIMARY KEY,
+    ticket_srl_no TEXT NOT NULL UNIQUE,
+    operator_id TEXT NOT NULL,
+    schedule_id INTEGER NOT NULL,
+    trip_date TEXT NOT NULL,
+    seats TEXT NOT NULL,
+    state TEXT NOT NULL CHECK (state IN ('held', 'released', 'ticketed')),
+    held_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    released_at INTEGER,
+    cashback REAL NOT NULL,
+    loyalty_discount REAL NOT NULL,
+    passengers TEXT,
+    amount_paisa INTEGER,
+    payment_id INTEGER REFERENCES payments(id),
+    ticketed_at INTEGER
+  );
+  CREATE TABLE booking_seats (
+    ticket_srl_no TEXT NOT NULL REFERENCES bookings(ticket_srl_no),
+    schedule_id INTEGER NOT NULL,
+    trip_date TEXT NOT NULL,
+    seat TEXT NOT NULL,
+    PRIMARY KEY (ticket_srl_no, seat)
+  );
+  CREATE INDEX booking_seats_by_trip ON booking_seats (trip_date, schedule_id);
+
+  CREATE TABLE payments (
+    id INTEGER PRIMARY KEY,
+    gateway TEXT NOT NULL,
+    reference TEXT NOT NULL,
+    ticket_srl_no TEXT NOT NULL,
+    amount_paisa INTEGER NOT NULL,
+    status TEXT NOT NULL CHECK (status IN ('COMPLETE', 'FAILED', 'PENDING')),
+    recorded_at INTEGER NOT NULL,
+    refund_due INTEGER NOT NULL DEFAULT 0,
+    refund_reason TEXT,
+    UNIQUE (gateway, reference)
+  );
+  CREATE TABLE payment_failures (
+    id INTEGER PRIMARY KEY,
+    ticket_srl_no TEXT NOT NULL,
+    reported_at INTEGER NOT NULL
+  );
+  `,
+];

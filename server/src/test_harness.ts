@@ -1,0 +1,132 @@
+import type { AddressInfo } from "node:net";
+import type { FastifyInstance } from "fastify";
+import { buildServer, type ServerOptions } from "./app";
+import { localDay } from "./calendar/days";
+import { BOOKING_BASE } from "./context";
+
+/** Helpers for tests that talk to a real service over HTTP on an ephemeral port. */
+export const BRENMO = { authorization: "Basic YnJlbm1vOnNhbmRib3gx", sdkUniqueIdentifier: "brenmi" };
+export const QUILLAN = {
+  authorization: "Basic cXVpbGxhbjpzYW5kYm94LXBhc3Mx",
+  sdkUniqueIdentifier: "quillan",
+};
+export type Caller = Record<string, string>;
+// biome-ignore lint/suspicious/noExplicitAny: tests read the service's JSON answers loosely, field by field.
+export type Loose = any;
+
+export class TestClock {
+  constructor(public ms = new Date(2025, 5, 14, 8, 0, 0).getTime()) {}
+  now = () => new Date(this.ms);
+  advance(seconds: number) {
+    this.ms += seconds * 1000;
+  }
+  today() {
+    return localDay(this.now());
+  }
+}
+
+export interface Answer<T = Loose> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export class TestService {
+  constructor(
+    readonly app: FastifyInstance,
+    readonly origin: string,
+    readonly clock: TestClock,
+  ) {}
+
+  async request(method: string, path: string, body?: unknown, caller: Caller = BRENMO): Promise<Answer> {
+    const url = path.startsWith("/") ? `${this.origin}${path}` : `${this.origin}${BOOKING_BASE}${path}`;
+    const headers: Caller = { ...caller, accept: "application/json" };
+    if (body !== undefined) headers["content-type"] = "application/json";
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+    });
+    const type = response.headers.get("content-type") ?? "";
+    const payload = type.includes("json") ? await response.json() : Buffer.from(await response.arrayBuffer());
+    return { status: response.status, body: payload, headers: response.headers };
+  }
+
+  get = (path: string, caller?: Caller) => this.request("GET", path, undefined, caller);
+  post = (path: string, body: unknown, caller?: Caller) => this.request("POST", path, body, caller);
+
+  async trips(
+    from = "Kathmandu",
+    to = "Pokhara",
+    caller?: Caller,
+    date = this.clock.today(),
+    shift = "both",
+  ) {
+    const answer = await this.post("booking/trips", { date, from, to, shift }, caller);
+    if (answer.status !== 200) throw new Error(`trips: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return answer.body.tripList as Loose[];
+  }
+
+  /** The first trip of the main route that matches. */
+  async trip(match: (trip: Loose) => boolean, caller?: Caller) {
+    const found = (await this.trips(undefined, undefined, caller)).find(match);
+    if (!found) throw new Error("no such trip on the main route");
+    return found;
+  }
+
+  async freeSeats(tripIdHash: string, caller?: Caller): Promise<string[]> {
+    const layout = (await this.get(`booking/refresh/${tripIdHash}`, caller)).body;
+    const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
+    return [
+      ...new Set<string>(
+        cells.filter((c: Loose) => c.bookingStatus === "No").map((c: Loose) => c.displayName),
+      ),
+    ];
+  }
+
+  async hold(tripIdHash: string, seats: string[], caller?: Caller) {
+    return this.post("booking/book/", { id: tripIdHash, seat: seats }, caller);
+  }
+
+  close() {
+    return this.app.close();
+  }
+}
+
+export async function startService(
+  options: ServerOptions = {},
+  clock = new TestClock(),
+): Promise<TestService> {
+  const app = await buildServer({ dbPath: ":memory:", now: clock.now, ...options });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const { port } = app.server.address() as AddressInfo;
+  return new TestService(app, `http://127.0.0.1:${port}`, clock);
+}
+
+/** A passenger record that the trip's input type accepts, for the given held seats. */
+export function passengerRecord(trip: Loose, ticketSrlNo: string, seats: string[], fareIds: number[] = []) {
+  const details = [
+    { id: 1, detail: "Test Passenger" },
+    { id: 2, detail: "34" },
+    { id: 3, detail: "Female" },
+    { id: 4, detail: "" },
+    { id: 5, detail: "" },
+  ];
+  const type = trip.inputTypeCode as number;
+  const fare = (i: number) => fareIds[i] ?? trip.ticketPriceList[0]?.id;
+  return {
+    boardingPoint: "Kalanki",
+    droppingPoint: "",
+    contactNumber: "9841000000",
+    countryPhoneCode: "+977",
+    email: "",
+    id: trip.tripIdHash,
+    name: type === 1 ? "Test Passenger" : "",
+    ticketSrlNo,
+    passengerTypeDetail: type === 2 ? seats.map((seat) => ({ seat, passengerDetail: details })) : [],
+    passengerPriceDetail:
+      type === 3 ? seats.map((seat, i) => ({ id: fare(i), name: `Passenger ${i + 1}`, seat })) : [],
+    passengerFullDetail:
+      type === 4 ? seats.map((seat, i) => ({ seat, id: fare(i), passengerDetail: details })) : [],
+  };
+}

@@ -1,0 +1,43 @@
+import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
+import type { PassengerRecord } from "../passengers";
+import type { Booking } from "../store/bookings";
+import type { LedgerRecord } from "../store/ledger";
+import { clockText, type Trip } from "../trips/trips";
+import type { TicketFacts } from "./ticket_pdf";
+
+const price = (rupees: number) => `Rs. ${Number.isInteger(rupees) ? rupees : rupees.toFixed(2)}`;
+
+function passengerLines(record: PassengerRecord): string[] {
+  if (record.seats.length === 0) return [record.name];
+  return record.seats.map((s) => {
+    const parts = [
+      s.name,
+      s.passengerType,
+      ...s.details.filter((d) => d.value !== "").map((d) => `${d.detailName}: ${d.value}`),
+    ];
+    return `Seat ${s.seat}: ${parts.filter(Boolean).join(", ")}`;
+  });
+}
+
+export function ticketFacts(trip: Trip, booking: Booking, payment: LedgerRecord): TicketFacts {
+  const record = booking.passengers as PassengerRecord;
+  const { schedule, bus } = trip;
+  const route = schedule.facts.roundTripAlias ?? `${schedule.from} - ${schedule.to}`;
+  const email = record.email ? `, ${record.email}` : "";
+  return {
+    operatorName: trip.operator.name,
+    ticketSrlNo: booking.ticketSrlNo,
+    route,
+    travelDate: trip.key.day,
+    travelDateBs: bikramSambatFromGregorian(trip.key.day),
+    departureTime: clockText(schedule.departure),
+    bus: `${bus.name.replace(" (Round Trip)", "")}, ${bus.busType}, ${bus.busNumber}`,
+    seats: booking.seats,
+    passengers: passengerLines(record),
+    boardingPoint: record.boardingPoint,
+    contact: `${record.countryPhoneCode} ${record.contactNumber}${email}`,
+    amount: price(payment.amount),
+    gateway: payment.gateway,
+    issuedAt: new Date(booking.ticketedAt ?? booking.heldAt).toISOString().slice(0, 16).replace("T", " "),
+  };
+}
