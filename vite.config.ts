@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { loadSettings } from "./config/settings";
+import { loadSettings } from "./config/settings.ts";
 
 const flavor = process.env.FLAVOR ?? "brenmo";
 const target = process.env.TARGET ?? "sandbox";

@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { loadSettings } from "./config/settings";
+import { loadSettings } from "./config/settings.ts";
 
 const settings = loadSettings("brenmo", "sandbox", {});
 
