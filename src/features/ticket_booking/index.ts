@@ -1,5 +1,12 @@
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { FetchTripInitial, FetchTripState } from "./blocs/fetch_trip_cubit/fetch_trip_state";
+export { FetchedValueCubit } from "./blocs/fetched_value_cubit/fetched_value_cubit";
+export {
+  FetchedValueFailed,
+  FetchedValuePending,
+  FetchedValueReady,
+  FetchedValueState,
+} from "./blocs/fetched_value_cubit/fetched_value_state";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
 export {
   RoutesListError,
@@ -17,6 +24,7 @@ export {
   SeatLayoutListInitial,
   SeatLayoutListState,
 } from "./blocs/seat_layout_list_cubit/seat_layout_list_state";
+export { createSliderImagesCubit } from "./blocs/slider_images_cubit/slider_images_cubit";
 export { TicketDetailsCubit } from "./blocs/ticket_details_cubit/ticket_details_cubit";
 export {
   TicketDetailsInitial,
@@ -49,6 +57,8 @@ export {
   seatTypeValues,
 } from "./models/seat_layout_model";
 export { TicketPriceList, Trip, type TripFields, TripListModel, tripIdOf } from "./models/trip_list_model";
+export { RouteSearchingScreen } from "./screens/route_searching_screen";
+export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export { BargainType } from "./utils/enums/bargain_type";
 export { DepartureTimeFilter, departureTimeFilterLabel } from "./utils/enums/departure_time_filter";

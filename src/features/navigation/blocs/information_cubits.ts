@@ -1,0 +1,27 @@
+import type { BlocRegistry } from "../../../core/bloc/bloc_registry";
+import { apiContextOf } from "../../../core/utils/helpers/multi_bloc_helper";
+import { FetchedValueCubit, JsonFields } from "../../ticket_booking";
+import { InformationService } from "../services/information_service";
+
+const serviceOf = (registry: BlocRegistry) => new InformationService(apiContextOf(registry));
+
+/** The about-us HTML ("aboutUs"); an answer without that text fails, and the tab stays empty. */
+export function createAboutUsCubit(registry: BlocRegistry): FetchedValueCubit<string> {
+  const service = serviceOf(registry);
+  return new FetchedValueCubit("about us", async () =>
+    JsonFields.of((await service.fetchAboutUs()).data, "AboutUs").string("aboutUs"),
+  );
+}
+
+/** The contact HTML ("contact"). */
+export function createOperatorContactCubit(registry: BlocRegistry): FetchedValueCubit<string> {
+  const service = serviceOf(registry);
+  return new FetchedValueCubit("operator contact", async () =>
+    JsonFields.of((await service.fetchOperatorContact()).data, "OperatorContact").string("contact"),
+  );
+}
+
+export function createPrivacyPolicyCubit(registry: BlocRegistry): FetchedValueCubit<string> {
+  const service = serviceOf(registry);
+  return new FetchedValueCubit("privacy policy", () => service.fetchPrivacyPolicyPage());
+}

@@ -1,0 +1,128 @@
+import { ArrowBack } from "@mui/icons-material";
+import { AppBar, Box, CircularProgress, IconButton, Tab, Tabs, Toolbar } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
+import { useNavigator } from "../../../core/routes/navigator_view";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import { F } from "../../../flavors";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { createSliderImagesCubit, type FetchedValueCubit, FetchedValueFailed } from "../../ticket_booking";
+import { createAboutUsCubit, createOperatorContactCubit } from "../blocs/information_cubits";
+import { HtmlView } from "../widgets/html_view";
+import { ImageSlider } from "../widgets/image_slider";
+
+/** The operator's description, contact details and gallery, in three tabs. */
+export function AboutUsScreen() {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const registry = useBlocRegistry();
+  const [tab, setTab] = useState(0);
+  const [holders] = useState(() => ({
+    about: createAboutUsCubit(registry),
+    contact: createOperatorContactCubit(registry),
+    gallery: createSliderImagesCubit(registry),
+  }));
+  useEffect(() => {
+    void holders.about.fetch();
+    void holders.contact.fetch();
+    void holders.gallery.fetch();
+  }, [holders]);
+
+  const pages = [
+    <HtmlTab key="about" holder={holders.about} emptyText="No About Us Found" />,
+    <HtmlTab key="contact" holder={holders.contact} emptyText="No Contact Found" />,
+    <GalleryTab key="gallery" holder={holders.gallery} />,
+  ];
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+      <AppBar position="sticky" sx={{ boxShadow: "0 2px 6px rgba(0, 0, 0, 0.15)" }}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" />
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_event, next: number) => setTab(next)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          sx={{
+            "& .MuiTab-root": { color: "rgba(255, 255, 255, 0.7)", textTransform: "none" },
+            "& .MuiTab-root.Mui-selected": { color: "#fff" },
+            "& .MuiTabs-indicator": { bgcolor: "#fff" },
+          }}
+        >
+          <Tab label={messages.aboutUs} />
+          <Tab label={messages.contactDetails} />
+          <Tab label={messages.gallery} />
+        </Tabs>
+      </AppBar>
+      <Box role="tabpanel" sx={{ flex: 1 }}>
+        {pages[tab]}
+      </Box>
+    </Box>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>{children}</Box>;
+}
+
+/** Indicator while pending, nothing after a failure, the grey English text when empty. */
+function ContentTab<T>({
+  holder,
+  isEmpty,
+  emptyText,
+  render,
+}: {
+  holder: FetchedValueCubit<T>;
+  isEmpty: (value: T) => boolean;
+  emptyText: string;
+  render: (value: T) => ReactNode;
+}) {
+  const state = useBlocState(holder);
+  if (state instanceof FetchedValueFailed) return null;
+  if (!state.isReady()) {
+    return (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  }
+  if (isEmpty(state.value)) {
+    return (
+      <Centered>
+        <CustomText text={emptyText} fontSize={14} color="#9E9E9E" />
+      </Centered>
+    );
+  }
+  return <>{render(state.value)}</>;
+}
+
+function HtmlTab({ holder, emptyText }: { holder: FetchedValueCubit<string>; emptyText: string }) {
+  return (
+    <ContentTab
+      holder={holder}
+      isEmpty={(html) => html === ""}
+      emptyText={emptyText}
+      render={(html) => <HtmlView html={html} />}
+    />
+  );
+}
+
+function GalleryTab({ holder }: { holder: FetchedValueCubit<string[]> }) {
+  return (
+    <ContentTab
+      holder={holder}
+      isEmpty={(urls) => urls.length === 0}
+      emptyText="No Image Found"
+      render={(urls) => (
+        <Box sx={{ pt: 2 }}>
+          <ImageSlider imageUrls={urls} aspectRatio={1.0} fit="cover" />
+        </Box>
+      )}
+    />
+  );
+}

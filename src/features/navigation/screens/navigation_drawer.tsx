@@ -1,0 +1,61 @@
+import { InfoOutlined, PolicyOutlined } from "@mui/icons-material";
+import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
+import { useNavigator } from "../../../core/routes/navigator_view";
+import { useScale } from "../../../core/utils/setup/screen_scale";
+import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import { F } from "../../../flavors";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+
+export const IMAGE_NOT_FOUND = "assets/images/image_not_found.png";
+
+/** The drawer's contents; each entry closes the drawer before its screen opens. */
+export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const { r, h } = useScale();
+  const open = (route: string) => {
+    onClose();
+    navigator.pushNamed(route);
+  };
+  return (
+    <Box sx={{ bgcolor: "#fff", minHeight: "100%", overflowY: "auto" }}>
+      <Box
+        sx={{
+          bgcolor: "primary.main",
+          pt: `calc(env(safe-area-inset-top, 0px) + ${h(24)}px)`,
+          pb: `${h(16)}px`,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 1,
+        }}
+      >
+        <Box sx={{ bgcolor: "#fff", borderRadius: "50%", overflow: "hidden" }}>
+          <CustomImageView
+            imageUrl={assetUrl(F.config.appIconAsset)}
+            placeholder={IMAGE_NOT_FOUND}
+            width={r(72)}
+            height={r(72)}
+            fit="contain"
+          />
+        </Box>
+        <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" textAlign="center" />
+      </Box>
+      <List>
+        <ListItemButton onClick={() => open("/about_us")}>
+          <ListItemIcon>
+            <InfoOutlined color="primary" />
+          </ListItemIcon>
+          <CustomText text={messages.aboutUs} fontSize={14} color="#192638" />
+        </ListItemButton>
+        <ListItemButton onClick={() => open("/privacy_policy_screen")}>
+          <ListItemIcon>
+            <PolicyOutlined color="primary" />
+          </ListItemIcon>
+          <CustomText text={messages.privacyPolicy} fontSize={14} color="#192638" />
+        </ListItemButton>
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { Menu } from "@mui/icons-material";
+import { Box, Drawer, IconButton } from "@mui/material";
+import { useState } from "react";
+import { useScale } from "../../../core/utils/setup/screen_scale";
+import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import { F } from "../../../flavors";
+import { TicketBookingScreen } from "../../ticket_booking";
+import { DashboardNavigationDrawer, IMAGE_NOT_FOUND } from "./navigation_drawer";
+
+/** The home screen: the operator's banner and header over the search form, with the side drawer. */
+export function NavigationScreen() {
+  const { sw } = useScale();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <Box sx={{ position: "relative", height: "100%", bgcolor: "#fff", overflow: "hidden" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: sw(0.5),
+          bgcolor: "primary.main",
+          borderBottomLeftRadius: sw(0.1),
+          borderBottomRightRadius: sw(0.1),
+        }}
+      />
+      <Box
+        sx={{
+          position: "relative",
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          pt: "env(safe-area-inset-top, 0px)",
+        }}
+      >
+        <Box sx={{ display: "grid", gridTemplateColumns: "1fr 3fr 1fr", alignItems: "center", py: 1 }}>
+          <Box>
+            <IconButton aria-label="Open menu" sx={{ color: "#fff" }} onClick={() => setDrawerOpen(true)}>
+              <Menu />
+            </IconButton>
+          </Box>
+          <CustomText text={F.title} fontSize={18} fontWeight={600} color="#fff" textAlign="center" />
+          <Box sx={{ display: "flex", justifyContent: "flex-end", pr: 1 }}>
+            <CustomImageView
+              imageUrl={assetUrl(F.config.appIconAsset)}
+              placeholder={IMAGE_NOT_FOUND}
+              width={40}
+              height={40}
+              fit="contain"
+            />
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, overflowY: "auto" }}>
+          <TicketBookingScreen />
+        </Box>
+      </Box>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{ paper: { sx: { width: "75%" } } }}
+      >
+        <DashboardNavigationDrawer onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { ArrowBack } from "@mui/icons-material";
+import { AppBar, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { useEffect, useState } from "react";
+import { useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
+import { useNavigator } from "../../../core/routes/navigator_view";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
+import { HtmlView } from "../widgets/html_view";
+
+/** The operator's privacy policy page; a failed request leaves the indicator, reopening tries again. */
+export function PrivacyPolicyScreen() {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const registry = useBlocRegistry();
+  const [holder] = useState(() => createPrivacyPolicyCubit(registry));
+  const state = useBlocState(holder);
+  useEffect(() => {
+    void holder.fetch();
+  }, [holder]);
+
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <CustomText text={messages.privacyPolicy} fontSize={16} fontWeight={600} color="#fff" />
+        </Toolbar>
+      </AppBar>
+      {state.isReady() ? (
+        <HtmlView html={state.value} />
+      ) : (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </Box>
+  );
+}

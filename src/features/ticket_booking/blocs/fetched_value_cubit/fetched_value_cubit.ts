@@ -1,0 +1,41 @@
+import { Cubit } from "../../../../core/bloc/cubit";
+import { ApiException } from "../../../../core/services/api_exception";
+import { devLog } from "../../../../core/utils/helpers/dev_log";
+import { JsonFormatError } from "../../models/json_fields";
+import { LatestRequest } from "../latest_request";
+import {
+  FetchedValueFailed,
+  FetchedValuePending,
+  FetchedValueReady,
+  type FetchedValueState,
+} from "./fetched_value_state";
+
+/**
+ * A holder of one screen's content fetched from the service (slider images, operator texts), which
+ * the screen shows or leaves out; `load` calls the service and reads the answer. A new request keeps a
+ * value already shown until it answers, so the screen does not jump.
+ */
+export class FetchedValueCubit<T> extends Cubit<FetchedValueState<T>> {
+  private readonly latest = new LatestRequest();
+
+  constructor(
+    private readonly what: string,
+    private readonly load: () => Promise<T>,
+  ) {
+    super(new FetchedValuePending());
+  }
+
+  async fetch(): Promise<void> {
+    const isLatest = this.latest.begin();
+    if (!this.state.isReady()) this.emit(new FetchedValuePending());
+    let next: FetchedValueState<T>;
+    try {
+      next = new FetchedValueReady(await this.load());
+    } catch (error) {
+      if (!(error instanceof ApiException) && !(error instanceof JsonFormatError)) throw error;
+      devLog.write(`${this.what}: ${error.message}`);
+      next = new FetchedValueFailed();
+    }
+    if (isLatest()) this.emit(next);
+  }
+}

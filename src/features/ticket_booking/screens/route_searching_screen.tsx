@@ -1,0 +1,99 @@
+import { ArrowBack } from "@mui/icons-material";
+import { AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar } from "@mui/material";
+import { useLayoutEffect, useState } from "react";
+import { useBloc, useBlocState } from "../../../core/bloc/bloc_hooks";
+import { useNavigator } from "../../../core/routes/navigator_view";
+import { useScale } from "../../../core/utils/setup/screen_scale";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
+import {
+  RoutesListError,
+  RoutesListFetching,
+  type RoutesListState,
+} from "../blocs/routes_list_cubit/routes_list_state";
+import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
+import { SearchWidget, type TextController } from "../widgets/search_widgets";
+
+const closeKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** Chooses the departure place (`isOrigin`) or the destination among the places the service matches. */
+export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const routesList = useBloc(RoutesListCubit);
+  const ticketDetails = useBloc(TicketDetailsCubit);
+  const state = useBlocState(routesList);
+  const [controller] = useState<TextController>(() => ({ text: "" }));
+
+  // Before the first paint, so a reopened screen starts with the indicator, not the last places.
+  useLayoutEffect(() => {
+    void routesList.fetch(controller.text);
+  }, [routesList, controller]);
+
+  const choose = (place: string) => {
+    closeKeyboard();
+    ticketDetails.update(isOrigin ? { fromAddress: place } : { toAddress: place });
+    navigator.pop();
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton
+            aria-label="Back"
+            edge="start"
+            sx={{ color: "#fff" }}
+            onClick={() => {
+              closeKeyboard();
+              navigator.pop();
+            }}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Box sx={{ flex: 1, mr: 5 }}>
+            <CustomText
+              text={isOrigin ? messages.choosePickupLocation : messages.chooseDropLocation}
+              fontSize={16}
+              fontWeight={600}
+              color="#fff"
+              textAlign="center"
+            />
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <SearchWidget controller={controller} onChanged={() => void routesList.fetch(controller.text)} />
+      <RoutesBody state={state} onChoose={choose} />
+    </Box>
+  );
+}
+
+function RoutesBody({ state, onChoose }: { state: RoutesListState; onChoose: (place: string) => void }) {
+  const { h, w } = useScale();
+  if (state instanceof RoutesListError) {
+    return (
+      <Box sx={{ py: `${h(24)}px`, px: `${w(16)}px` }}>
+        <CustomText text={state.message} fontSize={14} textAlign="center" />
+      </Box>
+    );
+  }
+  if (state instanceof RoutesListFetching) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", py: `${h(24)}px` }}>
+        <CircularProgress aria-label="Loading places" />
+      </Box>
+    );
+  }
+  return (
+    <List aria-label="Places">
+      {state.routes.map((place, index) => (
+        // Places may repeat; the answer is shown as it comes.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+        <ListItemButton key={index} onClick={() => onChoose(place)} sx={{ px: `${w(16)}px` }}>
+          <CustomText text={place} fontSize={14} color="#192638" />
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}

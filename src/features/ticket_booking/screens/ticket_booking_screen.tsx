@@ -1,0 +1,284 @@
+import { CalendarMonth, LocationOn, SwapVerticalCircleOutlined } from "@mui/icons-material";
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  IconButton,
+  Radio,
+  RadioGroup,
+} from "@mui/material";
+import { addDays, format, startOfToday } from "date-fns";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { useBloc, useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
+import { useNavigator } from "../../../core/routes/navigator_view";
+import {
+  type BsDate,
+  bsFromDate,
+  bsToDate,
+  bsToday,
+  formatBsDate,
+} from "../../../core/utils/calendar/bs_calendar";
+import { devLog } from "../../../core/utils/helpers/dev_log";
+import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { cssColor } from "../../../core/utils/setup/flavor_config";
+import { useScale } from "../../../core/utils/setup/screen_scale";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import {
+  showBsDatePicker,
+  showGregorianDatePicker,
+} from "../../../core/utils/widget/date_pickers/date_picker_requests";
+import { F } from "../../../flavors";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { ImageSlider } from "../../navigation";
+import type { FetchedValueState } from "../blocs/fetched_value_cubit/fetched_value_state";
+import { createSliderImagesCubit } from "../blocs/slider_images_cubit/slider_images_cubit";
+import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
+import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+
+export type Shift = "both" | "day" | "night";
+
+const SHIFTS: readonly Shift[] = ["both", "day", "night"];
+const BOOKABLE_DAYS = 60;
+const PLACEHOLDER_COLOR = "#A7B2C3";
+const TEXT_COLOR = "#192638";
+const ERROR_COLOR = "#C63617";
+
+/** The chosen departure day in both calendars, kept in step so both route arguments name one day. */
+interface DepartureDate {
+  en: Date;
+  ne: BsDate;
+}
+
+const departureOf = (day: Date): DepartureDate => ({ en: day, ne: bsFromDate(day) });
+const enText = (date: DepartureDate) => format(date.en, "yyyy-MM-dd");
+const neText = (date: DepartureDate) => formatBsDate(date.ne);
+
+/** The search form: places, departure date in the screen language's calendar, shift, search. */
+export function TicketBookingScreen() {
+  const messages = useAppLocalizations();
+  const isNepali = messages.localeName === "ne";
+  const navigator = useNavigator();
+  const registry = useBlocRegistry();
+  const ticketDetails = useBloc(TicketDetailsCubit);
+  const tripsList = useBloc(TripsListCubit);
+  const { w, h, r } = useScale();
+  const [departure, setDeparture] = useState(() => departureOf(new Date()));
+  const [shift, setShift] = useState<Shift>("both");
+  const [duplicateShown, setDuplicateShown] = useState(false);
+  const [sliderImages] = useState(() => createSliderImagesCubit(registry));
+
+  // A newly opened form starts with no places; coming back to it keeps them.
+  useLayoutEffect(() => {
+    ticketDetails.update({ fromAddress: "", toAddress: "" });
+  }, [ticketDetails]);
+
+  const dateEnText = enText(departure);
+  const dateNeText = neText(departure);
+  // Asked for when the form opens and again after each change of its date or shift.
+  useEffect(() => {
+    void sliderImages.fetch();
+  }, [sliderImages]);
+  const changeDeparture = (next: DepartureDate) => {
+    setDeparture(next);
+    void sliderImages.fetch();
+  };
+  const changeShift = (next: Shift) => {
+    setShift(next);
+    void sliderImages.fetch();
+  };
+
+  const selectDepartureDate = async () => {
+    const today = startOfToday();
+    const lastDay = addDays(today, BOOKABLE_DAYS);
+    if (isNepali) {
+      const picked = await showBsDatePicker({
+        firstDate: bsToday(),
+        lastDate: bsFromDate(lastDay),
+        initialDate: departure.ne,
+      });
+      if (picked) changeDeparture({ en: bsToDate(picked), ne: picked });
+    } else {
+      const picked = await showGregorianDatePicker({
+        firstDate: today,
+        lastDate: lastDay,
+        initialDate: departure.en,
+      });
+      if (picked && format(picked, "yyyy-MM-dd") !== dateEnText) changeDeparture(departureOf(picked));
+    }
+  };
+
+  const search = () => {
+    const { fromAddress, toAddress } = ticketDetails.state;
+    const date = isNepali ? dateNeText : dateEnText;
+    if (fromAddress === "" || toAddress === "" || date === "") return;
+    devLog.write(`From: ${fromAddress}, To: ${toAddress}, Date: ${date}, Shift: ${shift}`);
+    if (fromAddress === toAddress) {
+      setDuplicateShown(true);
+      return;
+    }
+    void tripsList.fetch(date, fromAddress, shift, toAddress);
+    navigator.pushNamed(
+      "/trips_list_screen",
+      new ScreenArguments({
+        to: toAddress,
+        from: fromAddress,
+        shift,
+        dateEn: dateEnText,
+        dateNe: dateNeText,
+      }),
+    );
+  };
+
+  const primary = cssColor(F.config.primaryColor);
+  return (
+    <Box sx={{ px: `${w(16)}px`, pb: `${h(16)}px` }}>
+      <Box
+        sx={{
+          bgcolor: "#fff",
+          border: `1px solid ${primary}`,
+          borderRadius: `${r(12)}px`,
+          p: `${w(16)}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: `${h(14)}px`,
+        }}
+      >
+        <LocationSection />
+        <Box>
+          <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />
+          <Button
+            onClick={() => void selectDepartureDate()}
+            startIcon={<CalendarMonth />}
+            aria-label={messages.departureDate}
+            sx={{ px: 0, textTransform: "none" }}
+          >
+            <CustomText
+              text={isNepali ? dateNeText : dateEnText}
+              fontSize={15}
+              fontWeight={600}
+              color={primary}
+            />
+          </Button>
+        </Box>
+        <ShiftSelector shift={shift} onChange={changeShift} />
+        <Button
+          variant="contained"
+          onClick={search}
+          sx={{
+            py: `${h(12)}px`,
+            borderRadius: `${r(8)}px`,
+            background: `linear-gradient(to bottom, ${primary}, ${cssColor(F.config.primaryColor, 180)})`,
+            textTransform: "none",
+          }}
+        >
+          <CustomText text={messages.searchBuses} fontSize={15} fontWeight={600} color="#fff" />
+        </Button>
+      </Box>
+      <SliderSection state={useBlocState(sliderImages)} />
+      <Dialog open={duplicateShown} onClose={() => setDuplicateShown(false)}>
+        <DialogTitle sx={{ color: ERROR_COLOR }}>{messages.duplicateAddressFound}</DialogTitle>
+        <DialogContent>{messages.pickupAndDropMustDiffer}</DialogContent>
+        <DialogActions>
+          <Button onClick={() => setDuplicateShown(false)}>{messages.ok}</Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+function LocationSection() {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const ticketDetails = useBloc(TicketDetailsCubit);
+  const { fromAddress, toAddress } = useBlocState(ticketDetails);
+  const open = (isOrigin: boolean) =>
+    navigator.pushNamed("/route_searching_screen", new ScreenArguments({ isOrigin }));
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+        <LocationInputField place={fromAddress} placeholder={messages.leavingFrom} onTap={() => open(true)} />
+        <LocationInputField place={toAddress} placeholder={messages.goingTo} onTap={() => open(false)} />
+      </Box>
+      <IconButton
+        aria-label="Swap places"
+        color="primary"
+        onClick={() => {
+          if (ticketDetails.isLoacationSwapable()) ticketDetails.swapLocation();
+        }}
+      >
+        <SwapVerticalCircleOutlined fontSize="large" />
+      </IconButton>
+    </Box>
+  );
+}
+
+function LocationInputField({
+  place,
+  placeholder,
+  onTap,
+}: {
+  place: string;
+  placeholder: string;
+  onTap: () => void;
+}) {
+  const { h } = useScale();
+  return (
+    <Button
+      onClick={onTap}
+      aria-label={placeholder}
+      startIcon={<LocationOn />}
+      sx={{
+        justifyContent: "flex-start",
+        textTransform: "none",
+        borderRadius: 0,
+        borderBottom: "1px solid #E0E0E0",
+        py: `${h(10)}px`,
+      }}
+    >
+      <CustomText
+        text={place === "" ? placeholder : place}
+        fontSize={14}
+        color={place === "" ? PLACEHOLDER_COLOR : TEXT_COLOR}
+      />
+    </Button>
+  );
+}
+
+function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Shift) => void }) {
+  const messages = useAppLocalizations();
+  const labels: Record<Shift, string> = { both: messages.both, day: messages.day, night: messages.night };
+  return (
+    <Box>
+      <CustomText text={messages.selectedShift} fontSize={13} color={TEXT_COLOR} />
+      <RadioGroup
+        row
+        aria-label={messages.selectedShift}
+        value={shift}
+        onChange={(_event, value) => onChange(value as Shift)}
+      >
+        {SHIFTS.map((value) => (
+          <FormControlLabel
+            key={value}
+            value={value}
+            control={<Radio size="small" />}
+            label={<CustomText text={labels[value]} fontSize={13} color={TEXT_COLOR} />}
+          />
+        ))}
+      </RadioGroup>
+    </Box>
+  );
+}
+
+/** No space until images arrive, none after a failure; an empty list keeps the carousel's height. */
+function SliderSection({ state }: { state: FetchedValueState<string[]> }) {
+  if (!state.isReady()) return null;
+  return (
+    <Box sx={{ mt: 2 }}>
+      <ImageSlider imageUrls={state.value} aspectRatio={1.2} fit="cover" />
+    </Box>
+  );
+}
