@@ -59,6 +59,7 @@ export {
 export { TicketPriceList, Trip, type TripFields, TripListModel, tripIdOf } from "./models/trip_list_model";
 export { RouteSearchingScreen } from "./screens/route_searching_screen";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
+export { TripListScreen, type TripListScreenProps } from "./screens/trips_list_screen";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export { BargainType } from "./utils/enums/bargain_type";
 export { DepartureTimeFilter, departureTimeFilterLabel } from "./utils/enums/departure_time_filter";

@@ -1,0 +1,52 @@
+import { render } from "@testing-library/react";
+import { vi } from "vitest";
+import { appRoutes } from "../../../app_routes";
+import { registerBloc } from "../../../core/bloc/bloc_registry";
+import { AppNavigator } from "../../../core/routes/app_navigator";
+import { AppRouter } from "../../../core/routes/app_router";
+import { NavigatorView } from "../../../core/routes/navigator_view";
+import { MultiBlocHelper } from "../../../core/utils/helpers/multi_bloc_helper";
+import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { AppProviders } from "../../../core/utils/setup/my_app";
+import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
+import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+import { b64, tripJson } from "../models/trip_json_fixture";
+import { Trip } from "../models/trip_list_model";
+import { TicketBookingService } from "../services/ticket_booking_service";
+
+export const listArguments = {
+  from: "Kathmandu",
+  to: "Pokhara",
+  shift: "both",
+  dateEn: "2024-05-01",
+  dateNe: "2081-01-19",
+};
+
+/** A trip named `id` (its tripId) with the given fields as the service would send them. */
+export const trip = (id: string, fields: Record<string, unknown> = {}) =>
+  Trip.fromJson(tripJson({ tripIdHash: b64(`${id}:367`), inputTypeCode: 1, ...fields }));
+
+/** The trip list opened through the app's routes, over holders the test drives and watches. */
+export function openTripList(args: Record<string, unknown> = listArguments) {
+  const service = new TicketBookingService({ locale: () => "en" });
+  const tripsList = new TripsListCubit(service);
+  const reFetch = vi.spyOn(tripsList, "reFetch").mockResolvedValue();
+  const tripFilter = new TripFilterCubit();
+  const seatLayoutList = new SeatLayoutListCubit(service);
+  const fetchSeats = vi.spyOn(seatLayoutList, "fetch").mockResolvedValue();
+  const navigator = new AppNavigator("/home");
+  void navigator.pushNamed("/trips_list_screen", new ScreenArguments(args));
+  const router = new AppRouter([["/home", () => <p>home</p>], ...appRoutes]);
+  const helper = new MultiBlocHelper(() => [
+    registerBloc(TripFilterCubit, () => tripFilter),
+    registerBloc(TripsListCubit, () => tripsList),
+    registerBloc(SeatLayoutListCubit, () => seatLayoutList),
+  ]);
+  render(
+    <AppProviders multiBlocHelper={helper}>
+      <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />
+    </AppProviders>,
+  );
+  return { tripsList, reFetch, tripFilter, fetchSeats, navigator };
+}

@@ -1,0 +1,248 @@
+import { ArrowBack, CalendarMonth, FilterList } from "@mui/icons-material";
+import { AppBar, Badge, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { addDays, format, isSameDay, startOfToday } from "date-fns";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../core/bloc/bloc_hooks";
+import { useNavigator, usePopScope } from "../../../core/routes/navigator_view";
+import { bsFromDate, bsToday, compareBsDates, formatBsDate } from "../../../core/utils/calendar/bs_calendar";
+import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
+import { useScale } from "../../../core/utils/setup/screen_scale";
+import { CustomText } from "../../../core/utils/widget/custom_text";
+import {
+  showBsDatePicker,
+  showGregorianDatePicker,
+} from "../../../core/utils/widget/date_pickers/date_picker_requests";
+import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
+import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+import {
+  TripsListFetched,
+  TripsListReFetched,
+  type TripsListState,
+} from "../blocs/trips_list_cubit/trips_list_state";
+import type { Trip } from "../models/trip_list_model";
+import { distinctBusTypes } from "../utils/bus_types";
+import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
+import { SortingFilter } from "../utils/enums/sorting_filter";
+import { SEAT_LAYOUT_ROUTE, seatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+import { TripDetailCard } from "../widgets/trip_detail_card";
+import { TripFilterSheet } from "../widgets/trip_filter_sheet";
+import { checkShift, initializeDates, type SelectedDates } from "./trip_list_arguments";
+
+export interface TripListScreenProps {
+  from: string;
+  to: string;
+  shift: string;
+  dateEn: string;
+  dateNe: string;
+}
+
+/** Bookable days run from today to this many days on. */
+const BOOKABLE_DAYS = 60;
+
+const sortingFilters: readonly SortingFilter[] = [
+  SortingFilter.highrating,
+  SortingFilter.lowrating,
+  SortingFilter.highPrice,
+  SortingFilter.lowPrice,
+  SortingFilter.earlyDeparture,
+  SortingFilter.lastDeparture,
+  SortingFilter.highAvailableSeats,
+  SortingFilter.lowAvailableSeats,
+];
+
+const departureTimeFilters: readonly DepartureTimeFilter[] = [
+  DepartureTimeFilter.before10am,
+  DepartureTimeFilter.after10ambefore5pm,
+  DepartureTimeFilter.after5pmbefore11pm,
+];
+
+const hasTrips = (state: TripsListState): state is TripsListFetched | TripsListReFetched =>
+  state instanceof TripsListFetched || state instanceof TripsListReFetched;
+
+const englishDateText = (date: Date) => format(date, "yyyy-MM-dd");
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The trips of one route, date and shift, filtered and sorted by the app-wide filter holder. */
+export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScreenProps) {
+  checkShift(shift);
+  const messages = useAppLocalizations();
+  const isNepali = messages.localeName === "ne";
+  const navigator = useNavigator();
+  const tripsList = useBloc(TripsListCubit);
+  const tripFilter = useBloc(TripFilterCubit);
+  const seatLayoutList = useBloc(SeatLayoutListCubit);
+  const tripsState = useBlocState(tripsList);
+  const filterState = useBlocState(tripFilter);
+  const { h, sh } = useScale();
+  const mounted = useMounted();
+
+  const [dates, setDates] = useState<SelectedDates>(() => initializeDates(dateEn, dateNe));
+  const [busTypes, setBusTypes] = useState<readonly string[]>([]);
+  const [sheetTrips, setSheetTrips] = useState<readonly Trip[] | null>(null);
+
+  const fetchFilterValues = useCallback(
+    (trips: readonly Trip[]) => {
+      setBusTypes(distinctBusTypes(trips));
+      tripFilter.resetFilter(trips);
+    },
+    [tripFilter],
+  );
+
+  // A list that arrived before the screen opened is taken up as if it had arrived after.
+  useEffect(() => {
+    if (hasTrips(tripsList.state)) fetchFilterValues(tripsList.state.trips);
+  }, [tripsList, fetchFilterValues]);
+  useBlocListener(tripsList, (state) => {
+    if (hasTrips(state)) fetchFilterValues(state.trips);
+  });
+
+  const closeFilterSheet = useCallback(() => {
+    setSheetTrips((trips) => {
+      if (trips) tripFilter.applyFilter(trips);
+      return null;
+    });
+  }, [tripFilter]);
+
+  // The system back closes an open sheet first.
+  const sheetOpen = sheetTrips !== null;
+  usePopScope(
+    useCallback(() => {
+      if (!sheetOpen) return true;
+      closeFilterSheet();
+      return false;
+    }, [sheetOpen, closeFilterSheet]),
+  );
+
+  const selectNextDate = async () => {
+    const today = startOfToday();
+    const lastDay = addDays(today, BOOKABLE_DAYS);
+    if (isNepali) {
+      const picked = await showBsDatePicker({
+        firstDate: bsFromDate(today),
+        initialDate: dates.ne,
+        lastDate: bsFromDate(lastDay),
+      });
+      const choice = picked ?? bsToday();
+      if (compareBsDates(choice, dates.ne) === 0 || !mounted.current) return;
+      void tripsList.reFetch(formatBsDate(choice), from, shift, to);
+      setDates((current) => ({ ...current, ne: choice }));
+    } else {
+      const picked = await showGregorianDatePicker({
+        firstDate: today,
+        initialDate: dates.en,
+        lastDate: lastDay,
+      });
+      if (!picked || isSameDay(picked, dates.en) || !mounted.current) return;
+      void tripsList.reFetch(englishDateText(picked), from, shift, to);
+      setDates((current) => ({ ...current, en: picked }));
+    }
+  };
+
+  const openSeatLayout = (trip: Trip) => {
+    void seatLayoutList.fetch(trip.tripIdHash);
+    void navigator.pushNamed(
+      SEAT_LAYOUT_ROUTE,
+      seatLayoutRouteArguments(trip, {
+        from,
+        to,
+        dateEn: englishDateText(dates.en),
+        dateNe: formatBsDate(dates.ne),
+      }),
+    );
+  };
+
+  const dateText = isNepali
+    ? DateTimeHelpers.formatDateNe(formatBsDate(dates.ne))
+    : DateTimeHelpers.formatDateEn(englishDateText(dates.en));
+  const showFilterButton = hasTrips(tripsState) && tripsState.trips.length > 0;
+
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#f4f5f7" }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CustomText text={`${from} - ${to}`} fontSize={15} fontWeight={600} color="#fff" />
+            <CustomText text={dateText} fontSize={12} color="#fff" />
+          </Box>
+          <IconButton
+            aria-label="Pick another date"
+            sx={{ color: "#fff" }}
+            onClick={() => void selectNextDate()}
+          >
+            <CalendarMonth />
+          </IconButton>
+          {showFilterButton && (
+            <IconButton
+              aria-label="Filters"
+              sx={{ color: "#fff" }}
+              onClick={() => setSheetTrips([...tripsState.trips])}
+            >
+              <Badge badgeContent={filterState.selectionCount} color="error" data-testid="filter-badge">
+                <FilterList />
+              </Badge>
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      {hasTrips(tripsState) ? (
+        <Box sx={{ pt: `${h(10)}px`, pb: `${sh(0.2)}px` }}>
+          {filterState.filteredTrips.length === 0 ? (
+            <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
+              <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
+            </Box>
+          ) : (
+            <Box
+              component="ul"
+              aria-label="Trips"
+              sx={{
+                display: "flex",
+                flexDirection: "column",
+                gap: `${h(10)}px`,
+                listStyle: "none",
+                m: 0,
+                p: 0,
+              }}
+            >
+              {filterState.filteredTrips.map((trip) => (
+                <li key={trip.tripIdHash}>
+                  <TripDetailCard trip={trip} onTap={openSeatLayout} />
+                </li>
+              ))}
+            </Box>
+          )}
+        </Box>
+      ) : (
+        <Box
+          sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
+        >
+          <CustomText text="Searching for trips ..." fontSize={14} fontStyle="italic" color="#4b5563" />
+          <CircularProgress aria-label="Searching for trips" />
+        </Box>
+      )}
+      {sheetTrips && (
+        <TripFilterSheet
+          trips={sheetTrips}
+          busTypes={busTypes}
+          sortingFilters={sortingFilters}
+          departureTimeFilters={departureTimeFilters}
+          onClose={closeFilterSheet}
+        />
+      )}
+    </Box>
+  );
+}
