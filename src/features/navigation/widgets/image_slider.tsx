@@ -29,7 +29,7 @@ function pagesOf(imageUrls: readonly string[]): string[] {
   return pages;
 }
 
-/** Scales each page by its distance from the centre: 1 in the middle, 1 − 0.3 one page away. */
+/** Scales each page by its distance from the centre: 1 in the middle, 1 − 0.3 one page away or more. */
 function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
   const engine = embla.internalEngine();
   const progress = embla.scrollProgress();
@@ -46,7 +46,10 @@ function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
       }
       const pagesAway = Math.min(1, Math.abs(distance * snapCount));
       const page = pages[slideIndex];
-      if (page) page.style.transform = `scale(${1 - enlargeFactor * pagesAway})`;
+      if (!page) continue;
+      page.style.transform = `scale(${1 - enlargeFactor * pagesAway})`;
+      // Shrinking towards the centre keeps the neighbours peeking in at the sides.
+      page.style.transformOrigin = distance > 0 ? "left center" : "right center";
     }
   });
 }
@@ -79,9 +82,18 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSlid
 
   useEffect(() => {
     if (!embla) return;
-    const plugin = embla.plugins().autoplay;
-    if (isCurrentRoute) plugin?.play();
-    else plugin?.stop();
+    // Embla starts its plugins afresh on every re-init (a resize, a page shown again), so apply each time.
+    const applyPlay = () => {
+      const plugin = embla.plugins().autoplay;
+      if (!plugin || embla.scrollSnapList().length < 2) return;
+      if (isCurrentRoute) plugin.play();
+      else plugin.stop();
+    };
+    applyPlay();
+    embla.on("reInit", applyPlay);
+    return () => {
+      embla.off("reInit", applyPlay);
+    };
   }, [embla, isCurrentRoute]);
 
   return (
@@ -96,22 +108,27 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSlid
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: repeated images make the position the identity
             key={index}
-            ref={(node) => {
-              if (node) pageNodes.current[index] = node;
-            }}
             aria-roledescription="slide"
             aria-label={`${(index % imageUrls.length) + 1} / ${imageUrls.length}`}
             style={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: "100%" }}
           >
-            <CustomImageView
-              imageUrl={url}
-              fit={fit}
-              placeholder="assets/images/image_not_found.png"
-              radius={8}
-              margin={pageMargin}
-              width={`calc(100% - ${2 * pageMargin}px)`}
-              height={`calc(100% - ${2 * pageMargin}px)`}
-            />
+            {/* Embla moves the page itself; the enlargement goes on this inner frame. */}
+            <div
+              ref={(node) => {
+                if (node) pageNodes.current[index] = node;
+              }}
+              style={{ width: "100%", height: "100%" }}
+            >
+              <CustomImageView
+                imageUrl={url}
+                fit={fit}
+                placeholder="assets/images/image_not_found.png"
+                radius={8}
+                margin={pageMargin}
+                width={`calc(100% - ${2 * pageMargin}px)`}
+                height={`calc(100% - ${2 * pageMargin}px)`}
+              />
+            </div>
           </section>
         ))}
       </div>

@@ -14,6 +14,7 @@ import {
 } from "../../calendar/bs_calendar";
 import { DateTimeHelpers } from "../../helpers/date_time_helpers";
 import type { DatePickerOptions } from "./date_picker_requests";
+import { pickerFontSx } from "./picker_font";
 
 interface MonthOfYear {
   year: number;
@@ -104,7 +105,7 @@ export function BsDatePickerDialog({
       open
       onClose={() => onDone(undefined)}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: colors.background, m: 2 } } }}
+      slotProps={{ paper: { sx: { bgcolor: colors.background, m: 2, ...pickerFontSx("ne") } } }}
     >
       <Box sx={{ bgcolor: colors.headerBackground, color: colors.headerText, px: 3, py: 2 }}>
         <Typography variant="overline">मिति छान्नुहोस्</Typography>

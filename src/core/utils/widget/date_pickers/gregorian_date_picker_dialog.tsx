@@ -2,7 +2,9 @@ import { useTheme } from "@mui/material/styles";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { clamp, startOfDay } from "date-fns";
 import { useRef } from "react";
+import { useAppLocalizations } from "../../../../l10n/app_localizations";
 import type { DatePickerOptions } from "./date_picker_requests";
+import { pickerFontSx } from "./picker_font";
 
 /** The picker opens as a dialog of its own; it has no text field. */
 function NoField() {
@@ -16,6 +18,7 @@ export function GregorianDatePickerDialog({
   onDone,
 }: DatePickerOptions<Date> & { onDone: (picked: Date | undefined) => void }) {
   const colors = useTheme().datePicker;
+  const { localeName } = useAppLocalizations();
   const done = useRef(false);
   const finish = (picked: Date | undefined) => {
     if (done.current) return;
@@ -34,7 +37,7 @@ export function GregorianDatePickerDialog({
       slotProps={{
         // Tapping outside or going back dismisses, even after a day was tapped (no silent accept).
         dialog: { onClose: () => finish(undefined) },
-        mobilePaper: { sx: { bgcolor: colors.background } },
+        mobilePaper: { sx: { bgcolor: colors.background, ...pickerFontSx(localeName) } },
         toolbar: {
           sx: { bgcolor: colors.headerBackground, "& .MuiTypography-root": { color: colors.headerText } },
         },

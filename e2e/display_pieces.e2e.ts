@@ -1,0 +1,96 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const slider = (images: number) => `/e2e/harness/index.html?case=image_slider&images=${images}`;
+
+/** The label of the page nearest the carousel's centre, and its width over the widest page's. */
+async function centredPage(page: Page) {
+  return page.evaluate(() => {
+    const carousel = document.querySelector('[aria-roledescription="carousel"]')!.getBoundingClientRect();
+    const centre = carousel.left + carousel.width / 2;
+    const pages = [...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')].map((el) => {
+      // The page's frame: moved with the page and scaled by its distance from the centre.
+      const box = el.firstElementChild!.getBoundingClientRect();
+      return { label: el.getAttribute("aria-label"), off: Math.abs(box.left + box.width / 2 - centre), box };
+    });
+    pages.sort((a, b) => a.off - b.off);
+    return { label: pages[0].label, pages: pages.map((p) => p.box), carousel };
+  });
+}
+
+test.describe("image slider", () => {
+  test("centres the first image enlarged, with its neighbours peeking in smaller", async ({ page }) => {
+    await page.goto(slider(3));
+    await expect(page.locator('[aria-roledescription="slide"] img').first()).toBeVisible();
+    const { label, pages, carousel } = await centredPage(page);
+    expect(label).toBe("1 / 3");
+    expect(carousel.height).toBeCloseTo(carousel.width / 1.2, 0);
+    const [centre, ...others] = pages;
+    expect(centre.width).toBeCloseTo(carousel.width * 0.8, 0);
+    const peeking = others.filter((box) => box.right > carousel.left + 1 && box.left < carousel.right - 1);
+    expect(peeking).toHaveLength(2);
+    for (const box of peeking) expect(box.height / centre.height).toBeCloseTo(0.7, 1);
+  });
+
+  test("moves on by itself every 4 seconds and wraps around", async ({ page }) => {
+    await page.goto(slider(3));
+    const started = Date.now();
+    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
+    expect(Date.now() - started).toBeGreaterThan(3000);
+    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("3 / 3");
+    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("1 / 3");
+  });
+
+  test("stops while a finger rests on it and starts again when it is lifted", async ({ page }) => {
+    await page.goto(slider(3));
+    const { carousel } = await centredPage(page);
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: carousel.left + carousel.width / 2, y: carousel.top + carousel.height / 2 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await page.waitForTimeout(5500);
+    expect((await centredPage(page)).label).toBe("1 / 3");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
+  });
+
+  test("plays only while its screen is the top-most", async ({ page }) => {
+    await page.goto(slider(3));
+    await page.getByRole("button", { name: "Cover" }).click();
+    await page.waitForTimeout(5000);
+    await page.getByRole("button", { name: "Back" }).click();
+    expect((await centredPage(page)).label).toBe("1 / 3");
+    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
+  });
+
+  test("shows one image on every page, still wrapping", async ({ page }) => {
+    await page.goto(slider(1));
+    const slides = page.locator('[aria-roledescription="slide"]');
+    await expect(slides.first()).toBeVisible();
+    expect(await slides.count()).toBeGreaterThan(1);
+    await expect(slides.locator("img")).toHaveCount(await slides.count());
+    for (const src of await slides
+      .locator("img")
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src"))))
+      expect(src).toBe("/assets/app_icons/korvan.png");
+  });
+
+  test("keeps its height with no images", async ({ page }) => {
+    await page.goto(slider(0));
+    const box = await page.locator('[aria-roledescription="carousel"]').boundingBox();
+    expect(box!.height).toBeCloseTo(box!.width / 1.2, 0);
+    await expect(page.locator('[aria-roledescription="slide"]')).toHaveCount(0);
+  });
+});
+
+test("a dashed line 1000 wide has 250 dashes, the outer ones touching the ends", async ({ page }) => {
+  await page.goto("/e2e/harness/index.html?case=dashed_line");
+  const dashes = await page
+    .getByTestId("line")
+    .locator("span")
+    .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect()));
+  const line = (await page.getByTestId("line").boundingBox())!;
+  expect(dashes).toHaveLength(250);
+  expect(dashes[0].left).toBeCloseTo(line.x, 1);
+  expect(dashes[249].right).toBeCloseTo(line.x + 1000, 1);
+  expect(dashes[0].width).toBe(2);
+  expect(dashes[0].height).toBe(1);
+});
