@@ -122,6 +122,7 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
       role="button"
       aria-label={trip.busName}
       data-testid="trip-card"
+      data-trip-id={trip.tripId}
       onClick={() => onTap(trip)}
       sx={{
         display: "flex",

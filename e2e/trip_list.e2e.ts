@@ -1,0 +1,251 @@
+import { expect, type Page, type Response, test } from "@playwright/test";
+
+interface WireTrip {
+  tripIdHash: string;
+  busType: string;
+  displayPrice: string;
+  rating: number;
+  availableSeat: number;
+  departureTime2: string;
+}
+
+const tripIdOf = (hash: string) => Buffer.from(hash, "base64").toString("utf8").split(":")[0];
+
+async function choosePlace(page: Page, field: string, typed: string, place: string) {
+  await page.getByRole("button", { name: field, exact: true }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill(typed);
+  await page.getByRole("list", { name: "Places" }).getByRole("button", { name: place, exact: true }).click();
+}
+
+const tripsAnswer = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith("/booking/trips") && r.request().method() === "POST");
+
+/** Searches today's trips from the home screen; resolves with the trips the service sent. */
+async function searchTrips(
+  page: Page,
+  from: [string, string],
+  to: [string, string],
+  searchLabel = "Search Buses",
+) {
+  await page.goto("/");
+  const fields = searchLabel === "Search Buses" ? ["Leaving From", "Going To"] : ["प्रस्थान", "गन्तव्य"];
+  await choosePlace(page, fields[0], ...from);
+  await choosePlace(page, fields[1], ...to);
+  const answer = tripsAnswer(page);
+  await page.getByRole("button", { name: searchLabel }).click();
+  return tripsOf(await answer);
+}
+
+async function tripsOf(response: Response): Promise<WireTrip[]> {
+  return ((await response.json()) as { tripList: WireTrip[] }).tripList;
+}
+
+const cardIds = (page: Page) =>
+  page.getByTestId("trip-card").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-trip-id")));
+
+const filterButton = (page: Page) => page.getByRole("button", { name: "Filters" });
+const sheet = (page: Page) => page.getByRole("presentation");
+
+async function openSection(page: Page, title: string) {
+  await filterButton(page).click();
+  await sheet(page).getByRole("button", { name: title }).click();
+}
+
+async function chooseChip(page: Page, text: string) {
+  await sheet(page).getByRole("checkbox", { name: text, exact: true }).click();
+  await expect(sheet(page).getByRole("checkbox", { name: text, exact: true })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+}
+
+const minutes = (time: string) => {
+  const [, h, m, marker] = /^(\d\d):(\d\d) ([AP])M$/.exec(time) ?? [];
+  return ((Number(h) % 12) + (marker === "P" ? 12 : 0)) * 60 + Number(m);
+};
+const price = (text: string) => Number(text.replace("Rs.", "").split("-")[0].trim());
+
+/** The eight orders with their key and direction, as a passenger expects them. */
+const orders: Array<[label: string, key: (t: WireTrip) => number, descending: boolean]> = [
+  ["HIGHEST RATING", (t) => t.rating, true],
+  ["LOWEST RATING", (t) => t.rating, false],
+  ["HIGHEST PRICE", (t) => price(t.displayPrice), true],
+  ["LOWEST PRICE", (t) => price(t.displayPrice), false],
+  ["EARLIEST DEPARTURE", (t) => minutes(t.departureTime2), false],
+  ["LAST DEPARTURE", (t) => minutes(t.departureTime2), true],
+  ["HIGHEST AVAILABLE SEATS", (t) => t.availableSeat, true],
+  ["LOWEST AVAILABLE SEATS", (t) => t.availableSeat, false],
+];
+
+function expectedOrder(trips: WireTrip[], key: (t: WireTrip) => number, descending: boolean): string[] {
+  const ascending = [...trips].sort((a, b) => key(a) - key(b));
+  return (descending ? ascending.reverse() : ascending).map((t) => tripIdOf(t.tripIdHash));
+}
+
+test.describe("trip list (en)", () => {
+  test("shows the searched day's trips as cards, in the order the service sent them", async ({ page }) => {
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    expect(trips.length).toBeGreaterThan(10);
+    await expect(page.getByText("Kathmandu - Pokhara", { exact: true })).toBeVisible();
+    await expect.poll(() => cardIds(page)).toEqual(trips.map((t) => tripIdOf(t.tripIdHash)));
+    await expect(page.getByTestId("trip-card").first()).toContainText("SEATS AVAILABLE");
+  });
+
+  test("the filter sheet changes the list only once it closes, and the badge counts the choices", async ({
+    page,
+  }) => {
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    const all = trips.map((t) => tripIdOf(t.tripIdHash));
+    const tourist = trips.filter((t) => t.busType === "Tourist").map((t) => tripIdOf(t.tripIdHash));
+
+    await openSection(page, "Bus Type");
+    await chooseChip(page, "TOURIST");
+    await expect(sheet(page).getByText("1 selected")).toBeVisible();
+    // A tap outside the sheet leaves it open.
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toBeVisible();
+    expect(await cardIds(page)).toEqual(all);
+    await sheet(page).getByRole("button", { name: "APPLY" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(() => cardIds(page)).toEqual(tourist);
+    await expect(page.getByTestId("filter-badge")).toHaveText("1");
+
+    // Dragged down by its handle, the sheet closes and the new range applies as well.
+    await openSection(page, "Departure Time");
+    await chooseChip(page, "BEFORE 10 AM");
+    const handle = await page.getByTestId("sheet-drag-handle").boundingBox();
+    await page.mouse.move(handle!.x + 20, handle!.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(handle!.x + 20, handle!.y + 60, { steps: 4 });
+    await page.mouse.move(handle!.x + 20, handle!.y + 200, { steps: 4 });
+    await page.mouse.up();
+    await expect(sheet(page)).toHaveCount(0);
+    const earlyTourist = trips
+      .filter((t) => t.busType === "Tourist" && minutes(t.departureTime2) < 600)
+      .map((t) => tripIdOf(t.tripIdHash));
+    await expect.poll(() => cardIds(page)).toEqual(earlyTourist);
+    await expect(page.getByTestId("filter-badge")).toHaveText("2");
+
+    // The system back closes the sheet, not the list.
+    await openSection(page, "Sort By");
+    await chooseChip(page, "LAST DEPARTURE");
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText("Kathmandu - Pokhara", { exact: true })).toBeVisible();
+    await expect.poll(() => cardIds(page)).toEqual([...earlyTourist].reverse());
+    await expect(page.getByTestId("filter-badge")).toHaveText("3");
+
+    await filterButton(page).click();
+    await sheet(page).getByRole("button", { name: "RESET ALL" }).click();
+    await expect.poll(() => cardIds(page)).toEqual(all);
+    await expect(page.getByTestId("filter-badge").locator(".MuiBadge-badge")).toHaveClass(
+      /MuiBadge-invisible/,
+    );
+  });
+
+  test("sorts the demo route in each of the eight orders", async ({ page }) => {
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    await openSection(page, "Sort By");
+    const labels = await sheet(page).getByRole("checkbox").allTextContents();
+    expect(labels).toEqual(orders.map(([label]) => label));
+    await sheet(page).getByRole("button", { name: "APPLY" }).click();
+    for (const [label, key, descending] of orders) {
+      await openSection(page, "Sort By");
+      await chooseChip(page, label);
+      await sheet(page).getByRole("button", { name: "APPLY" }).click();
+      await expect
+        .poll(() => cardIds(page), { message: label })
+        .toEqual(expectedOrder(trips, key, descending));
+    }
+  });
+
+  test("another date fetches that date's trips; the same date again fetches nothing", async ({ page }) => {
+    const first = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    await expect.poll(() => cardIds(page)).toHaveLength(first.length);
+    const requests: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith("/booking/trips")) requests.push(r.postData() ?? "");
+    });
+
+    await page.getByRole("button", { name: "Pick another date" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(requests).toEqual([]);
+
+    const nextMonth = await page.evaluate(() => {
+      const now = new Date();
+      const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      return {
+        timestamp: first.valueOf(),
+        text: `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, "0")}-01`,
+        title: `${first.toLocaleDateString("en-US", { weekday: "short" })} 1, ${first.toLocaleDateString("en-US", { month: "short" })} ${first.getFullYear()}`,
+      };
+    });
+    await page.getByRole("button", { name: "Pick another date" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "Next month" }).click();
+    await dialog.locator(`button[data-timestamp="${nextMonth.timestamp}"]`).click();
+    const answer = tripsAnswer(page);
+    await dialog.getByRole("button", { name: "OK" }).click();
+    const next = await tripsOf(await answer);
+    expect(JSON.parse(requests[0])).toEqual({
+      date: nextMonth.text,
+      from: "Kathmandu",
+      to: "Pokhara",
+      shift: "both",
+    });
+    await expect.poll(() => cardIds(page)).toEqual(next.map((t) => tripIdOf(t.tripIdHash)));
+    expect(next.every((t) => tripIdOf(t.tripIdHash).endsWith(nextMonth.text.replaceAll("-", "")))).toBe(true);
+    await expect(page.getByRole("banner")).toContainText(nextMonth.title);
+  });
+
+  test("an empty day shows No Trips Found without the filter button", async ({ page }) => {
+    const trips = await searchTrips(page, ["butw", "Butwal"], ["chit", "Chitwan"]);
+    expect(trips).toEqual([]);
+    await expect(page.getByText("No Trips Found")).toBeVisible();
+    await expect(filterButton(page)).toHaveCount(0);
+  });
+
+  test("a tap on a trip refreshes its seats by its tripIdHash and opens the seat layout route", async ({
+    page,
+  }) => {
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    const chosen = trips[2];
+    const refresh = page.waitForRequest((r) => r.url().includes("/booking/refresh/"));
+    await page.locator(`[data-trip-id="${tripIdOf(chosen.tripIdHash)}"]`).click();
+    const url = (await refresh).url();
+    expect(decodeURIComponent(url.slice(url.indexOf("/booking/refresh/") + "/booking/refresh/".length))).toBe(
+      chosen.tripIdHash,
+    );
+    await expect(page.getByText("Page Not Found")).toBeVisible();
+  });
+});
+
+test.describe("trip list (ne)", () => {
+  test.use({ locale: "ne-NP" });
+
+  test("shows Devanagari digits, and a dismissed Nepali picker fetches today's trips", async ({ page }) => {
+    const requests: Array<{ date: string }> = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith("/booking/trips")) requests.push(JSON.parse(r.postData() ?? "{}"));
+    });
+    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], "बसहरू खोज्नुहोस्");
+    await expect(page.getByTestId("trip-card").first()).toContainText("सिट उपलब्ध छ");
+    await expect(page.getByTestId("trip-card").first()).toContainText("लगभग ७ घण्टा");
+    const today = requests[0].date;
+
+    await page.getByRole("button", { name: "Pick another date" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "अर्को महिना" }).click();
+    await dialog.getByRole("button", { name: "१", exact: true }).click();
+    await dialog.getByRole("button", { name: "ठिक छ" }).click();
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests[1].date).not.toBe(today);
+
+    await page.getByRole("button", { name: "Pick another date" }).click();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => requests.length).toBe(3);
+    expect(requests[2].date).toBe(today);
+    await expect(page.getByText("कुनै बस भेटिएन")).toHaveCount(0);
+  });
+});
