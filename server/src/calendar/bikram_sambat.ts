@@ -48,10 +48,18 @@ export function isRealBikramSambatDay(year: number, month: number, date: number)
   return date >= 1 && date <= lengths[monthNames[month - 1]];
 }
 
+// The converter walks the calendar from its epoch on every call; trip lists ask for the same few days.
+const bikramSambatDays = new Map<Day, Day>();
+
 export function bikramSambatFromGregorian(day: Day): Day {
-  const { year, month, date } = parseDay(day);
-  const bs = new NepaliDate(new Date(year, month - 1, date));
-  return dayOf(bs.getYear(), bs.getMonth() + 1, bs.getDate());
+  let bsDay = bikramSambatDays.get(day);
+  if (!bsDay) {
+    const { year, month, date } = parseDay(day);
+    const bs = new NepaliDate(new Date(year, month - 1, date));
+    bsDay = dayOf(bs.getYear(), bs.getMonth() + 1, bs.getDate());
+    bikramSambatDays.set(day, bsDay);
+  }
+  return bsDay;
 }
 
 /** The Gregorian day of a Bikram Sambat day, or undefined when no such BS day exists. */

@@ -90,9 +90,17 @@ function seatCells(template: Template): Extract<Cell, { kind: "seat" }>[] {
   );
 }
 
+const seatPriceMaps = new Map<string, ReadonlyMap<string, number>>();
+
 /** The seats that can be chosen, with their prices. */
-export function seatsOf(layout: LayoutKind, pricing: SeatPricing): Map<string, number> {
-  return new Map(seatCells(templates[layout]).map((c) => [c.name, seatPrice(pricing, c.tier)]));
+export function seatsOf(layout: LayoutKind, pricing: SeatPricing): ReadonlyMap<string, number> {
+  const key = `${layout}|${pricing.basePrice}|${pricing.seatwise}`;
+  let seats = seatPriceMaps.get(key);
+  if (!seats) {
+    seats = new Map(seatCells(templates[layout]).map((c) => [c.name, seatPrice(pricing, c.tier)]));
+    seatPriceMaps.set(key, seats);
+  }
+  return seats;
 }
 
 export interface SeatCellJson {

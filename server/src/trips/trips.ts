@@ -24,7 +24,7 @@ export function pricingOf(trip: Trip): SeatPricing {
   return { basePrice: trip.schedule.facts.ticketPrice, seatwise: trip.bus.layout === "seat_priced" };
 }
 
-export function seatPricesOf(trip: Trip): Map<string, number> {
+export function seatPricesOf(trip: Trip): ReadonlyMap<string, number> {
   return seatsOf(trip.bus.layout, pricingOf(trip));
 }
 
