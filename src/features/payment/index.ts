@@ -1,0 +1,1 @@
+export { CountdownTimerWidget } from "./widgets/countdown_timer_widget";
