@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useIsCurrentRoute } from "../../../core/routes/navigator_view";
 import { CustomImageView } from "../../../core/utils/widget/custom_image_view";
 
@@ -60,12 +60,12 @@ function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
  */
 export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSliderProps) {
   const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
-  const autoplay = useRef(
+  const [autoplay] = useState(() =>
     Autoplay({ delay: autoPlayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }),
   );
   const [viewport, embla] = useEmblaCarousel(
     { loop: true, align: "center", startIndex: 0, duration: moveDuration },
-    [autoplay.current],
+    [autoplay],
   );
   const pageNodes = useRef<HTMLElement[]>([]);
   const isCurrentRoute = useIsCurrentRoute();
