@@ -40,9 +40,9 @@ const monthNames = [
 ];
 
 /** A year at or above this is read as Bikram Sambat: Gregorian 2070 is far beyond any bookable day. */
-export const FIRST_BIKRAM_SAMBAT_YEAR = 2070;
+const FIRST_BIKRAM_SAMBAT_YEAR = 2070;
 
-export function isRealBikramSambatDay(year: number, month: number, date: number): boolean {
+function isRealBikramSambatDay(year: number, month: number, date: number): boolean {
   const lengths = months[String(year)];
   if (!lengths || month < 1 || month > 12) return false;
   return date >= 1 && date <= lengths[monthNames[month - 1]];

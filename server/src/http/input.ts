@@ -22,13 +22,6 @@ export function nonEmptyText(obj: Json, key: string): string {
   return value;
 }
 
-export function optionalText(obj: Json, key: string): string | undefined {
-  const value = obj[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "string") throw badRequest(`"${key}" must be a text`);
-  return value;
-}
-
 export function integer(obj: Json, key: string): number {
   const value = obj[key];
   if (typeof value !== "number" || !Number.isSafeInteger(value))

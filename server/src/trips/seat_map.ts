@@ -71,7 +71,7 @@ const templates: Record<LayoutKind, Template> = {
 /** Seat price of each tier: the front rows of a seat-priced bus cost more. */
 const tierSurcharge = [600, 300, 0];
 
-export const statusColors = { Available: "0xFF8C9BAB", Selected: "0xFF0E9E49", Booked: "0xFFC63617" };
+const statusColors = { Available: "0xFF8C9BAB", Selected: "0xFF0E9E49", Booked: "0xFFC63617" };
 const tierColors = ["0xFF6A1B9A", "0xFF1565C0", "0xFFEF6C00"];
 const driverColor = "0xFF192638";
 
