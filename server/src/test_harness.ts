@@ -97,7 +97,7 @@ export async function startService(
   options: ServerOptions = {},
   clock = new TestClock(),
 ): Promise<TestService> {
-  const app = await buildServer({ dbPath: ":memory:", now: clock.now, ...options });
+  const app = await buildServer({ dbPath: ":memory:", now: clock.now, env: {}, ...options });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
   return new TestService(app, `http://127.0.0.1:${port}`, clock);
