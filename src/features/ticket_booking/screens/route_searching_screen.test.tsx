@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TransportError } from "../../../core/utils/helpers/http_client";
+import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { demoAnswer, json, renderApp } from "../test_support/render_app";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function openSearch(isOrigin: boolean, answer = demoAnswer) {
+  const app = renderApp({ answer });
+  act(() => {
+    void app.navigator.pushNamed("/route_searching_screen", new ScreenArguments({ isOrigin }));
+  });
+  const routeRequests = () => app.paths().filter((path) => path.includes("/booking/routes/"));
+  return { ...app, routeRequests };
+}
+
+describe("RouteSearchingScreen", () => {
+  it("asks for every place on opening, then once per pause in typing, for all the letters", async () => {
+    const { routeRequests } = openSearch(true);
+    expect(await screen.findByText("Choose Pickup Location")).toBeInTheDocument();
+    expect(routeRequests()).toEqual(["/customer/webresources/v3/booking/routes/"]);
+    vi.useFakeTimers();
+
+    const field = screen.getByRole("textbox", { name: "Search" });
+    expect(field).toHaveFocus();
+    for (const text of ["k", "ka", "ka ", "ka t"]) {
+      fireEvent.change(field, { target: { value: text } });
+      await act(() => vi.advanceTimersByTimeAsync(100));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(routeRequests()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(routeRequests()).toEqual([
+      "/customer/webresources/v3/booking/routes/",
+      "/customer/webresources/v3/booking/routes/ka%20t",
+    ]);
+  });
+
+  it("stores a tapped destination as toAddress only and closes", async () => {
+    const { navigator } = openSearch(true);
+    await userEvent.click(await screen.findByRole("button", { name: "Kathmandu" }));
+    await waitFor(() => expect(navigator.top?.name).toBe("/"));
+    act(() => {
+      void navigator.pushNamed("/route_searching_screen", new ScreenArguments({ isOrigin: false }));
+    });
+    expect(await screen.findByText("Choose Drop Location")).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole("button", { name: "Pokhara" }));
+    await waitFor(() => expect(navigator.top?.name).toBe("/"));
+    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Kathmandu");
+    expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Pokhara");
+  });
+
+  it("shows the message of a failed call in place of the list", async () => {
+    const down = () => Promise.reject(new TransportError("connectionError", "down"));
+    openSearch(true, (request) => (request.url.includes("/booking/routes/") ? down() : demoAnswer(request)));
+    expect(await screen.findByText("Unable to connect to server!")).toBeInTheDocument();
+  });
+
+  it("shows an empty answer as an empty list with no message", async () => {
+    openSearch(true, (request) =>
+      request.url.includes("/booking/routes/") ? json({ routes: [] }) : demoAnswer(request),
+    );
+    expect(await screen.findByRole("list", { name: "Places" })).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,143 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { format } from "date-fns";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bsToDate, bsToday, formatBsDate, parseBsDate } from "../../../core/utils/calendar/bs_calendar";
+import { TransportError } from "../../../core/utils/helpers/http_client";
+import type { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { type Answer, demoAnswer, json, renderApp } from "../test_support/render_app";
+
+afterEach(() => vi.restoreAllMocks());
+
+const today = () => format(new Date(), "yyyy-MM-dd");
+
+function openForm(language: "en" | "ne" = "en", answer: Answer = demoAnswer) {
+  const app = renderApp({ language, answer });
+  const trips = () => app.requests.filter((request) => request.url.endsWith("/booking/trips"));
+  const sliders = () => app.paths().filter((path) => path.endsWith("/configure/sliderImage/367"));
+  return { ...app, trips, sliders };
+}
+
+const messages = {
+  en: { from: "Leaving From", to: "Going To", search: "Search Buses", date: "Departure Date" },
+  ne: { from: "प्रस्थान", to: "गन्तव्य", search: "बसहरू खोज्नुहोस्", date: "प्रस्थान मिति" },
+};
+
+async function choose(field: string, place: string) {
+  await userEvent.click(screen.getByRole("button", { name: field }));
+  await userEvent.click(await screen.findByRole("button", { name: place }));
+  await screen.findByRole("button", { name: field });
+}
+
+describe("TicketBookingScreen", () => {
+  it("swaps only when both places are chosen, and searches only when the form is complete", async () => {
+    const { trips } = openForm();
+    await choose("Leaving From", "Kathmandu");
+    await userEvent.click(screen.getByRole("button", { name: "Swap places" }));
+    await userEvent.click(screen.getByRole("button", { name: "Search Buses" }));
+    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Kathmandu");
+    expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Going To");
+    expect(trips()).toEqual([]);
+
+    await choose("Going To", "Pokhara");
+    await userEvent.click(screen.getByRole("button", { name: "Swap places" }));
+    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Pokhara");
+    expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Kathmandu");
+  });
+
+  it("shows the duplicate dialog and sends nothing when both places are the same", async () => {
+    const { trips, navigator } = openForm();
+    await choose("Leaving From", "Kathmandu");
+    await choose("Going To", "Kathmandu");
+    await userEvent.click(screen.getByRole("button", { name: "Search Buses" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Duplicate Address Found")).toBeInTheDocument();
+    expect(within(dialog).getByText("Pickup and Drop Location must be different.")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(trips()).toEqual([]);
+    expect(navigator.top?.name).toBe("/");
+  });
+
+  it.each([
+    ["en", today, today],
+    ["ne", () => formatBsDate(bsToday()), today],
+  ] as const)(
+    "in %s sends the date of the screen's calendar and opens the trip list",
+    async (language, sent, dateEn) => {
+      const { trips, navigator } = openForm(language);
+      await choose(messages[language].from, "Kathmandu");
+      await choose(messages[language].to, "Pokhara");
+      await userEvent.click(screen.getByRole("radio", { name: language === "ne" ? "रात्री" : "Night" }));
+      await userEvent.click(screen.getByRole("button", { name: messages[language].search }));
+      await waitFor(() => expect(trips()).toHaveLength(1));
+      expect(JSON.parse(trips()[0].body ?? "")).toEqual({
+        date: sent(),
+        from: "Kathmandu",
+        to: "Pokhara",
+        shift: "night",
+      });
+      expect(navigator.top?.name).toBe("/trips_list_screen");
+      expect((navigator.top!.arguments as ScreenArguments).args).toEqual({
+        to: "Pokhara",
+        from: "Kathmandu",
+        shift: "night",
+        dateEn: dateEn(),
+        dateNe: formatBsDate(bsToday()),
+      });
+    },
+  );
+
+  it("in Nepali takes the picked Bikram Sambat day, keeps the Gregorian one in step, and keeps it on cancel", async () => {
+    const { trips, navigator } = openForm("ne");
+    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
+    const picker = await screen.findByRole("dialog");
+    await userEvent.click(within(picker).getByRole("button", { name: "अर्को महिना" }));
+    const dayOne = within(picker).getByRole("button", { name: "१" });
+    const picked = dayOne.getAttribute("data-date") ?? "";
+    await userEvent.click(dayOne);
+    await userEvent.click(within(picker).getByRole("button", { name: "ठिक छ" }));
+    expect(await screen.findByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(picked);
+
+    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "रद्द गर्नुहोस्" }),
+    );
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(picked);
+
+    await choose("प्रस्थान", "Kathmandu");
+    await choose("गन्तव्य", "Pokhara");
+    await userEvent.click(screen.getByRole("button", { name: "बसहरू खोज्नुहोस्" }));
+    await waitFor(() => expect(trips()).toHaveLength(1));
+    expect(JSON.parse(trips()[0].body ?? "").date).toBe(picked);
+    expect((navigator.top!.arguments as ScreenArguments).args.dateEn).toBe(
+      format(bsToDate(parseBsDate(picked)), "yyyy-MM-dd"),
+    );
+  });
+
+  it("asks for the slider images on opening and after a new shift, not on other redraws", async () => {
+    const { sliders } = openForm();
+    await waitFor(() => expect(sliders()).toHaveLength(1));
+    await choose("Leaving From", "Kathmandu");
+    expect(sliders()).toHaveLength(1);
+    await userEvent.click(screen.getByRole("radio", { name: "Day" }));
+    await waitFor(() => expect(sliders()).toHaveLength(2));
+  });
+
+  it.each([
+    ["an empty list keeps a blank carousel", json({ detail: [] }), 1],
+    ["a body without images leaves no carousel", json({ message: "none" }), 0],
+    ["a failed call leaves no carousel", undefined, 0],
+  ])("%s", async (_name, reply, carousels) => {
+    const { view, sliders } = openForm("en", (request) => {
+      if (!request.url.includes("/sliderImage/")) return demoAnswer(request);
+      if (!reply) throw new TransportError("connectionError", "down");
+      return reply;
+    });
+    await waitFor(() => expect(sliders()).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(view.container.querySelectorAll("section")).toHaveLength(carousels);
+    expect(view.container.querySelectorAll("section img")).toHaveLength(0);
+  });
+});
