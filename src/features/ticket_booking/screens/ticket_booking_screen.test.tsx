@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bsToDate, bsToday, formatBsDate, parseBsDate } from "../../../core/utils/calendar/bs_calendar";
 import { TransportError } from "../../../core/utils/helpers/http_client";
 import type { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
-import { type Answer, demoAnswer, json, renderApp } from "../test_support/render_app";
+import { type Answer, demoAnswer, json, renderApp } from "../../../test_support/render_app";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,15 +1,15 @@
 import { render } from "@testing-library/react";
 import { vi } from "vitest";
-import { appBlocs } from "../../../app_blocs";
-import { appRoutes } from "../../../app_routes";
-import { AppNavigator } from "../../../core/routes/app_navigator";
-import { AppRouter } from "../../../core/routes/app_router";
-import { NavigatorView } from "../../../core/routes/navigator_view";
-import { ApiHelpers } from "../../../core/utils/helpers/api_helpers";
-import type { HttpClient, HttpRequest, HttpResponse } from "../../../core/utils/helpers/http_client";
-import { MultiBlocHelper } from "../../../core/utils/helpers/multi_bloc_helper";
-import { AppProviders } from "../../../core/utils/setup/my_app";
-import { F, Flavor } from "../../../flavors";
+import { appBlocs } from "../app_blocs";
+import { appRoutes } from "../app_routes";
+import { AppNavigator } from "../core/routes/app_navigator";
+import { AppRouter } from "../core/routes/app_router";
+import { NavigatorView } from "../core/routes/navigator_view";
+import { ApiHelpers } from "../core/utils/helpers/api_helpers";
+import type { HttpClient, HttpRequest, HttpResponse } from "../core/utils/helpers/http_client";
+import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
+import { AppProviders } from "../core/utils/setup/my_app";
+import { F, Flavor } from "../flavors";
 
 /** Answers one request of the fake service; a thrown TransportError is a failed call. */
 export type Answer = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -21,6 +21,8 @@ export const demoAnswer: Answer = (request) => {
   const path = new URL(request.url).pathname;
   if (path.includes("/booking/routes/")) return json({ routes: ["Kathmandu", "Pokhara", "Chitwan"] });
   if (path.includes("/sliderImage/")) return json({ detail: ["https://img.example/1.png"] });
+  if (path.includes("/aboutUs/")) return json({ aboutUs: "<p>About the operator</p>" });
+  if (path.includes("/operatorContact/")) return json({ contact: "<p>Call us</p>" });
   if (path.endsWith("/booking/trips")) return json({ message: "ok", tripList: [] });
   throw new Error(`No demo answer for ${request.method} ${request.url}`);
 };
