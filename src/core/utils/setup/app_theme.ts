@@ -30,6 +30,8 @@ export function buildAppTheme(config: FlavorConfig): Theme {
       primary: { main: primary, contrastText: secondary },
       background: { default: "#ffffff", paper: "#ffffff" },
     },
+    // Poppins has no Devanagari glyphs, so Nepali text in toolkit parts falls through to the second family.
+    typography: { fontFamily: 'Poppins, "Anek Devanagari", sans-serif' },
     datePicker: {
       background: "#ffffff",
       headerBackground: primary,
