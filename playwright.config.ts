@@ -34,7 +34,13 @@ export default defineConfig({
   webServer: {
     command: "npx tsx server/src/main.ts",
     url: `http://localhost:${port}/`,
-    env: { PORT: String(port), DATA_DIR: dataDir, HOST: "127.0.0.1" },
+    // E2E_DIST lets a run use its own build while another build is being written to dist/.
+    env: {
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      HOST: "127.0.0.1",
+      STATIC_DIR: process.env.E2E_DIST ?? "dist",
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

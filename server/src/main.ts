@@ -8,7 +8,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? "0.0.0.0";
 const dataDir = resolve(root, process.env.DATA_DIR ?? "data");
-const staticDir = join(root, "dist");
+const staticDir = resolve(root, process.env.STATIC_DIR ?? "dist");
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
