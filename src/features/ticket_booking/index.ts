@@ -56,7 +56,7 @@ export {
   SeatTypeEnum,
   seatTypeValues,
 } from "./models/seat_layout_model";
-export { TicketPriceList, Trip, type TripFields, TripListModel, tripIdOf } from "./models/trip_list_model";
+export { TicketPriceList, Trip, type TripFields, TripListModel } from "./models/trip_list_model";
 export { RouteSearchingScreen } from "./screens/route_searching_screen";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { TripListScreen, type TripListScreenProps } from "./screens/trips_list_screen";

@@ -14,7 +14,7 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
 });
 
 /** Sanitised markup: no scripts, event handlers, javascript: links, forms or page-wide styles. */
-export function sanitizeHtml(html: string): string {
+function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {
     FORBID_TAGS: ["style", "link", "meta", "base", "form", "iframe", "object", "embed"],
   });

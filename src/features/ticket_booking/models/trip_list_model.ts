@@ -57,7 +57,7 @@ function textOf(value: unknown): string {
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
 /** The trip number inside the opaque key: its Base64 text up to the first ":". */
-export function tripIdOf(tripIdHash: string): string {
+function tripIdOf(tripIdHash: string): string {
   const normalized = tripIdHash.trim().replace(/-/g, "+").replace(/_/g, "/");
   if (normalized === "" || normalized.length % 4 === 1 || !/^[A-Za-z0-9+/]*={0,2}$/.test(normalized)) {
     throw new JsonFormatError(`Trip.tripIdHash: not Base64: ${JSON.stringify(tripIdHash)}`);

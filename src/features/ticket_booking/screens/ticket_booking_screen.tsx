@@ -39,7 +39,7 @@ import { createSliderImagesCubit } from "../blocs/slider_images_cubit/slider_ima
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 
-export type Shift = "both" | "day" | "night";
+type Shift = "both" | "day" | "night";
 
 const SHIFTS: readonly Shift[] = ["both", "day", "night"];
 const BOOKABLE_DAYS = 60;

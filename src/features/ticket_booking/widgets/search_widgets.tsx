@@ -8,7 +8,7 @@ export interface TextController {
   text: string;
 }
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 /** The location search field: focused on arrival; `onChanged` runs once typing has paused. */
 export function SearchWidget({
