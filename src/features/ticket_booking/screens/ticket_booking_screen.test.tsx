@@ -88,7 +88,7 @@ describe("TicketBookingScreen", () => {
     },
   );
 
-  it("in Nepali takes the picked Bikram Sambat day, keeps the Gregorian one in step, and keeps it on cancel", async () => {
+  it("in Nepali takes the picked Bikram Sambat day, keeps the Gregorian one in step; a dismissed picker means today", async () => {
     const { trips, navigator } = openForm("ne");
     await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
     const picker = await screen.findByRole("dialog");
@@ -99,13 +99,6 @@ describe("TicketBookingScreen", () => {
     await userEvent.click(within(picker).getByRole("button", { name: "ठिक छ" }));
     expect(await screen.findByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(picked);
 
-    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
-    await userEvent.click(
-      within(await screen.findByRole("dialog")).getByRole("button", { name: "रद्द गर्नुहोस्" }),
-    );
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.getByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(picked);
-
     await choose("प्रस्थान", "Kathmandu");
     await choose("गन्तव्य", "Pokhara");
     await userEvent.click(screen.getByRole("button", { name: "बसहरू खोज्नुहोस्" }));
@@ -114,6 +107,15 @@ describe("TicketBookingScreen", () => {
     expect((navigator.top!.arguments as ScreenArguments).args.dateEn).toBe(
       format(bsToDate(parseBsDate(picked)), "yyyy-MM-dd"),
     );
+
+    act(() => void navigator.pop());
+    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "रद्द गर्नुहोस्" }),
+    );
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    const today = formatBsDate(bsToday());
+    expect(screen.getByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(today);
   });
 
   it("asks for the slider images on opening and after a new shift, not on other redraws", async () => {

@@ -100,7 +100,8 @@ export function TicketBookingScreen() {
         lastDate: bsFromDate(lastDay),
         initialDate: departure.ne,
       });
-      if (picked) changeDeparture({ en: bsToDate(picked), ne: picked });
+      // A dismissed Nepali picker stands for today.
+      changeDeparture(picked ? { en: bsToDate(picked), ne: picked } : departureOf(new Date()));
     } else {
       const picked = await showGregorianDatePicker({
         firstDate: today,
