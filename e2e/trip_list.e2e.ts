@@ -40,8 +40,24 @@ async function tripsOf(response: Response): Promise<WireTrip[]> {
   return ((await response.json()) as { tripList: WireTrip[] }).tripList;
 }
 
+/** The trips of the whole list in shown order; the list renders only the cards near its view, so it is scrolled through. */
 const cardIds = (page: Page) =>
-  page.getByTestId("trip-card").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-trip-id")));
+  page.locator('ul[aria-label="Trips"]').evaluate(async (list) => {
+    const scroller = list.parentElement as HTMLElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const tops = new Map<string, number>();
+    scroller.scrollTop = 0;
+    for (;;) {
+      await frame();
+      for (const item of list.querySelectorAll<HTMLElement>(":scope > li")) {
+        tops.set(item.querySelector("[data-trip-id]")?.getAttribute("data-trip-id") ?? "", item.offsetTop);
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight;
+    }
+    scroller.scrollTop = 0;
+    return [...tops].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+  });
 
 const filterButton = (page: Page) => page.getByRole("button", { name: "Filters" });
 const sheet = (page: Page) => page.getByRole("presentation");
@@ -210,14 +226,21 @@ test.describe("trip list (en)", () => {
     page,
   }) => {
     const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
-    const chosen = trips[2];
+    const chosen = trips[trips.length - 1];
+    const card = page.locator(`[data-trip-id="${tripIdOf(chosen.tripIdHash)}"]`);
+    const list = page.locator('ul[aria-label="Trips"]');
+    await list.evaluate((ul) => ul.parentElement?.scrollTo(0, ul.scrollHeight));
     const refresh = page.waitForRequest((r) => r.url().includes("/booking/refresh/"));
-    await page.locator(`[data-trip-id="${tripIdOf(chosen.tripIdHash)}"]`).click();
+    await card.click();
     const url = (await refresh).url();
     expect(decodeURIComponent(url.slice(url.indexOf("/booking/refresh/") + "/booking/refresh/".length))).toBe(
       chosen.tripIdHash,
     );
     await expect(page.getByText("Page Not Found")).toBeVisible();
+
+    // Back on the list, it is scrolled where it was left.
+    await page.goBack();
+    await expect(card).toBeInViewport();
   });
 });
 

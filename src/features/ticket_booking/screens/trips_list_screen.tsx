@@ -26,6 +26,7 @@ import { distinctBusTypes } from "../utils/bus_types";
 import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
 import { SortingFilter } from "../utils/enums/sorting_filter";
 import { SEAT_LAYOUT_ROUTE, seatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+import { LazyList } from "../widgets/lazy_list";
 import { TripDetailCard } from "../widgets/trip_detail_card";
 import { TripFilterSheet } from "../widgets/trip_filter_sheet";
 import { checkShift, initializeDates, type SelectedDates } from "./trip_list_arguments";
@@ -60,6 +61,8 @@ const departureTimeFilters: readonly DepartureTimeFilter[] = [
 
 const hasTrips = (state: TripsListState): state is TripsListFetched | TripsListReFetched =>
   state instanceof TripsListFetched || state instanceof TripsListReFetched;
+
+const tripKey = (trip: Trip) => trip.tripIdHash;
 
 const englishDateText = (date: Date) => format(date, "yyyy-MM-dd");
 
@@ -169,8 +172,8 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   const showFilterButton = hasTrips(tripsState) && tripsState.trips.length > 0;
 
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#f4f5f7" }}>
-      <AppBar position="sticky" elevation={0}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f4f5f7" }}>
+      <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
             <ArrowBack />
@@ -199,40 +202,28 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           )}
         </Toolbar>
       </AppBar>
-      {hasTrips(tripsState) ? (
-        <Box sx={{ pt: `${h(10)}px`, pb: `${sh(0.2)}px` }}>
-          {filterState.filteredTrips.length === 0 ? (
-            <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
-              <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
-            </Box>
-          ) : (
-            <Box
-              component="ul"
-              aria-label="Trips"
-              sx={{
-                display: "flex",
-                flexDirection: "column",
-                gap: `${h(10)}px`,
-                listStyle: "none",
-                m: 0,
-                p: 0,
-              }}
-            >
-              {filterState.filteredTrips.map((trip) => (
-                <li key={trip.tripIdHash}>
-                  <TripDetailCard trip={trip} onTap={openSeatLayout} />
-                </li>
-              ))}
-            </Box>
-          )}
-        </Box>
-      ) : (
+      {!hasTrips(tripsState) ? (
         <Box
           sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
         >
           <CustomText text="Searching for trips ..." fontSize={14} fontStyle="italic" color="#4b5563" />
           <CircularProgress aria-label="Searching for trips" />
         </Box>
+      ) : filterState.filteredTrips.length === 0 ? (
+        <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
+          <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
+        </Box>
+      ) : (
+        <LazyList
+          ariaLabel="Trips"
+          items={filterState.filteredTrips}
+          keyOf={tripKey}
+          renderItem={(trip) => <TripDetailCard trip={trip} onTap={openSeatLayout} />}
+          estimatedHeight={h(160)}
+          gap={h(10)}
+          paddingTop={h(10)}
+          paddingBottom={sh(0.2)}
+        />
       )}
       {sheetTrips && (
         <TripFilterSheet

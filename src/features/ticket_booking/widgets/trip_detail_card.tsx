@@ -135,9 +135,6 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
         borderRadius: `${r(10)}px`,
         bgcolor: "#fff",
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
-        // Cards out of view are neither laid out nor painted, which keeps long days quick.
-        contentVisibility: "auto",
-        containIntrinsicSize: `auto ${h(150)}px`,
       }}
     >
       <Box sx={row}>

@@ -1,0 +1,55 @@
+// The trip list over the app's holders; window.paintTrips(n) times a fetched list of n trips until painted.
+import { format } from "date-fns";
+import { useEffect } from "react";
+import { benchTrips } from "../../../bench/trip_fixtures";
+import { useBloc } from "../../../src/core/bloc/bloc_hooks";
+import { bsToday, formatBsDate } from "../../../src/core/utils/calendar/bs_calendar";
+import {
+  TripListScreen,
+  TripsListCubit,
+  TripsListFetched,
+  TripsListReFetching,
+} from "../../../src/features/ticket_booking";
+
+declare global {
+  interface Window {
+    paintTrips?: (count: number) => Promise<number>;
+  }
+}
+
+/** Resolves once the frame after the current work has been painted. */
+const afterPaint = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    }),
+  );
+
+export default function TripListPaintCase() {
+  const tripsList = useBloc(TripsListCubit);
+  useEffect(() => {
+    window.paintTrips = async (count) => {
+      const trips = benchTrips(count);
+      tripsList.emit(new TripsListReFetching());
+      await afterPaint();
+      const started = performance.now();
+      tripsList.emit(new TripsListFetched(trips));
+      await afterPaint();
+      const elapsed = performance.now() - started;
+      const firstShown = document.querySelector('[data-testid="trip-card"]')?.getAttribute("data-trip-id");
+      if (firstShown !== trips[0].tripId) throw new Error(`the list of ${count} trips was not painted`);
+      return elapsed;
+    };
+  }, [tripsList]);
+  return (
+    <TripListScreen
+      from="Kathmandu"
+      to="Pokhara"
+      shift="both"
+      dateEn={format(new Date(), "yyyy-MM-dd")}
+      dateNe={formatBsDate(bsToday())}
+    />
+  );
+}
