@@ -36,17 +36,23 @@ export class DateTimeHelpers {
     }
   }
 
+  /** Minutes after midnight of a 12-hour time "h:mm AM"/"hh:mm pm" (12:15 AM is 15); undefined if it is none. */
+  static minutesOfDay(time: string): number | undefined {
+    const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp])[Mm]\s*$/.exec(time);
+    if (!match) return undefined;
+    const [hour12, minute, marker] = [Number(match[1]), Number(match[2]), match[3].toUpperCase()];
+    if (hour12 < 1 || hour12 > 12 || minute > 59) return undefined;
+    return ((hour12 % 12) + (marker === "P" ? 12 : 0)) * 60 + minute;
+  }
+
   /**
    * The arrival time of day, "hh:mm a", for a departure written "h:mm AM"/"hh:mm PM" and whole hours of
    * travel; "" when the departure does not read as such a time.
    */
   static getArrivalTime(departure: string, hours: number): string {
-    const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp])[Mm]\s*$/.exec(departure);
-    if (!match || !Number.isInteger(hours)) return "";
-    const [hour12, minute, marker] = [Number(match[1]), Number(match[2]), match[3].toUpperCase()];
-    if (hour12 < 1 || hour12 > 12 || minute > 59) return "";
+    const departureMinutes = DateTimeHelpers.minutesOfDay(departure);
+    if (departureMinutes === undefined || !Number.isInteger(hours)) return "";
     // Clock arithmetic rather than a calendar date, so no daylight-saving shift can move the result.
-    const departureMinutes = ((hour12 % 12) + (marker === "P" ? 12 : 0)) * 60 + minute;
     const arrival = (((departureMinutes + hours * 60) % minutesPerDay) + minutesPerDay) % minutesPerDay;
     const hour24 = Math.floor(arrival / 60);
     return `${pad2(hour24 % 12 || 12)}:${pad2(arrival % 60)} ${hour24 < 12 ? "AM" : "PM"}`;

@@ -63,7 +63,7 @@ describe("TripListScreen body", () => {
     act(() => tripsList.emit(new TripsListFetched([offered])));
     const card = within(screen.getByTestId("trip-card"));
     expect(card.getByText("१२ SEATS AVAILABLE")).toBeInTheDocument();
-    expect(card.getByText("०८:०० PM - ०३:०० AM ", { normalizer: (t) => t })).toBeInTheDocument();
+    expect(card.getByText("०८:००  - ०३:०० AM ", { normalizer: (t) => t })).toBeInTheDocument();
     expect(card.getByText("७ Hours Approx")).toBeInTheDocument();
     expect(card.getByText("4/5")).toBeInTheDocument();
     expect(card.getByText("(10% off)")).toBeInTheDocument();

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { minutesOfDay, priceSortKey } from "./trip_sort_keys";
+import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
+import { priceSortKey } from "./trip_sort_keys";
+
+const { minutesOfDay } = DateTimeHelpers;
 
 describe("minutesOfDay", () => {
   it.each([

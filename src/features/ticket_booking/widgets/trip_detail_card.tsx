@@ -15,13 +15,11 @@ const darkText = "#192638";
 const greyText = "#6b7280";
 const toDevanagari = DateTimeHelpers.getNumberInNepali;
 
-/**
- * Departure and arrival, digits in Devanagari. Both keep their AM/PM marker: the arrival is a
- * 12-hour time, and a departure without its marker beside it would read as the other half of the day.
- */
+/** Departure without its marker, then the arrival with its own, digits in Devanagari. */
 export function tripTimesText(trip: Trip): string {
   const arrival = DateTimeHelpers.getArrivalTime(trip.departureTime2, trip.journeyHour);
-  return toDevanagari(`${trip.departureTime2} - ${arrival} `);
+  const departure = trip.departureTime2.replaceAll("PM", "").replaceAll("AM", "");
+  return toDevanagari(`${departure} - ${arrival} `);
 }
 
 function RatingViewSection({ rating }: { rating: number }) {
