@@ -1,5 +1,24 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 
 afterEach(() => cleanup());
+
+// jsdom lays nothing out, so a virtualized list would measure a zero-height view and show nothing:
+// here it shows every item, in order, one estimated height apart.
+vi.mock("@tanstack/react-virtual", () => ({
+  useVirtualizer: (options: {
+    count: number;
+    estimateSize: (index: number) => number;
+    getItemKey: (index: number) => string | number;
+  }) => ({
+    getTotalSize: () => options.count * options.estimateSize(0),
+    getVirtualItems: () =>
+      Array.from({ length: options.count }, (_, index) => ({
+        index,
+        key: options.getItemKey(index),
+        start: index * options.estimateSize(index),
+      })),
+    measureElement: () => {},
+  }),
+}));

@@ -1,7 +1,7 @@
 export type LogSink = (line: string) => void;
 
 // Test runs capture the log through their own sinks instead of the console.
-const sinks = new Set<LogSink>(import.meta.env.MODE === "test" ? [] : [(line) => console.debug(line)]);
+const sinks = new Set<LogSink>(import.meta.env?.MODE === "test" ? [] : [(line) => console.debug(line)]);
 
 /** The developer log: diagnostics only, never credentials or keys. */
 export const devLog = {
