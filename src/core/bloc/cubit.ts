@@ -1,3 +1,4 @@
+import { Listeners } from "../utils/helpers/listeners";
 import { statesEqual } from "./equality";
 
 export type Listener<S> = (state: S) => void;
@@ -5,7 +6,7 @@ export type Listener<S> = (state: S) => void;
 /** A holder of one immutable state at a time; an equal state reaches no listener. */
 export abstract class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = new Listeners<[S]>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -18,14 +19,11 @@ export abstract class Cubit<S> {
   emit(next: S): void {
     if (statesEqual(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   /** Returns the function that ends the subscription. */
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }

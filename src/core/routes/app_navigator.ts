@@ -1,3 +1,5 @@
+import { Listeners } from "../utils/helpers/listeners";
+
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
@@ -21,7 +23,7 @@ interface StackItem {
 export class AppNavigator {
   private items: StackItem[] = [];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private snapshot: readonly RouteEntry[] = [];
 
   constructor(initialRoute?: string) {
@@ -38,10 +40,7 @@ export class AppNavigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -108,6 +107,6 @@ export class AppNavigator {
 
   private publish(): void {
     this.snapshot = this.items.map((item) => item.entry);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

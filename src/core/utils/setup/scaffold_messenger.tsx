@@ -1,5 +1,6 @@
 import { Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
+import { Listeners } from "../helpers/listeners";
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -9,7 +10,7 @@ export interface SnackBarRequest {
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
   private queue: SnackBarRequest[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   get current(): SnackBarRequest | undefined {
     return this.queue[0];
@@ -17,23 +18,16 @@ export class ScaffoldMessengerState {
 
   showSnackBar(request: SnackBarRequest): void {
     this.queue = [...this.queue, request];
-    this.notify();
+    this.listeners.notify();
   }
 
   hideCurrentSnackBar(): void {
     this.queue = this.queue.slice(1);
-    this.notify();
+    this.listeners.notify();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.listeners.subscribe(listener);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { BsDate } from "../../calendar/bs_calendar";
+import { Listeners } from "../../helpers/listeners";
 
 /** The selectable days (both ends included) and the day the picker opens on. */
 export interface DatePickerOptions<D> {
@@ -18,7 +19,7 @@ export type DatePickerRequest = PickerOfKind & { readonly id: number };
 class DatePickerRequests {
   private open: DatePickerRequest | undefined;
   private lastId = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   get current(): DatePickerRequest | undefined {
     return this.open;
@@ -34,24 +35,17 @@ class DatePickerRequests {
       const settle = (picked: D | undefined) => {
         if (this.open !== request) return;
         this.open = undefined;
-        this.notify();
+        this.listeners.notify();
         resolve(picked);
       };
       const request: DatePickerRequest = { ...makeRequest(settle), id: ++this.lastId };
       this.open = request;
-      this.notify();
+      this.listeners.notify();
     });
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.listeners.subscribe(listener);
   }
 }
 
