@@ -124,7 +124,10 @@ for (const lang of languages) {
       await page.getByRole("radio", { name: lang.night }).check();
       const tripsRequest = page.waitForRequest((request) => request.url().endsWith("/booking/trips"));
       await page.getByRole("button", { name: lang.searchBuses }).click();
-      const sent = (await tripsRequest).postData() ?? "";
+      const request = await tripsRequest;
+      // The service hears English whatever language the screens speak.
+      expect(request.headers()["accept-language"]).toBe("en");
+      const sent = request.postData() ?? "";
       expect(Object.keys(JSON.parse(sent))).toEqual(["date", "from", "to", "shift"]);
       expect(JSON.parse(sent)).toEqual({ date: picked, from: "Kathmandu", to: "Pokhara", shift: "night" });
     });
