@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/services/api_exception";
 import { JsonFormatError } from "../../models/json_fields";
 import { FetchedValueCubit } from "./fetched_value_cubit";
-import { FetchedValueFailed, FetchedValueReady } from "./fetched_value_state";
+import { FetchedValueFailed, FetchedValuePending, FetchedValueReady } from "./fetched_value_state";
 
 describe("FetchedValueCubit", () => {
   it.each([
@@ -19,7 +19,7 @@ describe("FetchedValueCubit", () => {
     await expect(cubit.fetch()).rejects.toThrow(TypeError);
   });
 
-  it("keeps the shown value while asking again, and the latest request decides", async () => {
+  it("leaves the value out while asking again, and the latest request decides", async () => {
     const answers: Array<(value: string) => void> = [];
     const cubit = new FetchedValueCubit<string>(
       "test",
@@ -36,6 +36,10 @@ describe("FetchedValueCubit", () => {
     await newer;
     answers[1]("two");
     await older;
-    expect(seen).toEqual([new FetchedValueReady("one"), new FetchedValueReady("three")]);
+    expect(seen).toEqual([
+      new FetchedValueReady("one"),
+      new FetchedValuePending(),
+      new FetchedValueReady("three"),
+    ]);
   });
 });

@@ -12,8 +12,7 @@ import {
 
 /**
  * A holder of one screen's content fetched from the service (slider images, operator texts), which
- * the screen shows or leaves out; `load` calls the service and reads the answer. A new request keeps a
- * value already shown until it answers, so the screen does not jump.
+ * the screen shows or leaves out while a request is pending; `load` calls the service and reads the answer.
  */
 export class FetchedValueCubit<T> extends Cubit<FetchedValueState<T>> {
   private readonly latest = new LatestRequest();
@@ -27,7 +26,7 @@ export class FetchedValueCubit<T> extends Cubit<FetchedValueState<T>> {
 
   async fetch(): Promise<void> {
     const isLatest = this.latest.begin();
-    if (!this.state.isReady()) this.emit(new FetchedValuePending());
+    this.emit(new FetchedValuePending());
     let next: FetchedValueState<T>;
     try {
       next = new FetchedValueReady(await this.load());
