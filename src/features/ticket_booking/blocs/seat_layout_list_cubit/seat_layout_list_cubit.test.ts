@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiHelpers } from "../../../../core/utils/helpers/api_helpers";
 import { HttpClient } from "../../../../core/utils/helpers/http_client";
 import { F, Flavor } from "../../../../flavors";
@@ -12,20 +12,34 @@ interface Sent {
   body: string | undefined;
 }
 
+interface Reply {
+  status: number;
+  body: unknown;
+}
+
 let sent: Sent[];
-let reply: { status: number; body: unknown };
+let reply: Reply;
+/** When set, each request waits until the test answers it through `held`. */
+let holdReplies: boolean;
+let held: Array<(answer: Reply) => void>;
 const originalClient = ApiHelpers.httpClient;
+
+const asResponse = (answer: Reply) =>
+  new Response(JSON.stringify(answer.body), {
+    status: answer.status,
+    headers: { "content-type": "application/json" },
+  });
 
 beforeEach(() => {
   F.currentFlavor = Flavor.brenmo;
   sent = [];
   reply = { status: 200, body: layoutBody() };
+  holdReplies = false;
+  held = [];
   ApiHelpers.httpClient = new HttpClient(async (input, init) => {
     sent.push({ url: String(input), method: init?.method ?? "GET", body: init?.body as string | undefined });
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status,
-      headers: { "content-type": "application/json" },
-    });
+    if (!holdReplies) return asResponse(reply);
+    return new Promise<Response>((resolve) => held.push((answer) => resolve(asResponse(answer))));
   });
 });
 
@@ -101,6 +115,26 @@ describe("SeatLayoutListCubit", () => {
     expect(cubit.state.constructor.name).toBe(finalState);
     expect(cubit.state.seatLayout).toEqual([]);
   });
+
+  it.each([
+    ["a map", { status: 200, body: layoutBody() }],
+    ["a failure", { status: 500, body: { message: "down" } }],
+  ])(
+    "keeps the map of the request made last when the older one's answer, %s, arrives after it",
+    async (_, older) => {
+      holdReplies = true;
+      const cubit = new SeatLayoutListCubit(new TicketBookingService({ locale: () => "en" }));
+      const refresh = cubit.fetch("hash1");
+      const release = cubit.cancelQueue("TS-77", "hash1");
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+      held[1]({ status: 200, body: layoutBody("NORMAL_SEAT") });
+      await release;
+      held[0](older);
+      await refresh;
+      expect(cubit.state).toBeInstanceOf(SeatLayoutListFetched);
+      expect(names(cubit.state.seatLayout)).toEqual(["A1", "A2", "B1", "B2"]);
+    },
+  );
 
   it("passes through fetching on every operation, so a repeated result reaches listeners", async () => {
     const cubit = new SeatLayoutListCubit(new TicketBookingService({ locale: () => "en" }));

@@ -5,6 +5,7 @@ import { devLog } from "../../../../core/utils/helpers/dev_log";
 import { JsonFormatError } from "../../models/json_fields";
 import { applySleeperPass, SeatLayoutModel } from "../../models/seat_layout_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
+import { LatestRequest } from "../latest_request";
 import {
   SeatLayoutListError,
   SeatLayoutListFetched,
@@ -15,6 +16,8 @@ import {
 
 /** The seat map of the trip being booked, shared by the seat screen and the screens that release holds. */
 export class SeatLayoutListCubit extends Cubit<SeatLayoutListState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly service: TicketBookingService) {
     super(new SeatLayoutListInitial());
   }
@@ -29,15 +32,18 @@ export class SeatLayoutListCubit extends Cubit<SeatLayoutListState> {
   }
 
   private async load(request: () => Promise<ApiResponse>): Promise<void> {
+    const isLatest = this.latest.begin();
     this.emit(new SeatLayoutListFetching());
     let response: ApiResponse;
     try {
       response = await request();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      this.emit(new SeatLayoutListError());
+      if (isLatest()) this.emit(new SeatLayoutListError());
       return;
     }
+    // The map of the request made last is the one shown, whichever answer arrives last.
+    if (!isLatest()) return;
     if (response.statusCode !== 200) {
       devLog.write(`seat layout: status ${response.statusCode}, layout left as it is`);
       return;
