@@ -103,6 +103,8 @@ describe("ApiHelpers bodies", () => {
     ["GET with a text body", "get", { status: 200, body: "hello", type: "text/plain" }, "fails"],
     ["GET with no body", "get", { status: 200 }, "fails"],
     ["POST with no body", "post", { status: 200 }, "fails"],
+    ["GET with a JSON null", "get", { status: 200, body: "null", type: "application/json" }, "fails"],
+    ["POST with a JSON null", "post", { status: 200, body: "null", type: "application/json" }, "fails"],
     ["POST with a text body", "post", { status: 200, body: "hello", type: "text/plain" }, "succeeds"],
     ["GET with a JSON array", "get", { status: 200, body: "[1]", type: "application/json" }, "succeeds"],
   ] as const)("%s %s", async (_, method, answer, outcome) => {

@@ -18,6 +18,9 @@ export const pagesBaseUrl = () => `${serviceOrigin()}/customer/pages/`;
 
 export type ApiResponse = HttpResponse;
 
+/** A JSON body of `null` decodes to nothing, as an empty body does. */
+const hasBody = (response: ApiResponse) => response.data !== undefined && response.data !== null;
+
 /** The booking service client: every call with the same headers, every failure an ApiException. */
 export class ApiHelpers {
   private static client: HttpClient | undefined;
@@ -55,15 +58,14 @@ export class ApiHelpers {
     const url = (newBaseUrl ?? bookingBaseUrl()) + path;
     devLog.write(`get: ${url}`);
     const response = await ApiHelpers.send(context, { method: "GET", url });
-    if (response.data === undefined || typeof response.data === "string")
-      throw new ApiException(MISSING_BODY_MESSAGE);
+    if (!hasBody(response) || typeof response.data === "string") throw new ApiException(MISSING_BODY_MESSAGE);
     return response;
   }
 
   static async post(body: Record<string, unknown>, context: ApiContext, path: string): Promise<ApiResponse> {
     const url = bookingBaseUrl() + path;
     const response = await ApiHelpers.send(context, { method: "POST", url, body: JSON.stringify(body) });
-    if (response.data === undefined) throw new ApiException(MISSING_BODY_MESSAGE);
+    if (!hasBody(response)) throw new ApiException(MISSING_BODY_MESSAGE);
     return response;
   }
 
