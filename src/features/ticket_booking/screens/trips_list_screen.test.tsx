@@ -104,6 +104,7 @@ describe("TripListScreen filter sheet", () => {
   }
 
   it("changes the list only when the sheet closes, counting every choice on the badge", () => {
+    const reactErrors = vi.spyOn(console, "error");
     const { tripsList } = openTripList();
     act(() => tripsList.emit(new TripsListFetched(daysTrips)));
     const sheet = openSheet();
@@ -121,6 +122,8 @@ describe("TripListScreen filter sheet", () => {
     fireEvent.click(sheet.getByRole("button", { name: "APPLY" }));
     expect(screen.queryByRole("presentation")).toBeNull();
     expect(cardNames()).toEqual(["Night AC", "Morning AC"]);
+    // Applying while React renders the screen would update the sheet's views mid-render.
+    expect(reactErrors).not.toHaveBeenCalled();
   });
 
   it("closes on the system back, applying the choices and staying on the list", async () => {

@@ -111,12 +111,12 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
     if (hasTrips(state)) fetchFilterValues(state.trips);
   });
 
+  // Applied outside React's state update: the holder's listeners must not be notified while rendering.
   const closeFilterSheet = useCallback(() => {
-    setSheetTrips((trips) => {
-      if (trips) tripFilter.applyFilter(trips);
-      return null;
-    });
-  }, [tripFilter]);
+    if (sheetTrips === null) return;
+    setSheetTrips(null);
+    tripFilter.applyFilter(sheetTrips);
+  }, [sheetTrips, tripFilter]);
 
   // The system back closes an open sheet first.
   const sheetOpen = sheetTrips !== null;
