@@ -52,9 +52,21 @@ describe("date formatting", () => {
     ["2024-03-09T18:45:10", "2024-03-09"],
     ["2024-03-09", "2024-03-09"],
     ["0800-01-02 00:00:00.000", "800-01-02"],
+    ["2024-03-09 23:30:00.000Z", "2024-03-09"],
+    ["2024-03-10T02:00:00+05:45", "2024-03-09"],
+    ["2024-03-09T00:15:00-0300", "2024-03-09"],
     ["not a date", ""],
-  ])("convertDateString %j → %j", (text, expected) => {
-    expect(DateTimeHelpers.convertDateString(text)).toBe(expected);
+  ])("convertDateString %j → %j, on a phone in Kathmandu or New York", (text, expected) => {
+    const zone = process.env.TZ;
+    try {
+      for (const phoneZone of ["Asia/Kathmandu", "America/New_York"]) {
+        process.env.TZ = phoneZone;
+        expect(DateTimeHelpers.convertDateString(text), phoneZone).toBe(expected);
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 

@@ -12,6 +12,9 @@ function reportParseFailure(error: unknown): string {
   return invalidDate;
 }
 
+// A time of day followed by "Z" or an offset such as "+05:45".
+const zoneDesignator = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s?(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 export class DateTimeHelpers {
@@ -58,10 +61,16 @@ export class DateTimeHelpers {
     return `${pad2(hour24 % 12 || 12)}:${pad2(arrival % 60)} ${hour24 < 12 ? "AM" : "PM"}`;
   }
 
-  /** The local year-month-day of an ISO-8601 date-time text ("2024-03-09 00:00:00.000" → "2024-03-09"); "" if unreadable. */
+  /**
+   * The year-month-day of an ISO-8601 date-time text ("2024-03-09 00:00:00.000" → "2024-03-09"): as
+   * written when it names no zone, else of UTC, so the phone's zone cannot move the day; "" if unreadable.
+   */
   static convertDateString(text: string): string {
     const date = parseISO(text);
     if (!isValid(date)) return "";
-    return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+    if (!zoneDesignator.test(text)) {
+      return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+    }
+    return `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
   }
 }
