@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { addDays, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bsToday, formatBsDate } from "../../../core/utils/calendar/bs_calendar";
+import { bsFromDate, bsToday, formatBsDate, parseBsDate } from "../../../core/utils/calendar/bs_calendar";
 import { ArgumentReader, type ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
 import { datePickerRequests } from "../../../core/utils/widget/date_pickers/date_picker_requests";
 import {
@@ -199,6 +200,12 @@ describe("TripListScreen navigation", () => {
     const { reFetch } = openTripList();
     expect(screen.getByText("Wed 1, May 2024")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Pick another date" }));
+    // Bookable: today to 60 days on.
+    expect(datePickerRequests.current?.options).toEqual({
+      firstDate: startOfToday(),
+      initialDate: new Date(2024, 4, 1),
+      lastDate: addDays(startOfToday(), 60),
+    });
     await settlePicker(new Date(2024, 4, 1));
     fireEvent.click(screen.getByRole("button", { name: "Pick another date" }));
     await settlePicker(undefined);
@@ -214,6 +221,11 @@ describe("TripListScreen navigation", () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ne-NP"]);
     const { reFetch } = openTripList();
     fireEvent.click(screen.getByRole("button", { name: "Pick another date" }));
+    expect(datePickerRequests.current?.options).toEqual({
+      firstDate: bsFromDate(startOfToday()),
+      initialDate: parseBsDate(listArguments.dateNe),
+      lastDate: bsFromDate(addDays(startOfToday(), 60)),
+    });
     await settlePicker(undefined);
     expect(reFetch).toHaveBeenCalledWith(formatBsDate(bsToday()), "Kathmandu", "both", "Pokhara");
   });
