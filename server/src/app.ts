@@ -4,7 +4,7 @@ import { seedDemoData } from "./demo/seed";
 import { SeatHolds } from "./holds";
 import { installAuth } from "./http/auth";
 import { installCors } from "./http/cors";
-import { installErrorHandling } from "./http/errors";
+import { answerFrameworkError, installErrorHandling } from "./http/errors";
 import { installRequestLog } from "./http/request_log";
 import { toWireJson } from "./http/wire_json";
 import { loadOperators } from "./operators";
@@ -70,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // One line per request comes from our own hook, which leaves headers out.
     logController: new LogController({ disableRequestLogging: true }),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2000 },
+    frameworkErrors: answerFrameworkError,
   });
   app.decorate("booking", context);
   app.addHook("onClose", async () => db.close());

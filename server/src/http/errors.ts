@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from "fastify";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 /** A refusal with a status and a message the app may show to the passenger. */
 export class HttpError extends Error {
@@ -24,4 +24,15 @@ export function installErrorHandling(app: FastifyInstance): void {
     request.log.error({ err: error }, "request failed");
     return reply.code(500).send({ message: "The service could not handle this request." });
   });
+}
+
+/** Faults Fastify finds before any route runs (a malformed escape in the path): the same JSON 400. */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  reply
+    .code(400)
+    .send({ message: error.code === "FST_ERR_BAD_URL" ? "The address is malformed." : error.message });
 }

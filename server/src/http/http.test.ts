@@ -97,6 +97,12 @@ describe("bad input", () => {
     expect(answer.body.message).not.toMatch(/at .*\.ts/);
   });
 
+  it("answers a malformed escape in the path with 400 and a message", async () => {
+    const answer = await service.get("booking/routes/100%");
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual(["message"]);
+  });
+
   it("answers an unknown service path with a JSON 404", async () => {
     const answer = await service.get("booking/nothing-here");
     expect(answer.status).toBe(404);
@@ -122,4 +128,47 @@ describe("request log", () => {
       expect(log).not.toContain(secret);
     }
   });
+});
+
+describe("every operation of the index", () => {
+  const unknownTrip = Buffer.from("99999-20250614:367").toString("base64");
+  const configure = "/customer/webresources/configure/";
+  const operations: [method: string, path: string][] = [
+    ["GET", "booking/routes/"],
+    ["GET", `${configure}sliderImage/367`],
+    ["GET", `${configure}aboutUs/367`],
+    ["GET", `${configure}operatorContact/367`],
+    ["POST", "booking/trips"],
+    ["GET", `booking/refresh/${unknownTrip}`],
+    ["POST", "booking/book/"],
+    ["POST", "booking/cancelQueue/"],
+    ["GET", `booking/tab/${unknownTrip}`],
+    ["GET", `booking/inputDetailConfig/${unknownTrip}`],
+    ["POST", "booking/passengerInfo/"],
+    ["POST", "booking/paymentConfirm"],
+  ];
+  const tripOperations = operations.filter(([, path]) => !/routes|configure|trips/.test(path));
+  const call = (method: string, path: string, body: unknown, caller = BRENMO) =>
+    method === "GET" ? service.get(path, caller) : service.post(path, body, caller);
+
+  it.each(operations)("%s %s asks the operator's credential and its own identifier", async (method, path) => {
+    const body = { id: unknownTrip };
+    expect((await call(method, path, body, { ...BRENMO, sdkUniqueIdentifier: "quillan" })).status).toBe(401);
+    expect((await call(method, path, body, { sdkUniqueIdentifier: "brenmi" })).status).toBe(401);
+  });
+
+  it.each(tripOperations)("%s %s answers an unknown trip with a JSON 404", async (method, path) => {
+    const answer = await call(method, path, { id: unknownTrip, seat: ["A1"], ticketSrlNo: "367-B000001" });
+    expect(answer.status).toBe(404);
+    expect(Object.keys(answer.body)).toEqual(["message"]);
+  });
+
+  it.each(operations.filter(([method]) => method === "POST"))(
+    "%s %s answers malformed JSON with a JSON 400",
+    async (method, path) => {
+      const answer = await call(method, path, '{"id": ');
+      expect(answer.status).toBe(400);
+      expect(Object.keys(answer.body)).toEqual(["message"]);
+    },
+  );
 });
