@@ -6,6 +6,7 @@ interface WireTrip {
   displayPrice: string;
   rating: number;
   availableSeat: number;
+  departureTime1: string;
   departureTime2: string;
 }
 
@@ -137,7 +138,7 @@ test.describe("trip list (en)", () => {
     await page.mouse.up();
     await expect(sheet(page)).toHaveCount(0);
     const earlyTourist = trips
-      .filter((t) => t.busType === "Tourist" && minutes(t.departureTime2) < 600)
+      .filter((t) => t.busType === "Tourist" && minutes(t.departureTime1) < 600)
       .map((t) => tripIdOf(t.tripIdHash));
     await expect.poll(() => cardIds(page)).toEqual(earlyTourist);
     await expect(page.getByTestId("filter-badge")).toHaveText("2");
