@@ -6,7 +6,7 @@ import { GregorianDatePickerDialog } from "./gregorian_date_picker_dialog";
 /** Shows the picker asked for by `showGregorianDatePicker` / `showBsDatePicker`; mounted once in the app. */
 export function DatePickerHost() {
   const request = useSyncExternalStore(
-    (onChange) => datePickerRequests.subscribe(onChange),
+    (onChange) => datePickerRequests.attachHost(onChange),
     () => datePickerRequests.current,
   );
   if (!request) return null;

@@ -11,7 +11,7 @@ describe("date picker requests", () => {
   });
 
   it("answer the open picker once, and count a replaced one as dismissed", async () => {
-    const unsubscribe = datePickerRequests.subscribe(() => {});
+    const detach = datePickerRequests.attachHost(() => {});
     const first = showGregorianDatePicker(gregorian);
     const second = showBsDatePicker({ firstDate: bsDay, lastDate: bsDay, initialDate: bsDay });
     await expect(first).resolves.toBeUndefined();
@@ -22,6 +22,6 @@ describe("date picker requests", () => {
     open.settle(undefined);
     await expect(second).resolves.toEqual(bsDay);
     expect(datePickerRequests.current).toBeUndefined();
-    unsubscribe();
+    detach();
   });
 });

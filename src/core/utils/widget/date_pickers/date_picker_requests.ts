@@ -19,6 +19,7 @@ export type DatePickerRequest = PickerOfKind & { readonly id: number };
 class DatePickerRequests {
   private open: DatePickerRequest | undefined;
   private lastId = 0;
+  private hosts = 0;
   private readonly listeners = new Listeners();
 
   get current(): DatePickerRequest | undefined {
@@ -26,7 +27,7 @@ class DatePickerRequests {
   }
 
   show<D>(makeRequest: (settle: (picked: D | undefined) => void) => PickerOfKind): Promise<D | undefined> {
-    if (this.listeners.size === 0) {
+    if (this.hosts === 0) {
       return Promise.reject(new Error("No DatePickerHost is mounted to show a date picker"));
     }
     // A newer request replaces an open picker, which then counts as dismissed.
@@ -46,6 +47,16 @@ class DatePickerRequests {
 
   subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
+  }
+
+  /** For `DatePickerHost`: follows the requests; pickers open only while a host is attached. */
+  attachHost(listener: () => void): () => void {
+    this.hosts += 1;
+    const unsubscribe = this.subscribe(listener);
+    return () => {
+      this.hosts -= 1;
+      unsubscribe();
+    };
   }
 }
 
