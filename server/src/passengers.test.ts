@@ -53,6 +53,16 @@ describe("booking/passengerInfo", () => {
     expect(amountOf(b.ticketSrlNo)).toBe(adult.priceInRs + child.priceInRs - byFares.cashbackAmount);
   });
 
+  it("takes an e-mail address typed with spaces around it, and keeps it trimmed", async () => {
+    const trip = tripOfType(1);
+    const { seats, ticketSrlNo } = await held(trip, 1);
+    const record = { ...passengerRecord(trip, ticketSrlNo, seats), email: " ram@example.com " };
+    expect((await service.post("booking/passengerInfo/", record)).status).toBe(200);
+    expect(service.app.booking.bookings.find(ticketSrlNo)?.passengers).toMatchObject({
+      email: "ram@example.com",
+    });
+  });
+
   const refusals: [string, number, (r: any, seats: string[]) => void][] = [
     ["type 1 without the booking's name", 1, (r) => (r.name = " ")],
     ["a boarding point the trip lacks", 1, (r) => (r.boardingPoint = "Lakeside")],

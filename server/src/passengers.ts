@@ -102,7 +102,8 @@ export function readPassengerRecord(
   const countryPhoneCode = text(body, "countryPhoneCode");
   if (!/^\+\d{1,4}$/.test(countryPhoneCode))
     throw badRequest('"countryPhoneCode" must be a dial code such as +977.');
-  const email = text(body, "email");
+  // The form checks the address trimmed but sends it as typed.
+  const email = text(body, "email").trim();
   if (email !== "" && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
     throw badRequest('"email" is not an e-mail address.');
   text(body, "droppingPoint");
