@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { PaymentEntry } from "../store/ledger";
-import { passengerRecord, startService, type TestService } from "../test_harness";
+import { passengerRecord, startService, TestClock, type TestService } from "../test_harness";
 import { verifyNchlToken } from "./nchl_signing";
 
 let service: TestService;
@@ -173,6 +173,19 @@ describe("a payment that arrives after the hold lapsed", () => {
     // The money is being returned: even once the seat is free again, this payment issues nothing.
     await service.post("booking/cancelQueue/", { id: trip.tripIdHash, ticketSrlNo: rival.body.ticketSrlNo });
     expect((await confirm(ticketSrlNo)).status).toBe(409);
+  });
+});
+
+describe("a payment made just before midnight", () => {
+  it("is settled after midnight, when its trip's day has passed", async () => {
+    await service.close();
+    service = await startService({}, new TestClock(new Date(2025, 5, 14, 23, 55).getTime()));
+    trip = await service.trip((t) => t.inputTypeCode === 1 && !t.seatwisePrice && t.cashbackAmount === 0);
+    const { ticketSrlNo, amount } = await bookingReadyToPay();
+    pay({ ticketSrlNo, amount });
+    service.clock.advance(360);
+    expect((await confirm(ticketSrlNo)).status).toBe(200);
+    expect(await ticketStatus(ticketSrlNo)).toBe(200);
   });
 });
 

@@ -10,7 +10,7 @@ import { signNchlMessage } from "../payments/nchl_signing";
 import { toPaisa } from "../store/ledger";
 import { ticketFacts } from "../tickets/ticket_facts";
 import { renderTicketPdf } from "../tickets/ticket_pdf";
-import { resolveTrip, tripOf } from "../trips/trips";
+import { operatorTrip, resolveTrip, tripOf } from "../trips/trips";
 
 /** Passengers, payment and the ticket of a held booking. */
 export function bookingRoutes(context: ServiceContext) {
@@ -37,7 +37,9 @@ export function bookingRoutes(context: ServiceContext) {
 
     app.post("/booking/paymentConfirm", async (request) => {
       const body = objectBody(request.body);
-      return { message: confirmPayment(context, tripFrom(request, text(body, "id")), body) };
+      // A payment taken before midnight for a trip of that day is settled after it too.
+      const trip = operatorTrip(context.catalog, operatorOf(request), text(body, "id"));
+      return { message: confirmPayment(context, trip, body) };
     });
 
     app.get("/booking/generateNchlHash/*", { config: { auth: "credential" } }, async (request) => {

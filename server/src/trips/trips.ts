@@ -64,15 +64,21 @@ export function tripsOn(
     .map((s) => tripOf(catalog, operator, s, day));
 }
 
-/** The trip behind a tripIdHash, if it is this operator's and runs on a bookable day. */
-export function resolveTrip(catalog: Catalog, operator: Operator, hash: string, today: Day): Trip {
+/** The trip behind a tripIdHash, if it is this operator's, whatever its day. */
+export function operatorTrip(catalog: Catalog, operator: Operator, hash: string): Trip {
   const decoded = decodeTripIdHash(hash);
   const schedule = decoded && catalog.schedule(decoded.key.scheduleId);
   if (!decoded || !schedule || decoded.operatorId !== operator.id || schedule.operatorId !== operator.id) {
     throw notFound("Trip not found.");
   }
-  if (!isBookableDay(decoded.key.day, today)) throw notFound("This trip is not open for booking.");
   return tripOf(catalog, operator, schedule, decoded.key.day);
+}
+
+/** The trip behind a tripIdHash, if it is this operator's and runs on a bookable day. */
+export function resolveTrip(catalog: Catalog, operator: Operator, hash: string, today: Day): Trip {
+  const trip = operatorTrip(catalog, operator, hash);
+  if (!isBookableDay(trip.key.day, today)) throw notFound("This trip is not open for booking.");
+  return trip;
 }
 
 export const fareJson = (fare: Fare) => ({ ...fare, priceInRs: floating(fare.priceInRs) });
