@@ -11,8 +11,9 @@ export interface ScreenScale {
   readonly height: number;
   w(designPx: number): number;
   h(designPx: number): number;
-  /** Font sizes: no minimum text adaptation, so the smaller of the two factors. */
+  /** Font sizes: no minimum text adaptation, so they follow the width alone. */
   sp(designPx: number): number;
+  /** Radii: the smaller of the two factors. */
   r(designPx: number): number;
   /** Fractions of the column's width and height. */
   sw(fraction: number): number;
@@ -30,7 +31,7 @@ export function computeScale(windowWidth: number, windowHeight: number): ScreenS
     height,
     w: (px) => px * scaleW,
     h: (px) => px * scaleH,
-    sp: (px) => px * scaleMin,
+    sp: (px) => px * scaleW,
     r: (px) => px * scaleMin,
     sw: (fraction) => fraction * width,
     sh: (fraction) => fraction * height,
