@@ -1,10 +1,20 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { format } from "date-fns";
+import { addDays, format, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bsToDate, bsToday, formatBsDate, parseBsDate } from "../../../core/utils/calendar/bs_calendar";
+import {
+  bsFromDate,
+  bsToDate,
+  bsToday,
+  formatBsDate,
+  parseBsDate,
+} from "../../../core/utils/calendar/bs_calendar";
 import { TransportError } from "../../../core/utils/helpers/http_client";
 import type { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import {
+  type DatePickerRequest,
+  datePickerRequests,
+} from "../../../core/utils/widget/date_pickers/date_picker_requests";
 import { type Answer, demoAnswer, json, renderApp } from "../../../test_support/render_app";
 
 afterEach(() => vi.restoreAllMocks());
@@ -87,6 +97,22 @@ describe("TicketBookingScreen", () => {
       });
     },
   );
+
+  it.each([
+    ["en", "gregorian", today(), format(addDays(startOfToday(), 60), "yyyy-MM-dd")],
+    ["ne", "bs", formatBsDate(bsToday()), formatBsDate(bsFromDate(addDays(startOfToday(), 60)))],
+  ] as const)("in %s offers the %s days from today to 60 days ahead", async (language, kind, first, last) => {
+    openForm(language);
+    await userEvent.click(screen.getByRole("button", { name: messages[language].date }));
+    await screen.findByRole("dialog");
+    const request = datePickerRequests.current as DatePickerRequest;
+    const range =
+      request.kind === "gregorian"
+        ? [request.options.firstDate, request.options.lastDate].map((day) => format(day, "yyyy-MM-dd"))
+        : [request.options.firstDate, request.options.lastDate].map(formatBsDate);
+    expect([request.kind, ...range]).toEqual([kind, first, last]);
+    act(() => request.settle(undefined));
+  });
 
   it("in Nepali takes the picked Bikram Sambat day, keeps the Gregorian one in step; a dismissed picker means today", async () => {
     const { trips, navigator } = openForm("ne");
