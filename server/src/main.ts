@@ -10,14 +10,22 @@ const host = process.env.HOST ?? "0.0.0.0";
 const dataDir = resolve(root, process.env.DATA_DIR ?? "data");
 const staticDir = resolve(root, process.env.STATIC_DIR ?? "dist");
 
+const holdTimeoutSeconds = Number(process.env.HOLD_TIMEOUT_SECONDS ?? 600);
+
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+if (!Number.isInteger(holdTimeoutSeconds) || holdTimeoutSeconds < 1) {
+  console.error(
+    `HOLD_TIMEOUT_SECONDS must be a whole number of seconds, not "${process.env.HOLD_TIMEOUT_SECONDS}"`,
+  );
   process.exit(1);
 }
 mkdirSync(dataDir, { recursive: true });
 const dbPath = join(dataDir, "booking.sqlite");
 
-const app = await buildServer({ dbPath, staticDir, logger: true });
+const app = await buildServer({ dbPath, staticDir, holdTimeoutSeconds, logger: true });
 await app.listen({ port, host });
 
 const lanAddresses = Object.values(networkInterfaces())
