@@ -30,6 +30,7 @@ describe("TicketBookingService.fetchRoutesList", () => {
     ["a/../../trips", "a%2F..%2F..%2Ftrips"],
     ["x?y=1#z", "x%3Fy%3D1%23z"],
     ["नेपाल", "%E0%A4%A8%E0%A5%87%E0%A4%AA%E0%A4%BE%E0%A4%B2"],
+    ["a lone \uD800 surrogate", "a%20lone%20%EF%BF%BD%20surrogate"],
   ])("sends %j as one path segment", async (query, segment) => {
     expect(await requestedPathOf(query)).toBe(routesPrefix + segment);
   });
