@@ -1,4 +1,4 @@
-import { InfoOutlined, PolicyOutlined } from "@mui/icons-material";
+import { Info, Policy } from "@mui/icons-material";
 import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "../../../core/routes/navigator_view";
 import { useScale } from "../../../core/utils/setup/screen_scale";
@@ -45,13 +45,13 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
       <List>
         <ListItemButton onClick={() => open("/about_us")}>
           <ListItemIcon>
-            <InfoOutlined color="primary" />
+            <Info color="primary" />
           </ListItemIcon>
           <CustomText text={messages.aboutUs} fontSize={14} color="#192638" />
         </ListItemButton>
         <ListItemButton onClick={() => open("/privacy_policy_screen")}>
           <ListItemIcon>
-            <PolicyOutlined color="primary" />
+            <Policy color="primary" />
           </ListItemIcon>
           <CustomText text={messages.privacyPolicy} fontSize={14} color="#192638" />
         </ListItemButton>
