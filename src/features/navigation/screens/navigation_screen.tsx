@@ -10,7 +10,7 @@ import { DashboardNavigationDrawer, IMAGE_NOT_FOUND } from "./navigation_drawer"
 
 /** The home screen: the operator's banner and header over the search form, with the side drawer. */
 export function NavigationScreen() {
-  const { sw } = useScale();
+  const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
   return (
     <Box sx={{ position: "relative", height: "100%", bgcolor: "#fff", overflow: "hidden" }}>
@@ -46,8 +46,8 @@ export function NavigationScreen() {
             <CustomImageView
               imageUrl={assetUrl(F.config.appIconAsset)}
               placeholder={IMAGE_NOT_FOUND}
-              width={40}
-              height={40}
+              width={r(40)}
+              height={r(40)}
               fit="contain"
             />
           </Box>
