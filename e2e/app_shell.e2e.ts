@@ -16,4 +16,21 @@ test.describe("app shell", () => {
     expect(column?.x).toBe((1280 - 480) / 2);
     await context.close();
   });
+
+  test("the browser's back closes an open date picker before it leaves a page", async ({ page }) => {
+    await page.goto("/");
+    const dateButton = page.getByRole("button", { name: "Departure Date" });
+    await dateButton.click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(dateButton).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "About Us" }).click();
+    await expect(dateButton).toBeHidden();
+    await page.goBack();
+    await expect(dateButton).toBeVisible();
+  });
 });
