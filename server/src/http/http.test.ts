@@ -1,6 +1,6 @@
 import { PassThrough } from "node:stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BRENMO, QUILLAN, startService, type TestService } from "../test_harness";
+import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;
 let log = "";
@@ -148,7 +148,7 @@ describe("every operation of the index", () => {
     ["POST", "booking/paymentConfirm"],
   ];
   const tripOperations = operations.filter(([, path]) => !/routes|configure|trips/.test(path));
-  const call = (method: string, path: string, body: unknown, caller = BRENMO) =>
+  const call = (method: string, path: string, body: unknown, caller: Caller = BRENMO) =>
     method === "GET" ? service.get(path, caller) : service.post(path, body, caller);
 
   it.each(operations)("%s %s asks the operator's credential and its own identifier", async (method, path) => {
