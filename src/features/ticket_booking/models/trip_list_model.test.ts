@@ -66,6 +66,7 @@ describe("Trip reader", () => {
     ["availableSeat fractional", tripJson({ availableSeat: 1.5 })],
     ["tripDate not a date", tripJson({ tripDate: "tomorrow" })],
     ["departureTime1 on a 24-hour clock", tripJson({ departureTime1: "19:30" })],
+    ["departureTime2 with an hour of 13", tripJson({ departureTime2: "13:10 PM" })],
     ["promoMessage a number", tripJson({ promoMessage: 3 })],
     ["rewardPoint a text", tripJson({ rewardPoint: "1" })],
     [

@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from "date-fns";
+import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
 import { JsonFields, JsonFormatError } from "./json_fields";
 
 /** The data members of a record class, without its methods. */
@@ -33,18 +34,16 @@ export class TicketPriceList {
   }
 }
 
-/** "hh:mm a": the hour may come with one digit, the marker in either case. */
-const CLOCK_TIME_12 = /^(0?[1-9]|1[0-2]):[0-5]\d\s?[AaPp][Mm]$/;
-
 function isoDate(f: JsonFields, key: string): Date {
   const date = parseISO(f.string(key));
   if (!isValid(date)) f.fail(key, "an ISO-8601 date");
   return date;
 }
 
+/** "hh:mm a", read as the trip card and the sorting read it, so every accepted trip shows its times. */
 function clockTime(f: JsonFields, key: string): string {
   const text = f.string(key);
-  if (!CLOCK_TIME_12.test(text)) f.fail(key, 'a time like "07:30 PM"');
+  if (DateTimeHelpers.minutesOfDay(text) === undefined) f.fail(key, 'a time like "07:30 PM"');
   return text;
 }
 
