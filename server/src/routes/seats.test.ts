@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TicketPriceList } from "../../../src/features/ticket_booking/models/trip_list_model";
 import { BRENMO, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;
@@ -85,29 +86,41 @@ describe("booking/refresh", () => {
 });
 
 describe("booking/tab and booking/inputDetailConfig", () => {
-  it("answers the bus details with photos, amenities, policies and rated reviews", async () => {
-    const trip = await service.trip(() => true);
-    const tab = (await service.get(`booking/tab/${trip.tripIdHash}`)).body;
-    expect(tab).toMatchObject({
-      message: expect.any(String),
-      boardingPoints: expect.arrayContaining(["Kalanki"]),
-      ammenites: expect.any(Array),
-      policies: expect.stringContaining("<"),
-      newReviews: {
-        totalReviews: expect.any(Number),
-        categoryRatings: expect.any(Object),
-        comments: expect.any(Array),
-      },
-    });
-    const review = tab.newReviews.comments[0];
-    expect(review).toEqual({
-      review: expect.any(String),
-      avgRating: expect.any(Number),
-      customerName: expect.any(String),
-      customerImage: expect.stringMatching(/^http:\/\//),
-      reviewDate: expect.any(String),
-    });
-    const photo = await fetch(tab.images[0]);
+  it("answers the bus details with photos, amenities, policies and rated reviews, or none", async () => {
+    const tabs = [];
+    for (const trip of await service.trips())
+      tabs.push((await service.get(`booking/tab/${trip.tripIdHash}`)).body);
+    const texts = expect.any(Array);
+    for (const tab of tabs) {
+      expect(tab).toEqual({
+        message: expect.any(String),
+        boardingPoints: texts,
+        ammenites: texts,
+        images: texts,
+        policies: expect.stringContaining("<"),
+        newReviews: tab.newReviews === null ? null : expect.any(Object),
+      });
+      for (const list of [tab.boardingPoints, tab.ammenites, tab.images])
+        expect(list.every((v: unknown) => typeof v === "string")).toBe(true);
+    }
+    const rated = tabs.filter((t) => t.newReviews !== null);
+    expect(rated.length).toBeGreaterThan(0);
+    expect(rated.length).toBeLessThan(tabs.length);
+    for (const { newReviews } of rated) {
+      expect(Number.isSafeInteger(newReviews.totalReviews)).toBe(true);
+      expect(Object.values(newReviews.categoryRatings).every((r) => typeof r === "number")).toBe(true);
+      for (const review of newReviews.comments) {
+        expect(review).toEqual({
+          review: expect.any(String),
+          avgRating: expect.any(Number),
+          customerName: expect.any(String),
+          customerImage: review.customerImage === null ? null : expect.stringMatching(/^http:\/\//),
+          reviewDate: expect.any(String),
+        });
+        expect(Number.isNaN(Date.parse(review.reviewDate))).toBe(false);
+      }
+    }
+    const photo = await fetch(tabs[0].images[0]);
     expect(photo.headers.get("content-type")).toBe("image/png");
     expect(
       Buffer.from(await photo.arrayBuffer())
@@ -122,6 +135,11 @@ describe("booking/tab and booking/inputDetailConfig", () => {
       const trip = trips.find((t) => t.inputTypeCode === code);
       const config = (await service.get(`booking/inputDetailConfig/${trip.tripIdHash}`)).body;
       expect(config.inputTypeCode).toBe(code);
+      expect(config.ticketPrice).toBe(trip.ticketPrice);
+      // The same fares as the trip record, read by the app's one reader for both.
+      expect(config.ticketPriceList.map(TicketPriceList.fromJson)).toEqual(
+        trip.ticketPriceList.map(TicketPriceList.fromJson),
+      );
       const kinds = new Set(config.inputDetailList.map((d: any) => d.inputType));
       expect(kinds.size).toBe(code === 2 || code === 4 ? 3 : 0);
       expect(config.ticketPriceList.length > 0).toBe(code >= 3);
