@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startService, type TestService } from "./test_harness";
+import { passengerRecord, QUILLAN, startService, type TestService } from "./test_harness";
 
 let service: TestService;
 let trip: any;
@@ -137,5 +137,23 @@ describe("hold time-out and release", () => {
     expect(unknown.status).toBe(404);
     const mismatched = await service.post("booking/cancelQueue/", { id: trip.tripIdHash, ticketSrlNo });
     expect(mismatched.status).toBe(400);
+  });
+
+  it("keeps one operator's hold out of another operator's reach", async () => {
+    const [seat] = await service.freeSeats(trip.tripIdHash);
+    const { ticketSrlNo } = (await service.hold(trip.tripIdHash, [seat])).body;
+    const theirs = await service.trip(() => true, QUILLAN);
+    const attempts = [
+      ["booking/book/", { id: trip.tripIdHash, seat: [seat] }],
+      ["booking/cancelQueue/", { id: theirs.tripIdHash, ticketSrlNo }],
+      ["booking/passengerInfo/", passengerRecord(theirs, ticketSrlNo, [seat])],
+      [
+        "booking/paymentConfirm",
+        { id: theirs.tripIdHash, refId: "x", ticketSrlNo, paymentGateway: "KHALTI" },
+      ],
+    ] as const;
+    for (const [path, body] of attempts)
+      expect((await service.post(path, body, QUILLAN)).status, path).toBe(404);
+    expect(await statusOf(seat)).toBe("Yes");
   });
 });
