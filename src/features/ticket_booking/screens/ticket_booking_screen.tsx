@@ -166,18 +166,7 @@ export function TicketBookingScreen() {
           </Button>
         </Box>
         <ShiftSelector shift={shift} onChange={changeShift} />
-        <Button
-          variant="contained"
-          onClick={search}
-          sx={{
-            py: `${h(12)}px`,
-            borderRadius: `${r(8)}px`,
-            background: `linear-gradient(to bottom, ${primary}, ${cssColor(F.config.primaryColor, 180)})`,
-            textTransform: "none",
-          }}
-        >
-          <CustomText text={messages.searchBuses} fontSize={15} fontWeight={600} color="#fff" />
-        </Button>
+        <BusSearchingButton onSearch={search} />
       </Box>
       <SliderSection state={useBlocState(sliderImages)} />
       <Dialog open={duplicateShown} onClose={() => setDuplicateShown(false)}>
@@ -204,16 +193,24 @@ function LocationSection() {
         <LocationInputField place={fromAddress} placeholder={messages.leavingFrom} onTap={() => open(true)} />
         <LocationInputField place={toAddress} placeholder={messages.goingTo} onTap={() => open(false)} />
       </Box>
-      <IconButton
-        aria-label="Swap places"
-        color="primary"
-        onClick={() => {
-          if (ticketDetails.isLoacationSwapable()) ticketDetails.swapLocation();
-        }}
-      >
-        <SwapVerticalCircleOutlined fontSize="large" />
-      </IconButton>
+      <LocationSwaper />
     </Box>
+  );
+}
+
+/** Exchanges the two places once both are chosen; before that it does nothing. */
+function LocationSwaper() {
+  const ticketDetails = useBloc(TicketDetailsCubit);
+  return (
+    <IconButton
+      aria-label="Swap places"
+      color="primary"
+      onClick={() => {
+        if (ticketDetails.isLoacationSwapable()) ticketDetails.swapLocation();
+      }}
+    >
+      <SwapVerticalCircleOutlined fontSize="large" />
+    </IconButton>
   );
 }
 
@@ -245,6 +242,26 @@ function LocationInputField({
         fontSize={14}
         color={place === "" ? PLACEHOLDER_COLOR : TEXT_COLOR}
       />
+    </Button>
+  );
+}
+
+function BusSearchingButton({ onSearch }: { onSearch: () => void }) {
+  const messages = useAppLocalizations();
+  const { h, r } = useScale();
+  const primary = cssColor(F.config.primaryColor);
+  return (
+    <Button
+      variant="contained"
+      onClick={onSearch}
+      sx={{
+        py: `${h(12)}px`,
+        borderRadius: `${r(8)}px`,
+        background: `linear-gradient(to bottom, ${primary}, ${cssColor(F.config.primaryColor, 180)})`,
+        textTransform: "none",
+      }}
+    >
+      <CustomText text={messages.searchBuses} fontSize={15} fontWeight={600} color="#fff" />
     </Button>
   );
 }
