@@ -107,6 +107,8 @@ describe("booking/paymentConfirm", () => {
   it.each([
     ["an unknown gateway", { paymentGateway: "PAYPAL" }, 400],
     ["a refId of the wrong type", { refId: { x: 1 } }, 400],
+    ["a cancelled FonePay payment", { paymentGateway: "FONE PAY", pidx: "", refId: "", token: "" }, 402],
+    ["a FonePay return without its UID", { paymentGateway: "FONE PAY", refId: null, token: null }, 402],
     ["an unknown serial number", { ticketSrlNo: "367-B999999" }, 404],
     ["an unknown trip", { id: Buffer.from("1-20250614:367").toString("base64") }, 404],
   ])("answers %s with a 4xx", async (_, change, status) => {
