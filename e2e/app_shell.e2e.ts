@@ -33,4 +33,15 @@ test.describe("app shell", () => {
     await page.goBack();
     await expect(dateButton).toBeVisible();
   });
+
+  test("the browser's back closes the open drawer and stays on the home screen", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Open menu" }).click();
+    const aboutEntry = page.getByRole("button", { name: "About Us" });
+    await expect(aboutEntry).toBeVisible();
+    await page.goBack();
+    await expect(aboutEntry).toBeHidden();
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
 });

@@ -86,19 +86,37 @@ export class AppNavigator {
     return true;
   }
 
-  /** A back gesture: the top page's guard may refuse it. Answers whether a route was removed. */
-  async maybePop(): Promise<boolean> {
+  /**
+   * A system back. The top page's guard may refuse it (and do something else, such as close its
+   * drawer), even on the last route; past that, the last route has nothing to go back to.
+   */
+  async back(): Promise<"popped" | "refused" | "atRoot"> {
     const top = this.items[this.items.length - 1];
-    if (!top || !this.canPop()) return false;
-    if (top.guard && !(await top.guard())) return false;
-    if (this.items[this.items.length - 1] !== top) return false;
-    return this.pop();
+    if (!top) return "atRoot";
+    if (top.guard && !(await top.guard())) return "refused";
+    if (this.items[this.items.length - 1] !== top) return "refused";
+    if (!this.canPop()) return "atRoot";
+    this.pop();
+    return "popped";
+  }
+
+  /** A back gesture: answers whether a route was removed. */
+  async maybePop(): Promise<boolean> {
+    return (await this.back()) === "popped";
+  }
+
+  /** Whether the top page currently wants to hear of a back gesture before it happens. */
+  topHasPopGuard(): boolean {
+    return this.items[this.items.length - 1]?.guard !== undefined;
   }
 
   /** Lets the page of `key` refuse back gestures while it is registered. */
   setPopGuard(key: number, guard: PopGuard | undefined): void {
     const item = this.items.find((candidate) => candidate.entry.key === key);
-    if (item) item.guard = guard;
+    if (!item || item.guard === guard) return;
+    item.guard = guard;
+    // The entries are unchanged; the system back's bookkeeping listens for guards coming and going.
+    this.listeners.notify();
   }
 
   private item(settings: RouteSettings, resolve: (result: unknown) => void): StackItem {

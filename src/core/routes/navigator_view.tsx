@@ -25,8 +25,8 @@ export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? true;
 }
 
-/** While mounted, a back gesture on this page first asks `guard`, which may refuse it. */
-export function usePopScope(guard: PopGuard): void {
+/** While mounted (and `guard` given), a back gesture on this page first asks `guard`, which may refuse it. */
+export function usePopScope(guard: PopGuard | undefined): void {
   const navigator = useNavigator();
   const scope = useContext(RouteContext);
   const key = scope?.entry.key;

@@ -49,3 +49,24 @@ describe("system back in a browser", () => {
     await vi.waitFor(() => expect(navigator.top?.name).toBe("/"));
   });
 });
+
+describe("system back on the last route", () => {
+  it("asks the page's guard first, and leaves the browser page only when the guard lets it", async () => {
+    const navigator = connected(["/"]);
+    const leave = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const arm = vi.spyOn(window.history, "pushState");
+    let drawerOpen = true;
+    navigator.setPopGuard(navigator.entries[0].key, () => {
+      drawerOpen = false;
+      return false;
+    });
+    expect(arm).toHaveBeenCalledTimes(1);
+    browserBack();
+    await vi.waitFor(() => expect(drawerOpen).toBe(false));
+    expect(leave).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
+
+    navigator.setPopGuard(navigator.entries[0].key, undefined);
+    expect(await navigator.back()).toBe("atRoot");
+  });
+});

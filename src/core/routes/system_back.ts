@@ -20,14 +20,15 @@ export function connectSystemBack(navigator: AppNavigator): () => void {
   if (Capacitor.isNativePlatform()) {
     const listener = App.addListener("backButton", () => {
       if (dismissOpenDatePicker()) return;
-      if (navigator.canPop()) void navigator.maybePop();
-      else void App.exitApp();
+      void navigator.back().then((outcome) => {
+        if (outcome === "atRoot") void App.exitApp();
+      });
     });
     return () => void listener.then((handle) => handle.remove());
   }
   let armed = false;
   const arm = () => {
-    if (!armed && (navigator.canPop() || datePickerRequests.current)) {
+    if (!armed && (navigator.canPop() || navigator.topHasPopGuard() || datePickerRequests.current)) {
       window.history.pushState({ appGuard: true }, "");
       armed = true;
     }
@@ -35,7 +36,13 @@ export function connectSystemBack(navigator: AppNavigator): () => void {
   const onPopState = () => {
     armed = false;
     if (dismissOpenDatePicker()) arm();
-    else void navigator.maybePop().then(arm);
+    else {
+      void navigator.back().then((outcome) => {
+        // Nothing in the app to go back to: the browser leaves the page, as the gesture meant.
+        if (outcome === "atRoot") window.history.back();
+        else arm();
+      });
+    }
   };
   const unsubscribe = [navigator.subscribe(arm), datePickerRequests.subscribe(arm)];
   window.addEventListener("popstate", onPopState);

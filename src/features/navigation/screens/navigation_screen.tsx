@@ -1,6 +1,7 @@
 import { Menu } from "@mui/icons-material";
 import { Box, Drawer, IconButton } from "@mui/material";
-import { useState } from "react";
+import { useCallback, useState } from "react";
+import { usePopScope } from "../../../core/routes/navigator_view";
 import { useScale } from "../../../core/utils/setup/screen_scale";
 import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
 import { CustomText } from "../../../core/utils/widget/custom_text";
@@ -12,6 +13,12 @@ import { DashboardNavigationDrawer, IMAGE_NOT_FOUND } from "./navigation_drawer"
 export function NavigationScreen() {
   const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The system back closes an open drawer rather than leaving the app.
+  const closeDrawer = useCallback(() => {
+    setDrawerOpen(false);
+    return false;
+  }, []);
+  usePopScope(drawerOpen ? closeDrawer : undefined);
   return (
     <Box sx={{ position: "relative", height: "100%", bgcolor: "#fff", overflow: "hidden" }}>
       <Box
