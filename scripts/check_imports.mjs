@@ -40,11 +40,11 @@ const problems = [];
 for (const file of sourceFiles(src)) {
   const text = readFileSync(file, "utf8");
   for (const match of text.matchAll(importPattern)) {
-    const spec = match[1] ?? match[2];
-    if (!spec.startsWith(".")) continue;
-    const target = resolve(dirname(file), spec);
+    const specifier = match[1] ?? match[2];
+    if (!specifier.startsWith(".")) continue;
+    const target = resolve(dirname(file), specifier);
     const problem = violation(file, target);
-    if (problem) problems.push(`${relative(root, file)}: "${spec}" — ${problem}`);
+    if (problem) problems.push(`${relative(root, file)}: "${specifier}" — ${problem}`);
   }
 }
 
