@@ -1,10 +1,8 @@
 import { Cubit } from "../../../../core/bloc/cubit";
-import { ApiException } from "../../../../core/services/api_exception";
 import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
-import { devLog } from "../../../../core/utils/helpers/dev_log";
-import { JsonFormatError } from "../../models/json_fields";
 import { applySleeperPass, SeatLayoutModel } from "../../models/seat_layout_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
+import { fetchLatest } from "../latest_fetch";
 import { LatestRequest } from "../latest_request";
 import {
   SeatLayoutListError,
@@ -31,30 +29,15 @@ export class SeatLayoutListCubit extends Cubit<SeatLayoutListState> {
     return this.load(() => this.service.requestQueueCancel(ticketSrlNo, tripIdHash));
   }
 
-  private async load(request: () => Promise<ApiResponse>): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.emit(new SeatLayoutListFetching());
-    let response: ApiResponse;
-    try {
-      response = await request();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (isLatest()) this.emit(new SeatLayoutListError());
-      return;
-    }
-    // The map of the request made last is the one shown, whichever answer arrives last.
-    if (!isLatest()) return;
-    if (response.statusCode !== 200) {
-      devLog.write(`seat layout: status ${response.statusCode}, layout left as it is`);
-      return;
-    }
-    try {
-      this.emit(seatLayoutFetched(SeatLayoutModel.fromJson(response.data)));
-    } catch (error) {
-      // An unreadable map leaves the holder fetching, as with any unexpected answer.
-      if (!(error instanceof JsonFormatError)) throw error;
-      devLog.write(`seat layout unreadable: ${error.message}`);
-    }
+  // The map of the request made last is the one shown, whichever answer arrives last.
+  private load(call: () => Promise<ApiResponse>): Promise<void> {
+    return fetchLatest(this.latest, () => this.emit(new SeatLayoutListFetching()), {
+      what: "seat layout",
+      call,
+      read: (data) => SeatLayoutModel.fromJson(data),
+      onRead: (model) => this.emit(seatLayoutFetched(model)),
+      onFailed: () => this.emit(new SeatLayoutListError()),
+    });
   }
 }
 

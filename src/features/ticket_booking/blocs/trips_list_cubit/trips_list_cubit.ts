@@ -1,10 +1,7 @@
 import { Cubit } from "../../../../core/bloc/cubit";
-import { ApiException } from "../../../../core/services/api_exception";
-import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
-import { devLog } from "../../../../core/utils/helpers/dev_log";
-import { JsonFormatError } from "../../models/json_fields";
 import { type Trip, TripListModel } from "../../models/trip_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
+import { fetchLatest } from "../latest_fetch";
 import { LatestRequest } from "../latest_request";
 import {
   TripsListError,
@@ -52,28 +49,13 @@ export class TripsListCubit extends Cubit<TripsListState> {
     return this.load(otherDateFetch, date, from, shift, to);
   }
 
-  private async load(phase: Phase, date: string, from: string, shift: string, to: string): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.emit(phase.fetching());
-    let response: ApiResponse;
-    try {
-      response = await this.service.fetchTripsList(date, from, shift, to);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (isLatest()) this.emit(phase.failed());
-      return;
-    }
-    if (!isLatest()) return;
-    if (response.statusCode !== 200) {
-      devLog.write(`trips: status ${response.statusCode}, still fetching`);
-      return;
-    }
-    try {
-      this.emit(phase.fetched(TripListModel.fromJson(response.data).tripList));
-    } catch (error) {
-      // An unreadable list leaves the holder fetching, with the reason in the log.
-      if (!(error instanceof JsonFormatError)) throw error;
-      devLog.write(`trips unreadable: ${error.message}`);
-    }
+  private load(phase: Phase, date: string, from: string, shift: string, to: string): Promise<void> {
+    return fetchLatest(this.latest, () => this.emit(phase.fetching()), {
+      what: "trips",
+      call: () => this.service.fetchTripsList(date, from, shift, to),
+      read: (data) => TripListModel.fromJson(data).tripList,
+      onRead: (trips) => this.emit(phase.fetched(trips)),
+      onFailed: () => this.emit(phase.failed()),
+    });
   }
 }
