@@ -44,4 +44,22 @@ test.describe("app shell", () => {
     await expect(page.getByRole("button", { name: "Search Buses" })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe("/");
   });
+
+  test("the browser's back closes the Duplicate Address Found dialog and stays on the home screen", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    for (const field of ["Leaving From", "Going To"]) {
+      await page.getByRole("button", { name: field, exact: true }).click();
+      await page.getByRole("textbox", { name: "Search" }).fill("kath");
+      await page.getByRole("list", { name: "Places" }).getByRole("button", { name: "Kathmandu" }).click();
+    }
+    await page.getByRole("button", { name: "Search Buses" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Duplicate Address Found");
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
 });

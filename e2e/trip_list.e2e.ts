@@ -216,6 +216,16 @@ test.describe("trip list (en)", () => {
     await expect(page.getByRole("banner")).toContainText(nextMonth.title);
   });
 
+  test("the browser's back closes the price dialog and stays on the list", async ({ page }) => {
+    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    await page.getByText("View Prices>").first().click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Price Details");
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText("Kathmandu - Pokhara", { exact: true })).toBeVisible();
+  });
+
   test("an empty day shows No Trips Found without the filter button", async ({ page }) => {
     const trips = await searchTrips(page, ["butw", "Butwal"], ["chit", "Chitwan"]);
     expect(trips).toEqual([]);

@@ -4,6 +4,7 @@ import {
   showGregorianDatePicker,
 } from "../utils/widget/date_pickers/date_picker_requests";
 import { AppNavigator } from "./app_navigator";
+import { openDialogs } from "./open_dialogs";
 import { connectSystemBack } from "./system_back";
 
 const day = new Date(2025, 0, 6);
@@ -47,6 +48,36 @@ describe("system back in a browser", () => {
     browserBack();
     browserBack();
     await vi.waitFor(() => expect(navigator.top?.name).toBe("/"));
+  });
+});
+
+describe("system back with dialogs open", () => {
+  it.each([[["/"]], [["/", "/trips_list_screen"]]])(
+    "on %j closes the dialog opened last, then the one under it, and leaves the pages as they are",
+    (routes) => {
+      const navigator = connected(routes);
+      const leave = vi.spyOn(window.history, "back").mockImplementation(() => {});
+      const closed: string[] = [];
+      cleanups.push(
+        openDialogs.add(() => closed.push("first")),
+        openDialogs.add(() => closed.push("second")),
+      );
+      browserBack();
+      browserBack();
+      expect(closed).toEqual(["second", "first"]);
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(routes);
+      expect(leave).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a dialog closed by its own button is no longer closed by back, which pops the page", async () => {
+    const navigator = connected(["/", "/trips_list_screen"]);
+    const close = vi.fn();
+    const remove = openDialogs.add(close);
+    remove();
+    browserBack();
+    await vi.waitFor(() => expect(navigator.top?.name).toBe("/"));
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

@@ -2,24 +2,25 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { datePickerRequests } from "../utils/widget/date_pickers/date_picker_requests";
 import type { AppNavigator } from "./app_navigator";
+import { openDialogs } from "./open_dialogs";
 
-/** An open date picker stands above the top page, so a back gesture dismisses it first. */
-function dismissOpenDatePicker(): boolean {
-  const open = datePickerRequests.current;
-  if (!open) return false;
-  open.settle(undefined);
+/** An open date picker or dialog stands above the top page, so a back gesture closes it first. */
+function dismissOpenOverlay(): boolean {
+  const picker = datePickerRequests.current;
+  if (!picker) return openDialogs.closeTop();
+  picker.settle(undefined);
   return true;
 }
 
 /**
  * Routes the system back (Android's button, the browser's back) to the navigator's top page.
- * In a browser one guard history entry stands above the page while there is a route or a picker to
- * go back from.
+ * In a browser one guard history entry stands above the page while there is a route, a picker or a
+ * dialog to go back from.
  */
 export function connectSystemBack(navigator: AppNavigator): () => void {
   if (Capacitor.isNativePlatform()) {
     const listener = App.addListener("backButton", () => {
-      if (dismissOpenDatePicker()) return;
+      if (dismissOpenOverlay()) return;
       void navigator.back().then((outcome) => {
         if (outcome === "atRoot") void App.exitApp();
       });
@@ -28,14 +29,17 @@ export function connectSystemBack(navigator: AppNavigator): () => void {
   }
   let armed = false;
   const arm = () => {
-    if (!armed && (navigator.canPop() || navigator.topHasPopGuard() || datePickerRequests.current)) {
+    if (
+      !armed &&
+      (navigator.canPop() || navigator.topHasPopGuard() || datePickerRequests.current || openDialogs.any)
+    ) {
       window.history.pushState({ appGuard: true }, "");
       armed = true;
     }
   };
   const onPopState = () => {
     armed = false;
-    if (dismissOpenDatePicker()) arm();
+    if (dismissOpenOverlay()) arm();
     else {
       void navigator.back().then((outcome) => {
         // Nothing in the app to go back to: the browser leaves the page, as the gesture meant.
@@ -44,7 +48,11 @@ export function connectSystemBack(navigator: AppNavigator): () => void {
       });
     }
   };
-  const unsubscribe = [navigator.subscribe(arm), datePickerRequests.subscribe(arm)];
+  const unsubscribe = [
+    navigator.subscribe(arm),
+    datePickerRequests.subscribe(arm),
+    openDialogs.subscribe(arm),
+  ];
   window.addEventListener("popstate", onPopState);
   arm();
   return () => {

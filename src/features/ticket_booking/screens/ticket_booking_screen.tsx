@@ -15,6 +15,7 @@ import { addDays, format, startOfToday } from "date-fns";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
 import { useNavigator } from "../../../core/routes/navigator_view";
+import { useCloseOnBack } from "../../../core/routes/open_dialogs";
 import {
   type BsDate,
   bsFromDate,
@@ -69,6 +70,8 @@ export function TicketBookingScreen() {
   const [departure, setDeparture] = useState(() => departureOf(new Date()));
   const [shift, setShift] = useState<Shift>("both");
   const [duplicateShown, setDuplicateShown] = useState(false);
+  const closeDuplicate = () => setDuplicateShown(false);
+  useCloseOnBack(duplicateShown, closeDuplicate);
   const [sliderImages] = useState(() => createSliderImagesCubit(registry));
 
   // A newly opened form starts with no places; coming back to it keeps them.
@@ -169,11 +172,11 @@ export function TicketBookingScreen() {
         <BusSearchingButton onSearch={search} />
       </Box>
       <SliderSection state={useBlocState(sliderImages)} />
-      <Dialog open={duplicateShown} onClose={() => setDuplicateShown(false)}>
+      <Dialog open={duplicateShown} onClose={closeDuplicate}>
         <DialogTitle sx={{ color: ERROR_COLOR }}>{messages.duplicateAddressFound}</DialogTitle>
         <DialogContent>{messages.pickupAndDropMustDiffer}</DialogContent>
         <DialogActions>
-          <Button onClick={() => setDuplicateShown(false)}>{messages.ok}</Button>
+          <Button onClick={closeDuplicate}>{messages.ok}</Button>
         </DialogActions>
       </Dialog>
     </Box>

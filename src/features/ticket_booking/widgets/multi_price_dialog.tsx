@@ -1,4 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
+import { useCloseOnBack } from "../../../core/routes/open_dialogs";
 import { CustomText } from "../../../core/utils/widget/custom_text";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import type { TicketPriceList } from "../models/trip_list_model";
@@ -18,6 +19,7 @@ export function MultiPriceDialog({
   onClose: () => void;
 }) {
   const messages = useAppLocalizations();
+  useCloseOnBack(true, onClose);
   return (
     <Dialog open onClose={onClose} aria-labelledby="multi-price-title">
       <DialogTitle id="multi-price-title">
