@@ -102,6 +102,17 @@ test.describe("Bikram Sambat date picker", () => {
     if ((await dayAfterLast.count()) > 0) await expect(dayAfterLast).toBeDisabled();
   });
 
+  test("keeps every day of the week inside the dialog on a 320 px wide phone", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const dialog = await page.getByRole("dialog").boundingBox();
+    const cells = page.getByRole("dialog").locator("[role=columnheader], button[data-date]");
+    for (const cell of await cells.all()) {
+      const box = await cell.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(dialog!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(dialog!.x + dialog!.width);
+    }
+  });
+
   test("answers the picked day", async ({ page }) => {
     while (await nextMonth(page).isEnabled()) await nextMonth(page).click();
     await day(page, last).click();

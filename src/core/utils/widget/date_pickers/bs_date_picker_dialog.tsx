@@ -50,7 +50,11 @@ function MonthGrid({
     day: i + 1,
   }));
   return (
-    <Box role="grid" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 40px)", gap: "2px", px: 1.5 }}>
+    // Columns narrow below 40 px on a small phone, so the whole week stays inside the dialog.
+    <Box
+      role="grid"
+      sx={{ display: "grid", gridTemplateColumns: "repeat(7, minmax(0, 40px))", gap: "2px", px: 1.5 }}
+    >
       {weekdayNames.map((name) => (
         <Typography key={name} role="columnheader" variant="caption" align="center" color="text.secondary">
           {name}
@@ -69,8 +73,8 @@ function MonthGrid({
               // The first day stands under its weekday.
               gridColumnStart: day.day === 1 ? leadingBlanks + 1 : undefined,
               minWidth: 0,
-              width: 40,
-              height: 40,
+              width: "100%",
+              aspectRatio: "1",
               borderRadius: "50%",
               color: isSelected ? theme.datePicker.confirmText : "text.primary",
               bgcolor: isSelected ? theme.datePicker.confirmBackground : "transparent",
