@@ -226,6 +226,46 @@ test.describe("trip list (en)", () => {
     await expect(page.getByText("Kathmandu - Pokhara", { exact: true })).toBeVisible();
   });
 
+  test("long names from the service wrap inside a 320 px phone instead of pushing things off it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const longWord = "Mahendranagarbhimdattamunicipalitybuspark";
+    const places = [`${longWord} Kanchanpur`, "Kathmandu"];
+    const busName = `Brenmo${longWord}Express`;
+    await page.route("**/booking/routes/**", (route) => route.fulfill({ json: { routes: places } }));
+    await page.route("**/booking/trips", async (route) => {
+      // The demo service knows the places by their own names, so it is asked for a real route.
+      const real = { ...JSON.parse(route.request().postData() ?? "{}"), from: "Kathmandu", to: "Pokhara" };
+      const response = await route.fetch({ postData: JSON.stringify(real) });
+      const body = (await response.json()) as { tripList: WireTrip[] };
+      await route.fulfill({
+        response,
+        json: { ...body, tripList: body.tripList.map((t) => ({ ...t, busName })) },
+      });
+    });
+    await page.goto("/");
+    await choosePlace(page, "Leaving From", "m", places[0]);
+    await choosePlace(page, "Going To", "k", "Kathmandu");
+    const inView = async (locator: ReturnType<Page["locator"]>) => {
+      const box = await locator.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+    };
+    await inView(page.getByRole("button", { name: "Swap places" }));
+    await inView(page.getByRole("button", { name: "Leaving From", exact: true }).getByText(places[0]));
+
+    await page.getByRole("button", { name: "Search Buses" }).click();
+    const card = page.getByTestId("trip-card").first();
+    await expect(card).toContainText("/5");
+    const cardBox = (await card.boundingBox())!;
+    for (const part of [card.getByText(busName), card.getByText(/\/5$/)]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+    await inView(page.getByText(`${places[0]} - Kathmandu`));
+  });
+
   test("an empty day shows No Trips Found without the filter button", async ({ page }) => {
     const trips = await searchTrips(page, ["butw", "Butwal"], ["chit", "Chitwan"]);
     expect(trips).toEqual([]);

@@ -86,7 +86,8 @@ function RoutesBody({ state, onChoose }: { state: RoutesListState; onChoose: (pl
     );
   }
   return (
-    <List aria-label="Places">
+    // A place name longer than the row wraps, even within a word.
+    <List aria-label="Places" sx={{ overflowWrap: "anywhere" }}>
       {state.routes.map((place, index) => (
         // Places may repeat; the answer is shown as it comes.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

@@ -192,7 +192,8 @@ function LocationSection() {
     navigator.pushNamed("/route_searching_screen", new ScreenArguments({ isOrigin }));
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+      {/* minWidth 0: a long place wraps inside the column instead of pushing the swap button out. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 1 }}>
         <LocationInputField place={fromAddress} placeholder={messages.leavingFrom} onTap={() => open(true)} />
         <LocationInputField place={toAddress} placeholder={messages.goingTo} onTap={() => open(false)} />
       </Box>
@@ -234,6 +235,8 @@ function LocationInputField({
       startIcon={<LocationOn />}
       sx={{
         justifyContent: "flex-start",
+        textAlign: "left",
+        overflowWrap: "anywhere",
         textTransform: "none",
         borderRadius: 0,
         borderBottom: "1px solid #E0E0E0",

@@ -178,7 +178,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
             <ArrowBack />
           </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
             <CustomText text={`${from} - ${to}`} fontSize={15} fontWeight={600} color="#fff" />
             <CustomText text={dateText} fontSize={12} color="#fff" />
           </Box>

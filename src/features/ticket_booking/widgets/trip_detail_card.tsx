@@ -32,6 +32,7 @@ function RatingViewSection({ rating }: { rating: number }) {
         gap: `${w(2)}px`,
         px: `${w(6)}px`,
         py: `${h(2)}px`,
+        flexShrink: 0,
         borderRadius: `${r(4)}px`,
         bgcolor: "#1f9d55",
         color: "#fff",
@@ -65,7 +66,11 @@ function AvailableSeatsSection({ seats }: { seats: number }) {
 
 function OfferTextViewSection({ trip }: { trip: Trip }) {
   if (!trip.showMessage || trip.isPassengerTypeWisePrice()) return null;
-  return <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#1f9d55" textAlign="right" />;
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#1f9d55" textAlign="right" />
+    </Box>
+  );
 }
 
 function OfferPriceViewSection({ showPrice }: { showPrice: string | null }) {
@@ -127,6 +132,8 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
         flexDirection: "column",
         alignItems: "stretch",
         textAlign: "left",
+        // The service's names and texts may hold words longer than the card is wide.
+        overflowWrap: "break-word",
         gap: `${h(6)}px`,
         mx: `${w(12)}px`,
         p: `${w(12)}px`,
@@ -136,7 +143,9 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
       }}
     >
       <Box sx={row}>
-        <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
+        <Box sx={{ minWidth: 0 }}>
+          <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
+        </Box>
         <RatingViewSection rating={trip.rating} />
       </Box>
       <CustomText text={trip.busType} fontSize={12} color={greyText} />
