@@ -17,6 +17,32 @@ test.describe("app shell", () => {
     await context.close();
   });
 
+  test("on a desktop-wide window the drawer and dialogs open within the column", async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, isMobile: false });
+    const page = await context.newPage();
+    await page.goto("/");
+    const column = (await page.getByTestId("app-column").boundingBox())!;
+    // Polled: the drawer slides in.
+    const expectInColumn = (selector: string) =>
+      expect
+        .poll(async () => {
+          const box = (await page.locator(selector).boundingBox())!;
+          return box.x >= column.x && box.x + box.width <= column.x + column.width;
+        })
+        .toBe(true);
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await expect(page.getByRole("button", { name: "About Us" })).toBeInViewport();
+    await expectInColumn(".MuiDrawer-paper");
+    await expectInColumn(".MuiBackdrop-root");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("button", { name: "About Us" })).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Departure Date" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await expectInColumn(".MuiBackdrop-root");
+    await context.close();
+  });
+
   test("the browser's back closes an open date picker before it leaves a page", async ({ page }) => {
     await page.goto("/");
     const dateButton = page.getByRole("button", { name: "Departure Date" });

@@ -20,8 +20,11 @@ declare module "@mui/material/styles" {
   }
 }
 
-/** The light theme of a flavor; the only theme the app has. */
-export function buildAppTheme(config: FlavorConfig): Theme {
+/**
+ * The light theme of a flavor; the only theme the app has. Dialogs, sheets and the drawer open in
+ * `overlayContainer` (the app's column), so on a wide window they stay within the app.
+ */
+export function buildAppTheme(config: FlavorConfig, overlayContainer?: () => HTMLElement | null): Theme {
   const primary = cssColor(config.primaryColor);
   const secondary = cssColor(config.secondaryColor);
   return createTheme({
@@ -32,6 +35,7 @@ export function buildAppTheme(config: FlavorConfig): Theme {
     },
     // Poppins has no Devanagari glyphs, so Nepali text in toolkit parts falls through to the second family.
     typography: { fontFamily: 'Poppins, "Anek Devanagari", sans-serif' },
+    components: overlayContainer && { MuiModal: { defaultProps: { container: overlayContainer } } },
     datePicker: {
       background: "#ffffff",
       headerBackground: primary,

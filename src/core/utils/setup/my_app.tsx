@@ -15,7 +15,7 @@ import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
 import { buildAppTheme } from "./app_theme";
 import { cssColor } from "./flavor_config";
 import { ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
-import { ScreenScaleProvider } from "./screen_scale";
+import { ScreenScaleProvider, useAppColumn } from "./screen_scale";
 
 export interface MyAppProps {
   appRouter: AppRouter;
@@ -34,6 +34,12 @@ function applyTaskColor(color: string): void {
   meta.content = color;
 }
 
+function AppThemeProvider({ children }: { children: ReactNode }) {
+  const column = useAppColumn();
+  const theme = useMemo(() => buildAppTheme(F.config, column), [column]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
 /** Everything a screen relies on around it: state holders, scaling, theme, messages, snack bars. */
 export function AppProviders({
   multiBlocHelper,
@@ -43,12 +49,11 @@ export function AppProviders({
   children: ReactNode;
 }) {
   const registry = useMemo(() => new BlocRegistry(multiBlocHelper.getProviders()), [multiBlocHelper]);
-  const theme = useMemo(() => buildAppTheme(F.config), []);
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>
         <KhaltiScope publicKey="" enabledDebugging>
-          <ThemeProvider theme={theme}>
+          <AppThemeProvider>
             <CssBaseline />
             <AppLocalizationsProvider>
               <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -57,7 +62,7 @@ export function AppProviders({
               </LocalizationProvider>
             </AppLocalizationsProvider>
             <ScaffoldMessenger state={scaffoldMessengerKey()} />
-          </ThemeProvider>
+          </AppThemeProvider>
         </KhaltiScope>
       </ScreenScaleProvider>
     </BlocRegistryProvider>

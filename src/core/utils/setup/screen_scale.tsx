@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -39,6 +39,8 @@ export function computeScale(windowWidth: number, windowHeight: number): ScreenS
 }
 
 const ScaleContext = createContext<ScreenScale>(computeScale(DESIGN_WIDTH, DESIGN_HEIGHT));
+/** The element of the app's column, once mounted; overlays open in it rather than across the window. */
+const ColumnContext = createContext<() => HTMLElement | null>(() => null);
 
 function windowScale(): ScreenScale {
   return computeScale(window.innerWidth, window.innerHeight);
@@ -47,6 +49,8 @@ function windowScale(): ScreenScale {
 /** Measures the window, lays out the centred column and hands its scale to every screen. */
 export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   const [scale, setScale] = useState(windowScale);
+  const column = useRef<HTMLDivElement>(null);
+  const columnElement = useCallback(() => column.current, []);
   useEffect(() => {
     const onResize = () => setScale(windowScale());
     window.addEventListener("resize", onResize);
@@ -55,6 +59,7 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   return (
     <ScaleContext.Provider value={scale}>
       <div
+        ref={column}
         data-testid="app-column"
         style={{
           position: "relative",
@@ -66,7 +71,7 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
           transform: "translateZ(0)",
         }}
       >
-        {children}
+        <ColumnContext.Provider value={columnElement}>{children}</ColumnContext.Provider>
       </div>
     </ScaleContext.Provider>
   );
@@ -74,4 +79,8 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
 
 export function useScale(): ScreenScale {
   return useContext(ScaleContext);
+}
+
+export function useAppColumn(): () => HTMLElement | null {
+  return useContext(ColumnContext);
 }

@@ -87,6 +87,11 @@ describe("PrivacyPolicyScreen", () => {
     renderApp();
     await openFromDrawer("Privacy Policy");
     await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // The closing drawer (its icon still loading) is gone first, so the one indicator is the page's.
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Privacy Policy" })).toBeNull());
+    expect(screen.getByRole("progressbar").closest("[data-route]")).toHaveAttribute(
+      "data-route",
+      "/privacy_policy_screen",
+    );
   });
 });
