@@ -2,12 +2,10 @@ import { Info, Policy } from "@mui/icons-material";
 import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "../../../core/routes/navigator_view";
 import { useScale } from "../../../core/utils/setup/screen_scale";
-import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
 import { CustomText } from "../../../core/utils/widget/custom_text";
 import { F } from "../../../flavors";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
-
-export const IMAGE_NOT_FOUND = "assets/images/image_not_found.png";
+import { OperatorIcon } from "../widgets/operator_icon";
 
 /** The drawer's contents; each entry closes the drawer before its screen opens. */
 export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) {
@@ -32,13 +30,7 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
         }}
       >
         <Box sx={{ bgcolor: "#fff", borderRadius: "50%", overflow: "hidden" }}>
-          <CustomImageView
-            imageUrl={assetUrl(F.config.appIconAsset)}
-            placeholder={IMAGE_NOT_FOUND}
-            width={r(72)}
-            height={r(72)}
-            fit="contain"
-          />
+          <OperatorIcon size={r(72)} />
         </Box>
         <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" textAlign="center" />
       </Box>

@@ -3,11 +3,11 @@ import { Box, Drawer, IconButton } from "@mui/material";
 import { useCallback, useState } from "react";
 import { usePopScope } from "../../../core/routes/navigator_view";
 import { useScale } from "../../../core/utils/setup/screen_scale";
-import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
 import { CustomText } from "../../../core/utils/widget/custom_text";
 import { F } from "../../../flavors";
 import { TicketBookingScreen } from "../../ticket_booking";
-import { DashboardNavigationDrawer, IMAGE_NOT_FOUND } from "./navigation_drawer";
+import { OperatorIcon } from "../widgets/operator_icon";
+import { DashboardNavigationDrawer } from "./navigation_drawer";
 
 /** The home screen: the operator's banner and header over the search form, with the side drawer. */
 export function NavigationScreen() {
@@ -50,13 +50,7 @@ export function NavigationScreen() {
           </Box>
           <CustomText text={F.title} fontSize={18} fontWeight={600} color="#fff" textAlign="center" />
           <Box sx={{ display: "flex", justifyContent: "flex-end", pr: 1 }}>
-            <CustomImageView
-              imageUrl={assetUrl(F.config.appIconAsset)}
-              placeholder={IMAGE_NOT_FOUND}
-              width={r(40)}
-              height={r(40)}
-              fit="contain"
-            />
+            <OperatorIcon size={r(40)} />
           </Box>
         </Box>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
