@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { loadSettings } from "./config/settings.ts";
+import { srcAlias } from "./config/src_alias.ts";
 
 const flavor = process.env.FLAVOR ?? "brenmo";
 const target = process.env.TARGET ?? "sandbox";
@@ -20,6 +21,7 @@ function flavorEntry(): Plugin {
 
 export default defineConfig({
   plugins: [react(), flavorEntry()],
+  resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: "dist",

@@ -1,11 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { loadSettings } from "./config/settings.ts";
+import { srcAlias } from "./config/src_alias.ts";
 
 const settings = loadSettings("brenmo", "sandbox", {});
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   test: {
     projects: [

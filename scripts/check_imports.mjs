@@ -41,8 +41,12 @@ for (const file of sourceFiles(src)) {
   const text = readFileSync(file, "utf8");
   for (const match of text.matchAll(importPattern)) {
     const specifier = match[1] ?? match[2];
-    if (!specifier.startsWith(".")) continue;
-    const target = resolve(dirname(file), specifier);
+    const target = specifier.startsWith("@/")
+      ? join(src, specifier.slice(2))
+      : specifier.startsWith(".")
+        ? resolve(dirname(file), specifier)
+        : undefined;
+    if (target === undefined) continue;
     const problem = violation(file, target);
     if (problem) problems.push(`${relative(root, file)}: "${specifier}" — ${problem}`);
   }

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { sliderImagesFromJson } from "../../src/core/services/slider_images_service";
 import { bsFromDate, formatBsDate } from "../../src/core/utils/calendar/bs_calendar";
+import { pathSegment } from "../../src/core/utils/helpers/path_segment";
 import { RouteListModel } from "../../src/features/ticket_booking/models/route_list_model";
 import {
   applySleeperPass,
@@ -8,9 +10,7 @@ import {
   SeatLayoutModel,
   SeatTypeEnum,
 } from "../../src/features/ticket_booking/models/seat_layout_model";
-import { sliderImagesFromJson } from "../../src/features/ticket_booking/models/slider_image_model";
 import { type Trip, TripListModel } from "../../src/features/ticket_booking/models/trip_list_model";
-import { pathSegment } from "../../src/features/ticket_booking/services/path_segment";
 import { addDays, localDay } from "./calendar/days";
 import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "./test_harness";
 

@@ -1,12 +1,5 @@
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { FetchTripInitial, FetchTripState } from "./blocs/fetch_trip_cubit/fetch_trip_state";
-export { FetchedValueCubit } from "./blocs/fetched_value_cubit/fetched_value_cubit";
-export {
-  FetchedValueFailed,
-  FetchedValuePending,
-  FetchedValueReady,
-  FetchedValueState,
-} from "./blocs/fetched_value_cubit/fetched_value_state";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
 export {
   RoutesListError,
@@ -24,7 +17,6 @@ export {
   SeatLayoutListInitial,
   SeatLayoutListState,
 } from "./blocs/seat_layout_list_cubit/seat_layout_list_state";
-export { createSliderImagesCubit } from "./blocs/slider_images_cubit/slider_images_cubit";
 export { TicketDetailsCubit } from "./blocs/ticket_details_cubit/ticket_details_cubit";
 export {
   TicketDetailsInitial,
@@ -44,8 +36,6 @@ export {
   TripsListRefetchingError,
   TripsListState,
 } from "./blocs/trips_list_cubit/trips_list_state";
-export { parseColorCode, TRANSPARENT } from "./models/color_code";
-export { JsonFields, JsonFormatError } from "./models/json_fields";
 export { RouteListModel } from "./models/route_list_model";
 export {
   applySleeperPass,

@@ -7,8 +7,8 @@ import {
   pagesBaseUrl,
 } from "../../../core/utils/helpers/api_helpers";
 import { HttpClient, TransportError } from "../../../core/utils/helpers/http_client";
+import { JsonFormatError } from "../../../core/utils/helpers/json_fields";
 import { F } from "../../../flavors";
-import { JsonFormatError } from "../../ticket_booking";
 
 /** The operator's texts kept on the platform: about us, contact details and the privacy policy. */
 export class InformationService {

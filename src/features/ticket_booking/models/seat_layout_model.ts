@@ -1,6 +1,6 @@
+import { parseColorCode, TRANSPARENT } from "../../../core/utils/helpers/color_code";
+import { isJsonObject, JsonFields, JsonFormatError } from "../../../core/utils/helpers/json_fields";
 import { EnumValues } from "../utils/enums/enum_values";
-import { parseColorCode, TRANSPARENT } from "./color_code";
-import { isJsonObject, JsonFields, JsonFormatError } from "./json_fields";
 
 export enum Book {
   NA = "NA",

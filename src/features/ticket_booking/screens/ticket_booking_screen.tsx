@@ -14,6 +14,8 @@ import {
 import { addDays, format, startOfToday } from "date-fns";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
+import type { FetchedValueState } from "../../../core/bloc/fetched_value_cubit/fetched_value_state";
+import { createSliderImagesCubit } from "../../../core/bloc/slider_images_cubit";
 import { useNavigator } from "../../../core/routes/navigator_view";
 import { useCloseOnBack } from "../../../core/routes/open_dialogs";
 import {
@@ -35,8 +37,6 @@ import {
 import { F } from "../../../flavors";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { ImageSlider } from "../../navigation";
-import type { FetchedValueState } from "../blocs/fetched_value_cubit/fetched_value_state";
-import { createSliderImagesCubit } from "../blocs/slider_images_cubit/slider_images_cubit";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 

@@ -12,6 +12,7 @@ import {
   showBsDatePicker,
   showGregorianDatePicker,
 } from "../../../core/utils/widget/date_pickers/date_picker_requests";
+import { LazyList } from "../../../core/utils/widget/lazy_list";
 import { useAppLocalizations } from "../../../l10n/app_localizations";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
@@ -26,7 +27,6 @@ import { distinctBusTypes } from "../utils/bus_types";
 import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
 import { SortingFilter } from "../utils/enums/sorting_filter";
 import { SEAT_LAYOUT_ROUTE, seatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
-import { LazyList } from "../widgets/lazy_list";
 import { TripDetailCard } from "../widgets/trip_detail_card";
 import { TripFilterSheet } from "../widgets/trip_filter_sheet";
 import { checkShift, initializeDates, type SelectedDates } from "./trip_list_arguments";

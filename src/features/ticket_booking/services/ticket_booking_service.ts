@@ -1,12 +1,6 @@
-import {
-  type ApiContext,
-  ApiHelpers,
-  type ApiResponse,
-  configureBaseUrl,
-} from "../../../core/utils/helpers/api_helpers";
+import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "../../../core/utils/helpers/dev_log";
-import { F } from "../../../flavors";
-import { pathSegment } from "./path_segment";
+import { pathSegment } from "../../../core/utils/helpers/path_segment";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
 export class TicketBookingService {
@@ -20,11 +14,6 @@ export class TicketBookingService {
     const response = await ApiHelpers.get(this.context, `booking/routes/${segment}`);
     devLog.write(`routes: ${response.statusCode} ${JSON.stringify(response.data)}`);
     return response;
-  }
-
-  /** The operator's slider images, from the configure base with the usual headers. */
-  fetchSliderImages(): Promise<ApiResponse> {
-    return ApiHelpers.get(this.context, `sliderImage/${F.config.operatorId}`, configureBaseUrl());
   }
 
   /** The trips of one date; `date` is "yyyy-MM-dd" in the calendar of the screen language. */

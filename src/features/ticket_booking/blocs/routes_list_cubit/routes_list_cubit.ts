@@ -1,8 +1,8 @@
 import { Cubit } from "../../../../core/bloc/cubit";
+import { fetchLatest } from "../../../../core/bloc/latest_fetch";
+import { LatestRequest } from "../../../../core/bloc/latest_request";
 import { RouteListModel } from "../../models/route_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
-import { fetchLatest } from "../latest_fetch";
-import { LatestRequest } from "../latest_request";
 import {
   RoutesListError,
   RoutesListFetched,

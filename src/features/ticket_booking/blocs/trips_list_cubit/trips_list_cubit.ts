@@ -1,8 +1,8 @@
 import { Cubit } from "../../../../core/bloc/cubit";
+import { fetchLatest } from "../../../../core/bloc/latest_fetch";
+import { LatestRequest } from "../../../../core/bloc/latest_request";
 import { type Trip, TripListModel } from "../../models/trip_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
-import { fetchLatest } from "../latest_fetch";
-import { LatestRequest } from "../latest_request";
 import {
   TripsListError,
   TripsListFetched,

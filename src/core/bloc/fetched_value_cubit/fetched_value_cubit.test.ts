@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiException } from "../../../../core/services/api_exception";
-import { JsonFormatError } from "../../models/json_fields";
+import { ApiException } from "../../services/api_exception";
+import { JsonFormatError } from "../../utils/helpers/json_fields";
 import { FetchedValueCubit } from "./fetched_value_cubit";
 import { FetchedValueFailed, FetchedValuePending, FetchedValueReady } from "./fetched_value_state";
 

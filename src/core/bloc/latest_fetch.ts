@@ -1,7 +1,7 @@
-import { ApiException } from "../../../core/services/api_exception";
-import type { ApiResponse } from "../../../core/utils/helpers/api_helpers";
-import { devLog } from "../../../core/utils/helpers/dev_log";
-import { JsonFormatError } from "../models/json_fields";
+import { ApiException } from "../services/api_exception";
+import type { ApiResponse } from "../utils/helpers/api_helpers";
+import { devLog } from "../utils/helpers/dev_log";
+import { JsonFormatError } from "../utils/helpers/json_fields";
 import type { LatestRequest } from "./latest_request";
 
 export interface FetchRoad<T> {

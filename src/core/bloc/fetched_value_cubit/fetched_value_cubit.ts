@@ -1,7 +1,7 @@
-import { Cubit } from "../../../../core/bloc/cubit";
-import { ApiException } from "../../../../core/services/api_exception";
-import { devLog } from "../../../../core/utils/helpers/dev_log";
-import { JsonFormatError } from "../../models/json_fields";
+import { ApiException } from "../../services/api_exception";
+import { devLog } from "../../utils/helpers/dev_log";
+import { JsonFormatError } from "../../utils/helpers/json_fields";
+import { Cubit } from "../cubit";
 import { LatestRequest } from "../latest_request";
 import {
   FetchedValueFailed,
