@@ -1,4 +1,4 @@
-import { DashedLineWidget } from "../../../src/features/ticket_booking/widgets/dashed_line_widget";
+import { DashedLineWidget } from "@/features/ticket_booking/widgets/dashed_line_widget";
 
 export default function DashedLineCase() {
   return (

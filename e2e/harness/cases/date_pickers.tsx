@@ -1,11 +1,11 @@
 // Opens either picker on the range the search form uses (today to today + 60 days) and shows the answer.
 import { addDays, format, startOfToday } from "date-fns";
 import { useState } from "react";
-import { bsFromDate, formatBsDate } from "../../../src/core/utils/calendar/bs_calendar";
+import { bsFromDate, formatBsDate } from "@/core/utils/calendar/bs_calendar";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
-} from "../../../src/core/utils/widget/date_pickers/date_picker_requests";
+} from "@/core/utils/widget/date_pickers/date_picker_requests";
 
 export default function DatePickersCase() {
   const [answer, setAnswer] = useState("none yet");

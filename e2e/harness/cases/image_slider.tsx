@@ -1,7 +1,7 @@
 // ?images=N shows N of the app's icons as network images; the first page can cover itself with a second.
 import { useState } from "react";
-import { useNavigator } from "../../../src/core/routes/navigator_view";
-import { ImageSlider } from "../../../src/features/navigation/widgets/image_slider";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { ImageSlider } from "@/features/navigation/widgets/image_slider";
 
 const icons = ["korvan", "tessaro", "lumeda", "parvelo"].map((name) => `/assets/app_icons/${name}.png`);
 let pagesMounted = 0;

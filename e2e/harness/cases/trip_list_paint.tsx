@@ -1,15 +1,15 @@
 // The trip list over the app's holders; window.paintTrips(n) times a fetched list of n trips until painted.
 import { format } from "date-fns";
 import { useEffect } from "react";
-import { benchTrips } from "../../../bench/trip_fixtures";
-import { useBloc } from "../../../src/core/bloc/bloc_hooks";
-import { bsToday, formatBsDate } from "../../../src/core/utils/calendar/bs_calendar";
+import { useBloc } from "@/core/bloc/bloc_hooks";
+import { bsToday, formatBsDate } from "@/core/utils/calendar/bs_calendar";
 import {
   TripListScreen,
   TripsListCubit,
   TripsListFetched,
   TripsListReFetching,
-} from "../../../src/features/ticket_booking";
+} from "@/features/ticket_booking";
+import { benchTrips } from "../../../bench/trip_fixtures";
 
 declare global {
   interface Window {

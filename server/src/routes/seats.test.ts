@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TicketPriceList } from "../../../src/features/ticket_booking/models/trip_list_model";
+import { TicketPriceList } from "@/features/ticket_booking/models/trip_list_model";
 import { BRENMO, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;

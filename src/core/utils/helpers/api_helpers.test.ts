@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { F, Flavor } from "../../../flavors";
+import { F, Flavor } from "@/flavors";
 import { ApiException } from "../../services/api_exception";
 import { ApiHelpers, bookingBaseUrl, configureBaseUrl } from "./api_helpers";
 import { devLog } from "./dev_log";

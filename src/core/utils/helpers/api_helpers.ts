@@ -1,5 +1,5 @@
-import { F } from "../../../flavors";
-import { deviceFacts } from "../../../platform/device_info/device_info";
+import { F } from "@/flavors";
+import { deviceFacts } from "@/platform/device_info/device_info";
 import { ApiException, MISSING_BODY_MESSAGE } from "../../services/api_exception";
 import { serviceOrigin } from "../setup/app_settings";
 import { devLog } from "./dev_log";

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { orientationLock } from "../../../platform/orientation/orientation";
+import { orientationLock } from "@/platform/orientation/orientation";
 import type { BlocRegistration } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
 import { AppRouter, type RouteTable } from "../../routes/app_router";

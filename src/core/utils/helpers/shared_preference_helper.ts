@@ -1,4 +1,4 @@
-import { capacitorPreferences, type KeyValuePreferences } from "../../../platform/preferences/preferences";
+import { capacitorPreferences, type KeyValuePreferences } from "@/platform/preferences/preferences";
 
 /** Reads the platform's key-value preferences on demand; holds no data itself. */
 export class SharedPreferenceHelper {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { useScale } from "../setup/screen_scale";
 import { fontFamilyFor } from "./fonts";
 

@@ -8,7 +8,7 @@ import "@fontsource/anek-devanagari/400.css";
 import "@fontsource/anek-devanagari/500.css";
 import "@fontsource/anek-devanagari/600.css";
 import "@fontsource/anek-devanagari/700.css";
-import type { LocaleName } from "../../../l10n/app_localizations";
+import type { LocaleName } from "@/l10n/app_localizations";
 
 /** The family of the screen language: Poppins for English, Anek Devanagari for Nepali. */
 export function fontFamilyFor(localeName: LocaleName): string {

@@ -1,7 +1,7 @@
-import type { BlocRegistry } from "../../../core/bloc/bloc_registry";
-import { FetchedValueCubit } from "../../../core/bloc/fetched_value_cubit/fetched_value_cubit";
-import { JsonFields } from "../../../core/utils/helpers/json_fields";
-import { apiContextOf } from "../../../core/utils/helpers/multi_bloc_helper";
+import type { BlocRegistry } from "@/core/bloc/bloc_registry";
+import { FetchedValueCubit } from "@/core/bloc/fetched_value_cubit/fetched_value_cubit";
+import { JsonFields } from "@/core/utils/helpers/json_fields";
+import { apiContextOf } from "@/core/utils/helpers/multi_bloc_helper";
 import { InformationService } from "../services/information_service";
 
 const serviceOf = (registry: BlocRegistry) => new InformationService(apiContextOf(registry));

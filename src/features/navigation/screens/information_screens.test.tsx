@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TransportError } from "../../../core/utils/helpers/http_client";
-import { type Answer, demoAnswer, json, renderApp } from "../../../test_support/render_app";
+import { TransportError } from "@/core/utils/helpers/http_client";
+import { type Answer, demoAnswer, json, renderApp } from "@/test_support/render_app";
 
 afterEach(() => vi.restoreAllMocks());
 

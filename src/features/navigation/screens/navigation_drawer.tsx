@@ -1,10 +1,10 @@
 import { Info, Policy } from "@mui/icons-material";
 import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
-import { useNavigator } from "../../../core/routes/navigator_view";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { F } from "../../../flavors";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
 
 /** The drawer's contents; each entry closes the drawer before its screen opens. */

@@ -1,10 +1,10 @@
 import { Menu } from "@mui/icons-material";
 import { Box, Drawer, IconButton } from "@mui/material";
 import { useCallback, useState } from "react";
-import { usePopScope } from "../../../core/routes/navigator_view";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { F } from "../../../flavors";
+import { usePopScope } from "@/core/routes/navigator_view";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
 import { TicketBookingScreen } from "../../ticket_booking";
 import { OperatorIcon } from "../widgets/operator_icon";
 import { DashboardNavigationDrawer } from "./navigation_drawer";

@@ -1,10 +1,10 @@
 import { ArrowBack } from "@mui/icons-material";
 import { AppBar, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
 import { useEffect, useState } from "react";
-import { useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
-import { useNavigator } from "../../../core/routes/navigator_view";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
 import { HtmlView } from "../widgets/html_view";
 

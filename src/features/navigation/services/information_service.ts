@@ -1,14 +1,14 @@
-import { ApiException } from "../../../core/services/api_exception";
+import { ApiException } from "@/core/services/api_exception";
 import {
   type ApiContext,
   ApiHelpers,
   type ApiResponse,
   configureBaseUrl,
   pagesBaseUrl,
-} from "../../../core/utils/helpers/api_helpers";
-import { HttpClient, TransportError } from "../../../core/utils/helpers/http_client";
-import { JsonFormatError } from "../../../core/utils/helpers/json_fields";
-import { F } from "../../../flavors";
+} from "@/core/utils/helpers/api_helpers";
+import { HttpClient, TransportError } from "@/core/utils/helpers/http_client";
+import { JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { F } from "@/flavors";
 
 /** The operator's texts kept on the platform: about us, contact details and the privacy policy. */
 export class InformationService {

@@ -2,8 +2,8 @@ import type { EmblaCarouselType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useIsCurrentRoute } from "../../../core/routes/navigator_view";
-import { CustomImageView } from "../../../core/utils/widget/custom_image_view";
+import { useIsCurrentRoute } from "@/core/routes/navigator_view";
+import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 
 const pageFraction = 0.8;
 const enlargeFactor = 0.3;

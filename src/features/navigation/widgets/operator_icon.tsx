@@ -1,5 +1,5 @@
-import { assetUrl, CustomImageView } from "../../../core/utils/widget/custom_image_view";
-import { F } from "../../../flavors";
+import { assetUrl, CustomImageView } from "@/core/utils/widget/custom_image_view";
+import { F } from "@/flavors";
 
 const IMAGE_NOT_FOUND = "assets/images/image_not_found.png";
 

@@ -1,5 +1,5 @@
-import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
-import { CustomText } from "../../../core/utils/widget/custom_text";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { CustomText } from "@/core/utils/widget/custom_text";
 
 /** "m:ss" in Devanagari digits; the screen re-renders it every second. */
 export function countdownText(seconds: number): string {

@@ -1,4 +1,4 @@
-import { JsonFields } from "../../../core/utils/helpers/json_fields";
+import { JsonFields } from "@/core/utils/helpers/json_fields";
 
 /** The operator's places that match a search, in the service's order. */
 export class RouteListModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonFormatError } from "../../../core/utils/helpers/json_fields";
+import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { applySleeperPass, Book, SeatLayout, SeatLayoutModel, SeatTypeEnum } from "./seat_layout_model";
 
 const seat = (displayName: string, seatType = "NORMAL_SEAT", extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
-import { parseColorCode, TRANSPARENT } from "../../../core/utils/helpers/color_code";
-import { isJsonObject, JsonFields, JsonFormatError } from "../../../core/utils/helpers/json_fields";
+import { parseColorCode, TRANSPARENT } from "@/core/utils/helpers/color_code";
+import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { EnumValues } from "../utils/enums/enum_values";
 
 export enum Book {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { JsonFormatError } from "../../../core/utils/helpers/json_fields";
+import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { b64, tripJson } from "./trip_json_fixture";
 import { TicketPriceList, Trip, TripListModel } from "./trip_list_model";
 

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from "date-fns";
-import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
-import { JsonFields, JsonFormatError } from "../../../core/utils/helpers/json_fields";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 
 /** The data members of a record class, without its methods. */
 type FieldsOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };

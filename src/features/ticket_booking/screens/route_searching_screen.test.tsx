@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TransportError } from "../../../core/utils/helpers/http_client";
-import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
-import { demoAnswer, json, renderApp } from "../../../test_support/render_app";
+import { TransportError } from "@/core/utils/helpers/http_client";
+import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { demoAnswer, json, renderApp } from "@/test_support/render_app";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,11 +1,11 @@
 import { ArrowBack } from "@mui/icons-material";
 import { AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar } from "@mui/material";
 import { useLayoutEffect, useState } from "react";
-import { useBloc, useBlocState } from "../../../core/bloc/bloc_hooks";
-import { useNavigator } from "../../../core/routes/navigator_view";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
 import {
   RoutesListError,

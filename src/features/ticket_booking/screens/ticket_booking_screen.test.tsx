@@ -2,20 +2,14 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { addDays, format, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  bsFromDate,
-  bsToDate,
-  bsToday,
-  formatBsDate,
-  parseBsDate,
-} from "../../../core/utils/calendar/bs_calendar";
-import { TransportError } from "../../../core/utils/helpers/http_client";
-import type { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { bsFromDate, bsToDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/calendar/bs_calendar";
+import { TransportError } from "@/core/utils/helpers/http_client";
+import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import {
   type DatePickerRequest,
   datePickerRequests,
-} from "../../../core/utils/widget/date_pickers/date_picker_requests";
-import { type Answer, demoAnswer, json, renderApp } from "../../../test_support/render_app";
+} from "@/core/utils/widget/date_pickers/date_picker_requests";
+import { type Answer, demoAnswer, json, renderApp } from "@/test_support/render_app";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -13,29 +13,23 @@ import {
 } from "@mui/material";
 import { addDays, format, startOfToday } from "date-fns";
 import { useEffect, useLayoutEffect, useState } from "react";
-import { useBloc, useBlocRegistry, useBlocState } from "../../../core/bloc/bloc_hooks";
-import type { FetchedValueState } from "../../../core/bloc/fetched_value_cubit/fetched_value_state";
-import { createSliderImagesCubit } from "../../../core/bloc/slider_images_cubit";
-import { useNavigator } from "../../../core/routes/navigator_view";
-import { useCloseOnBack } from "../../../core/routes/open_dialogs";
-import {
-  type BsDate,
-  bsFromDate,
-  bsToDate,
-  bsToday,
-  formatBsDate,
-} from "../../../core/utils/calendar/bs_calendar";
-import { devLog } from "../../../core/utils/helpers/dev_log";
-import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
-import { cssColor } from "../../../core/utils/setup/flavor_config";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
+import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
+import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
+import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { useCloseOnBack } from "@/core/routes/open_dialogs";
+import { type BsDate, bsFromDate, bsToDate, bsToday, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
-} from "../../../core/utils/widget/date_pickers/date_picker_requests";
-import { F } from "../../../flavors";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+} from "@/core/utils/widget/date_pickers/date_picker_requests";
+import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { ImageSlider } from "../../navigation";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";

@@ -1,5 +1,5 @@
 import { isValid, parse } from "date-fns";
-import { type BsDate, parseBsDate } from "../../../core/utils/calendar/bs_calendar";
+import { type BsDate, parseBsDate } from "@/core/utils/calendar/bs_calendar";
 
 /** The day the list shows and searches, in each calendar; the screen language picks which one is used. */
 export interface SelectedDates {

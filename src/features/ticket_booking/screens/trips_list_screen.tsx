@@ -2,18 +2,18 @@ import { ArrowBack, CalendarMonth, FilterList } from "@mui/icons-material";
 import { AppBar, Badge, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
 import { addDays, format, isSameDay, startOfToday } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBloc, useBlocListener, useBlocState } from "../../../core/bloc/bloc_hooks";
-import { useNavigator, usePopScope } from "../../../core/routes/navigator_view";
-import { bsFromDate, bsToday, compareBsDates, formatBsDate } from "../../../core/utils/calendar/bs_calendar";
-import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
+import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
+import { bsFromDate, bsToday, compareBsDates, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
-} from "../../../core/utils/widget/date_pickers/date_picker_requests";
-import { LazyList } from "../../../core/utils/widget/lazy_list";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+} from "@/core/utils/widget/date_pickers/date_picker_requests";
+import { LazyList } from "@/core/utils/widget/lazy_list";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";

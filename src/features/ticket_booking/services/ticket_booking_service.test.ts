@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
-import { ApiHelpers, bookingBaseUrl } from "../../../core/utils/helpers/api_helpers";
-import type { HttpClient, HttpRequest } from "../../../core/utils/helpers/http_client";
+import { ApiHelpers, bookingBaseUrl } from "@/core/utils/helpers/api_helpers";
+import type { HttpClient, HttpRequest } from "@/core/utils/helpers/http_client";
 import { TicketBookingService } from "./ticket_booking_service";
 
 const sent: HttpRequest[] = [];

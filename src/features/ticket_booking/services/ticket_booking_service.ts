@@ -1,6 +1,6 @@
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
-import { devLog } from "../../../core/utils/helpers/dev_log";
-import { pathSegment } from "../../../core/utils/helpers/path_segment";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { pathSegment } from "@/core/utils/helpers/path_segment";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
 export class TicketBookingService {

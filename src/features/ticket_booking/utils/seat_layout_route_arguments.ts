@@ -1,4 +1,4 @@
-import { type ArgumentReader, ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { Trip } from "../models/trip_list_model";
 
 export const SEAT_LAYOUT_ROUTE = "/seat_layout_viewing_screen";

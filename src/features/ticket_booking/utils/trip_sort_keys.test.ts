@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { priceSortKey } from "./trip_sort_keys";
 
 const { minutesOfDay } = DateTimeHelpers;

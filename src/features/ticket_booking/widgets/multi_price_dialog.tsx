@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
-import { useCloseOnBack } from "../../../core/routes/open_dialogs";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { useCloseOnBack } from "@/core/routes/open_dialogs";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { TicketPriceList } from "../models/trip_list_model";
 
 /** The shortest decimal text of a price, always with a point: 1500 → "1500.0", 1500.5 → "1500.5". */

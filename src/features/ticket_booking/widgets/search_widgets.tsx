@@ -1,7 +1,7 @@
 import { TextField } from "@mui/material";
 import { useEffect, useState } from "react";
-import { Debouncer } from "../../../core/utils/helpers/debouncer";
-import { useScale } from "../../../core/utils/setup/screen_scale";
+import { Debouncer } from "@/core/utils/helpers/debouncer";
+import { useScale } from "@/core/utils/setup/screen_scale";
 
 /** The text of a field, readable by its screen at any moment. */
 export interface TextController {

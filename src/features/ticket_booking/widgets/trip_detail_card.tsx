@@ -1,12 +1,12 @@
 import { Star } from "@mui/icons-material";
 import { Box, ButtonBase } from "@mui/material";
 import { type MouseEvent, useState } from "react";
-import { DateTimeHelpers } from "../../../core/utils/helpers/date_time_helpers";
-import { cssColor } from "../../../core/utils/setup/flavor_config";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { F } from "../../../flavors";
-import { useAppLocalizations } from "../../../l10n/app_localizations";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
 import { DashedLineWidget } from "./dashed_line_widget";
 import { MultiPriceDialog } from "./multi_price_dialog";

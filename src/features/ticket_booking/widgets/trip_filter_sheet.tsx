@@ -1,8 +1,8 @@
 import { Box, Button, Drawer } from "@mui/material";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { useBloc } from "../../../core/bloc/bloc_hooks";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
+import { useBloc } from "@/core/bloc/bloc_hooks";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import type { Trip } from "../models/trip_list_model";
 import type { DepartureTimeFilter } from "../utils/enums/departure_time_filter";

@@ -1,10 +1,10 @@
 import { ExpandMore } from "@mui/icons-material";
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase } from "@mui/material";
-import { useBloc, useBlocState } from "../../../core/bloc/bloc_hooks";
-import { cssColor } from "../../../core/utils/setup/flavor_config";
-import { useScale } from "../../../core/utils/setup/screen_scale";
-import { CustomText } from "../../../core/utils/widget/custom_text";
-import { F } from "../../../flavors";
+import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { type DepartureTimeFilter, departureTimeFilterLabel } from "../utils/enums/departure_time_filter";
 import { type SortingFilter, sortingFilterLabel } from "../utils/enums/sorting_filter";

@@ -2,7 +2,7 @@ import { useTheme } from "@mui/material/styles";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { clamp, startOfDay } from "date-fns";
 import { useRef } from "react";
-import { useAppLocalizations } from "../../../../l10n/app_localizations";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { DatePickerOptions } from "./date_picker_requests";
 import { pickerFontSx } from "./picker_font";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiException } from "../../../../core/services/api_exception";
-import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
+import { ApiException } from "@/core/services/api_exception";
+import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import { RoutesListCubit } from "./routes_list_cubit";
 import {

@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/cubit";
-import { fetchLatest } from "../../../../core/bloc/latest_fetch";
-import { LatestRequest } from "../../../../core/bloc/latest_request";
+import { Cubit } from "@/core/bloc/cubit";
+import { fetchLatest } from "@/core/bloc/latest_fetch";
+import { LatestRequest } from "@/core/bloc/latest_request";
 import { RouteListModel } from "../../models/route_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import {

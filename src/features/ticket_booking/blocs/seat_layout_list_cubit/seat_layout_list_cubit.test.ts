@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiHelpers } from "../../../../core/utils/helpers/api_helpers";
-import { HttpClient } from "../../../../core/utils/helpers/http_client";
-import { F, Flavor } from "../../../../flavors";
+import { ApiHelpers } from "@/core/utils/helpers/api_helpers";
+import { HttpClient } from "@/core/utils/helpers/http_client";
+import { F, Flavor } from "@/flavors";
 import { TicketBookingService } from "../../services/ticket_booking_service";
 import { SeatLayoutListCubit } from "./seat_layout_list_cubit";
 import { SeatLayoutListFetched, type SeatLayoutListState } from "./seat_layout_list_state";

@@ -1,7 +1,7 @@
-import { Cubit } from "../../../../core/bloc/cubit";
-import { fetchLatest } from "../../../../core/bloc/latest_fetch";
-import { LatestRequest } from "../../../../core/bloc/latest_request";
-import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
+import { Cubit } from "@/core/bloc/cubit";
+import { fetchLatest } from "@/core/bloc/latest_fetch";
+import { LatestRequest } from "@/core/bloc/latest_request";
+import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { applySleeperPass, SeatLayoutModel } from "../../models/seat_layout_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import {

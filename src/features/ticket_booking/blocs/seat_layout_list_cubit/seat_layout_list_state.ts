@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../core/bloc/equality";
+import type { Equatable } from "@/core/bloc/equality";
 import type { SeatLayout } from "../../models/seat_layout_model";
 
 /** What every seat layout state carries; empty everywhere but in the fetched state. */

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/bloc/cubit";
+import { Cubit } from "@/core/bloc/cubit";
 import { TicketDetailsInitial, type TicketDetailsState, TicketDetailsUpdated } from "./ticket_details_state";
 
 /** Departure place and destination of the search form, shared with the location search. */

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/cubit";
-import { DateTimeHelpers } from "../../../../core/utils/helpers/date_time_helpers";
+import { Cubit } from "@/core/bloc/cubit";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import type { Trip } from "../../models/trip_list_model";
 import { type DepartureTimeFilter, departureHourMatches } from "../../utils/enums/departure_time_filter";
 import { SortingFilter } from "../../utils/enums/sorting_filter";

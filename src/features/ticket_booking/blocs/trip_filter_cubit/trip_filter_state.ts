@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../core/bloc/equality";
+import type { Equatable } from "@/core/bloc/equality";
 import type { Trip } from "../../models/trip_list_model";
 import type { DepartureTimeFilter } from "../../utils/enums/departure_time_filter";
 import type { SortingFilter } from "../../utils/enums/sorting_filter";
