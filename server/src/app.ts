@@ -1,10 +1,10 @@
 import Fastify, { type FastifyInstance, LogController } from "fastify";
+import { SeatHolds } from "./bookings/holds";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ServiceContext } from "./context";
 import { seedDemoData } from "./demo/seed";
-import { SeatHolds } from "./holds";
 import { installAuth } from "./http/auth";
 import { installCors } from "./http/cors";
-import { answerFrameworkError, installErrorHandling } from "./http/errors";
+import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
 import { installRequestLog } from "./http/request_log";
 import { toWireJson } from "./http/wire_json";
 import { loadOperators } from "./operators";
@@ -71,6 +71,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logController: new LogController({ disableRequestLogging: true }),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2000 },
     frameworkErrors: answerFrameworkError,
+    // Bodies are taken as sent: a number is not a text, nor a lone text a list.
+    ajv: { customOptions: { coerceTypes: false } },
+    schemaErrorFormatter: describeSchemaErrors,
   });
   app.decorate("booking", context);
   app.addHook("onClose", async () => db.close());

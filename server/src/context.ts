@@ -1,10 +1,10 @@
 import type { FastifyRequest } from "fastify";
+import type { BookingRepository } from "./bookings/booking";
+import type { SeatHolds } from "./bookings/holds";
 import { type Day, localDay } from "./calendar/days";
-import type { SeatHolds } from "./holds";
 import type { Operator } from "./operators";
-import type { BookingStore } from "./store/bookings";
-import type { Catalog } from "./store/catalog";
-import type { PaymentLedger } from "./store/ledger";
+import type { Ledger } from "./payments/payment";
+import type { Catalog } from "./trips/catalog";
 
 export const BOOKING_BASE = "/customer/webresources/v3/";
 export const CONFIGURE_BASE = "/customer/webresources/configure/";
@@ -16,8 +16,8 @@ export class ServiceContext {
   constructor(
     readonly operators: Operator[],
     readonly catalog: Catalog,
-    readonly bookings: BookingStore,
-    readonly ledger: PaymentLedger,
+    readonly bookings: BookingRepository,
+    readonly ledger: Ledger,
     readonly holds: SeatHolds,
     readonly now: () => Date,
     private readonly publicOrigin: string | undefined,

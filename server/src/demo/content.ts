@@ -1,4 +1,4 @@
-import type { BusFacts, Fare, InputDetail, InputTypeCode, Review, ScheduleFacts } from "../store/catalog";
+import type { BusFacts, Fare, InputDetail, InputTypeCode, Review, ScheduleFacts } from "../trips/catalog";
 
 /** Building blocks shared by the demo operators' offers. */
 

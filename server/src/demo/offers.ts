@@ -1,4 +1,4 @@
-import type { Bus, LayoutKind, Schedule } from "../store/catalog";
+import type { Bus, LayoutKind, Schedule } from "../trips/catalog";
 import { busFacts, type ScheduleOptions, scheduleFacts } from "./content";
 
 /** One operator's demo offer: its places, buses and daily schedules. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { PaymentEntry } from "../store/ledger";
 import { passengerRecord, startService, TestClock, type TestService } from "../test_harness";
 import { verifyNchlToken } from "./nchl_signing";
+import type { PaymentEntry } from "./payment";
 
 let service: TestService;
 let trip: any;

@@ -1,17 +1,22 @@
-import { bookingOf, type SeatHolds } from "../holds";
-import { badRequest, conflict, HttpError } from "../http/errors";
-import { type Json, reference, text } from "../http/input";
-import type { BookingStore } from "../store/bookings";
-import { type PaymentLedger, toPaisa } from "../store/ledger";
+import type { BookingRepository } from "../bookings/booking";
+import { bookingOf, type SeatHolds } from "../bookings/holds";
+import { conflict, invalid, paymentRefused, type Refusal } from "../refusal";
 import type { Trip } from "../trips/trips";
-import { CONFIRMING_GATEWAYS } from "./gateways";
+import { gatewayConfirmingAs } from "./gateways";
+import { type Ledger, toPaisa } from "./payment";
 
-const paymentRefused = (message: string) => new HttpError(402, message);
+/** A payment outcome as the app reports it. */
+export interface PaymentConfirmation {
+  paymentGateway: string;
+  ticketSrlNo: string;
+  /** Some providers hand their references over as numbers; kept as text. */
+  refId?: string | number | null;
+}
 const rupees = (paisa: number) => `Rs. ${(paisa / 100).toFixed(2).replace(/\.00$/, "")}`;
 
 export interface ConfirmationContext {
-  bookings: BookingStore;
-  ledger: PaymentLedger;
+  bookings: BookingRepository;
+  ledger: Ledger;
   holds: SeatHolds;
   now: () => Date;
 }
@@ -20,12 +25,17 @@ export interface ConfirmationContext {
  * Issues the ticket for a completed payment of the booking's amount, and only then. Money is never kept
  * without a ticket: a completed payment that cannot be honoured is marked refund due in the ledger.
  */
-export function confirmPayment(context: ConfirmationContext, trip: Trip, body: Json): string {
+export function confirmPayment(
+  context: ConfirmationContext,
+  trip: Trip,
+  confirmation: PaymentConfirmation,
+): string {
   const { bookings, ledger, holds } = context;
-  const gateway = text(body, "paymentGateway");
-  if (!CONFIRMING_GATEWAYS.includes(gateway)) throw badRequest(`Unknown payment gateway "${gateway}".`);
-  const booking = bookingOf(bookings, trip, text(body, "ticketSrlNo"));
-  const refId = reference(body, "refId");
+  const gateway = confirmation.paymentGateway;
+  if (!gatewayConfirmingAs(gateway)) throw invalid(`Unknown payment gateway "${gateway}".`);
+  const booking = bookingOf(bookings, trip, confirmation.ticketSrlNo);
+  const refId =
+    confirmation.refId === null || confirmation.refId === undefined ? "" : String(confirmation.refId);
   const payment = refId ? ledger.find(gateway, refId) : undefined;
   if (!payment || payment.ticketSrlNo !== booking.ticketSrlNo) {
     throw paymentRefused("No payment was found for this booking.");
@@ -34,7 +44,7 @@ export function confirmPayment(context: ConfirmationContext, trip: Trip, body: J
   if (payment.status !== "COMPLETE") throw paymentRefused(`The payment is ${payment.status.toLowerCase()}.`);
   if (payment.refundDue) throw conflict("This payment is being refunded.");
 
-  const refund = (reason: string, error: HttpError): never => {
+  const refund = (reason: string, error: Refusal): never => {
     ledger.markRefundDue(payment.id, reason);
     throw error;
   };
@@ -52,11 +62,11 @@ export function confirmPayment(context: ConfirmationContext, trip: Trip, body: J
       paymentRefused(`The payment of ${rupees(paid)} does not match the booking amount ${rupees(due)}.`),
     );
   }
-  const issued = bookings.db.transaction(() => {
+  const issued = bookings.atomically(() => {
     if (!holds.isLive(booking) && !holds.seatsStillFree(trip, booking)) return false;
     bookings.markTicketed(booking.ticketSrlNo, payment.id, context.now().getTime());
     return true;
-  })();
+  });
   if (!issued) {
     refund(
       "seats taken after the hold lapsed",

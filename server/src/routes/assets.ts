@@ -1,11 +1,12 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { demoImage } from "../demo/images";
-import { notFound } from "../http/errors";
+import { notFound } from "../refusal";
+import { RestOfPath } from "./schemas";
 
-export async function assetRoutes(app: FastifyInstance) {
-  app.get("/*", async (request, reply) => {
-    const image = demoImage((request.params as { "*": string })["*"]);
+export const assetRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get("/*", { schema: { params: RestOfPath } }, async (request, reply) => {
+    const image = demoImage(request.params["*"]);
     if (!image) throw notFound("No such picture.");
     return reply.type("image/png").header("cache-control", "public, max-age=86400").send(image);
   });
-}
+};

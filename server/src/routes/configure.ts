@@ -1,32 +1,36 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import type { FastifyRequest } from "fastify";
 import type { ServiceContext } from "../context";
 import { sliderImagesOf } from "../demo/images";
 import { aboutText, contactText } from "../demo/operator_texts";
 import { operatorOf } from "../http/auth";
-import { notFound } from "../http/errors";
 import type { Operator } from "../operators";
+import { notFound } from "../refusal";
+import { OperatorInPath } from "./schemas";
 
 /** The operator's slider pictures, about and contact texts; each operator reads only its own. */
-export function configureRoutes(context: ServiceContext) {
-  const ownOperator = (request: FastifyRequest): Operator => {
+export function configureRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
+  const ownOperator = (request: FastifyRequest, operatorId: string): Operator => {
     const operator = operatorOf(request);
-    if ((request.params as { operatorId: string }).operatorId !== operator.id)
-      throw notFound("Unknown operator.");
+    if (operatorId !== operator.id) throw notFound("Unknown operator.");
     return operator;
   };
+  const operatorInPath = { schema: { params: OperatorInPath } };
 
-  return async (app: FastifyInstance) => {
-    app.get("/sliderImage/:operatorId", async (request) => ({
+  return async (app) => {
+    app.get("/sliderImage/:operatorId", operatorInPath, async (request) => ({
       message: "Success",
-      detail: sliderImagesOf(ownOperator(request).id).map((name) => context.assetUrl(request, name)),
+      detail: sliderImagesOf(ownOperator(request, request.params.operatorId).id).map((name) =>
+        context.assetUrl(request, name),
+      ),
     }));
-    app.get("/aboutUs/:operatorId", async (request) => ({
+    app.get("/aboutUs/:operatorId", operatorInPath, async (request) => ({
       message: "Success",
-      aboutUs: aboutText(ownOperator(request)),
+      aboutUs: aboutText(ownOperator(request, request.params.operatorId)),
     }));
-    app.get("/operatorContact/:operatorId", async (request) => ({
+    app.get("/operatorContact/:operatorId", operatorInPath, async (request) => ({
       message: "Success",
-      contact: contactText(ownOperator(request)),
+      contact: contactText(ownOperator(request, request.params.operatorId)),
     }));
   };
 }

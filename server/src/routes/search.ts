@@ -1,36 +1,37 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
-import { badRequest } from "../http/errors";
-import { objectBody, text } from "../http/input";
+import { invalid } from "../refusal";
 import { isBookableDay, type Shift, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
+import { RestOfPath, TripSearch } from "./schemas";
 
-const shifts: Shift[] = ["both", "day", "night"];
+const shifts: readonly string[] = ["both", "day", "night"] satisfies Shift[];
+const isShift = (value: string): value is Shift => shifts.includes(value);
 
 /** The operator's places and the trips of a day between two of them. */
-export function searchRoutes(context: ServiceContext) {
-  return async (app: FastifyInstance) => {
-    const matchingPlaces = async (request: FastifyRequest) => {
-      const query = ((request.params as { "*"?: string })["*"] ?? "").trim().toLowerCase();
-      const places = context.catalog.places(operatorOf(request).id);
+export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
+  return async (app) => {
+    const matchingPlaces = (operatorId: string, text: string) => {
+      const query = text.trim().toLowerCase();
+      const places = context.catalog.places(operatorId);
       return { message: "Success", routes: places.filter((p) => p.toLowerCase().includes(query)) };
     };
     // The empty search comes as "booking/routes/", which the router reads without its slash.
-    app.get("/booking/routes", matchingPlaces);
-    app.get("/booking/routes/*", matchingPlaces);
+    app.get("/booking/routes", async (request) => matchingPlaces(operatorOf(request).id, ""));
+    app.get("/booking/routes/*", { schema: { params: RestOfPath } }, async (request) =>
+      matchingPlaces(operatorOf(request).id, request.params["*"]),
+    );
 
-    app.post("/booking/trips", async (request) => {
+    app.post("/booking/trips", { schema: { body: TripSearch } }, async (request) => {
       const operator = operatorOf(request);
-      const body = objectBody(request.body);
-      const dateText = text(body, "date");
-      const from = text(body, "from").trim();
-      const to = text(body, "to").trim();
-      const shift = text(body, "shift") as Shift;
-      if (!shifts.includes(shift)) throw badRequest('"shift" must be "both", "day" or "night".');
-      const day = readTravelDate(dateText);
-      if (!day) throw badRequest(`"date" must be a day written yyyy-MM-dd, not "${dateText}".`);
+      const { date, shift } = request.body;
+      if (!isShift(shift)) throw invalid('"shift" must be "both", "day" or "night".');
+      const day = readTravelDate(date);
+      if (!day) throw invalid(`"date" must be a day written yyyy-MM-dd, not "${date}".`);
       if (!isBookableDay(day, context.today())) return { message: "No trips on this date.", tripList: [] };
+      const from = request.body.from.trim();
+      const to = request.body.to.trim();
       const trips = tripsOn(context.catalog, operator, from, to, day, shift);
       const tripList = trips.map((trip) =>
         tripRecord(trip, seatPricesOf(trip).size - context.holds.takenSeats(trip).size),

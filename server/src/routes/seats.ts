@@ -1,46 +1,56 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import type { FastifyRequest } from "fastify";
+import { bookingOf } from "../bookings/holds";
 import type { ServiceContext } from "../context";
-import { bookingOf } from "../holds";
 import { operatorOf } from "../http/auth";
-import { objectBody, text, textArray } from "../http/input";
 import { floating } from "../http/wire_json";
-import { ACTIVE_GATEWAYS } from "../payments/gateways";
+import { activeGatewayTiles } from "../payments/gateways";
 import { fareJson, resolveTrip } from "../trips/trips";
+import { HoldOfTrip, SeatHoldRequest, TripInPath } from "./schemas";
+import { lookUpBodyTrip, tripOfBody } from "./trip_of_body";
 
 /** A trip's seat map, holds on its seats, and what the seat screen shows about its bus and form. */
-export function seatRoutes(context: ServiceContext) {
+export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
   const tripFrom = (request: FastifyRequest, hash: string) =>
     resolveTrip(context.catalog, operatorOf(request), hash, context.today());
-  const tripOfPath = (request: FastifyRequest) =>
-    tripFrom(request, (request.params as { hash: string }).hash);
+  const tripInPath = { schema: { params: TripInPath } };
+  const bookableTrip = lookUpBodyTrip(tripFrom);
 
-  return async (app: FastifyInstance) => {
-    app.get("/booking/refresh/:hash", async (request) => context.holds.seatLayout(tripOfPath(request)));
+  return async (app) => {
+    app.get("/booking/refresh/:hash", tripInPath, async (request) =>
+      context.holds.seatLayout(tripFrom(request, request.params.hash)),
+    );
 
-    app.post("/booking/book/", async (request) => {
-      const body = objectBody(request.body);
-      const trip = tripFrom(request, text(body, "id"));
-      const booking = context.holds.hold(trip, textArray(body, "seat"));
-      return {
-        message: "Seats held.",
-        ticketSrlNo: booking.ticketSrlNo,
-        timeOut: String(context.holds.timeoutSeconds),
-        boardingPoints: trip.schedule.facts.boardingPoints,
-        activePaymentGateway: ACTIVE_GATEWAYS,
-        cashbackAmount: booking.cashback,
-        loyaltyDiscount: booking.loyaltyDiscount,
-      };
-    });
+    app.post(
+      "/booking/book/",
+      { preValidation: bookableTrip, schema: { body: SeatHoldRequest } },
+      async (request) => {
+        const trip = tripOfBody(request);
+        const booking = context.holds.hold(trip, request.body.seat);
+        return {
+          message: "Seats held.",
+          ticketSrlNo: booking.ticketSrlNo,
+          timeOut: String(context.holds.timeoutSeconds),
+          boardingPoints: trip.schedule.facts.boardingPoints,
+          activePaymentGateway: activeGatewayTiles(),
+          cashbackAmount: booking.cashback,
+          loyaltyDiscount: booking.loyaltyDiscount,
+        };
+      },
+    );
 
-    app.post("/booking/cancelQueue/", async (request) => {
-      const body = objectBody(request.body);
-      const trip = tripFrom(request, text(body, "id"));
-      context.holds.release(bookingOf(context.bookings, trip, text(body, "ticketSrlNo")));
-      return { ...context.holds.seatLayout(trip), message: "Seats released." };
-    });
+    app.post(
+      "/booking/cancelQueue/",
+      { preValidation: bookableTrip, schema: { body: HoldOfTrip } },
+      async (request) => {
+        const trip = tripOfBody(request);
+        context.holds.release(bookingOf(context.bookings, trip, request.body.ticketSrlNo));
+        return { ...context.holds.seatLayout(trip), message: "Seats released." };
+      },
+    );
 
-    app.get("/booking/tab/:hash", async (request) => {
-      const trip = tripOfPath(request);
+    app.get("/booking/tab/:hash", tripInPath, async (request) => {
+      const trip = tripFrom(request, request.params.hash);
       const facts = trip.bus.facts;
       const reviews = facts.reviews && {
         ...facts.reviews,
@@ -59,8 +69,8 @@ export function seatRoutes(context: ServiceContext) {
       };
     });
 
-    app.get("/booking/inputDetailConfig/:hash", async (request) => {
-      const { facts } = tripOfPath(request).schedule;
+    app.get("/booking/inputDetailConfig/:hash", tripInPath, async (request) => {
+      const { facts } = tripFrom(request, request.params.hash).schedule;
       return {
         message: "Success",
         inputTypeCode: facts.inputTypeCode,

@@ -1,24 +1,6 @@
+import type { Booking, BookingRepository, BookingState, NewHold, PassengerRecord } from "../bookings/booking";
 import type { TripKey } from "../trips/trip_id";
 import type { Db } from "./db";
-
-export type BookingState = "held" | "released" | "ticketed";
-
-export interface Booking {
-  ticketSrlNo: string;
-  operatorId: string;
-  key: TripKey;
-  seats: string[];
-  state: BookingState;
-  heldAt: number;
-  expiresAt: number;
-  cashback: number;
-  loyaltyDiscount: number;
-  /** The passenger record as stored (null until the passengers are given). */
-  passengers: unknown;
-  amountPaisa: number | null;
-  paymentId: number | null;
-  ticketedAt: number | null;
-}
 
 interface BookingRow {
   ticket_srl_no: string;
@@ -47,7 +29,7 @@ const fromRow = (row: BookingRow): Booking => ({
   expiresAt: row.expires_at,
   cashback: row.cashback,
   loyaltyDiscount: row.loyalty_discount,
-  passengers: row.passengers === null ? null : JSON.parse(row.passengers),
+  passengers: row.passengers === null ? null : (JSON.parse(row.passengers) as PassengerRecord),
   amountPaisa: row.amount_paisa,
   paymentId: row.payment_id,
   ticketedAt: row.ticketed_at,
@@ -56,21 +38,11 @@ const fromRow = (row: BookingRow): Booking => ({
 /** Whether a booking keeps its seats at a moment: sold for good, or held and not yet lapsed. */
 const occupying = "(b.state = 'ticketed' OR (b.state = 'held' AND b.expires_at > @now))";
 
-export interface NewHold {
-  operatorId: string;
-  key: TripKey;
-  seats: string[];
-  now: number;
-  expiresAt: number;
-  cashback: number;
-  loyaltyDiscount: number;
-}
-
 /** Holds, bookings and tickets; every statement is prepared, nothing is built from input. */
-export class BookingStore {
+export class BookingStore implements BookingRepository {
   private readonly statements;
 
-  constructor(readonly db: Db) {
+  constructor(private readonly db: Db) {
     this.statements = {
       occupiedSeats: db.prepare(
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
@@ -100,7 +72,10 @@ export class BookingStore {
     };
   }
 
-  /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
+  atomically<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
   occupiedSeats(key: TripKey, now: number): Map<string, string> {
     const rows = this.statements.occupiedSeats.all({ scheduleId: key.scheduleId, day: key.day, now }) as {
       seat: string;
@@ -109,7 +84,6 @@ export class BookingStore {
     return new Map(rows.map((r) => [r.seat, r.ticket_srl_no]));
   }
 
-  /** Inserts a hold under a new serial number; the caller has checked the seats in the same transaction. */
   insertHold(hold: NewHold): Booking {
     const seq = (this.statements.lastSeq.get() as { seq: number }).seq + 1;
     const ticketSrlNo = `${hold.operatorId}-B${String(seq).padStart(6, "0")}`;
@@ -139,8 +113,8 @@ export class BookingStore {
     this.statements.release.run(now, ticketSrlNo);
   }
 
-  savePassengers(ticketSrlNo: string, passengers: unknown, amountPaisa: number): void {
-    this.statements.savePassengers.run(JSON.stringify(passengers), amountPaisa, ticketSrlNo);
+  savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void {
+    this.statements.savePassengers.run(JSON.stringify(record), amountPaisa, ticketSrlNo);
   }
 
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {

@@ -1,25 +1,11 @@
+import {
+  type Ledger,
+  type LedgerRecord,
+  type PaymentEntry,
+  type PaymentStatus,
+  toPaisa,
+} from "../payments/payment";
 import type { Db } from "./db";
-
-export type PaymentStatus = "COMPLETE" | "FAILED" | "PENDING";
-
-/** What a payment provider (or its sandbox) reports about one payment. */
-export interface PaymentEntry {
-  /** The gateway code as the app confirms it ("ESEWA", "KHALTI", "IMEPAY", "FONE PAY", "MYPAY", "NCHL", "Thaili", "Prabhu"). */
-  gateway: string;
-  /** The provider's reference, as the app sends it in "refId". */
-  reference: string;
-  ticketSrlNo: string;
-  /** Rupees; kept in paisa so that comparisons are exact. */
-  amount: number;
-  status: PaymentStatus;
-}
-
-export interface LedgerRecord extends PaymentEntry {
-  id: number;
-  recordedAt: number;
-  refundDue: boolean;
-  refundReason: string | null;
-}
 
 interface LedgerRow {
   id: number;
@@ -33,8 +19,6 @@ interface LedgerRow {
   refund_reason: string | null;
 }
 
-export const toPaisa = (rupees: number) => Math.round(rupees * 100);
-
 const fromRow = (row: LedgerRow): LedgerRecord => ({
   id: row.id,
   gateway: row.gateway,
@@ -47,11 +31,8 @@ const fromRow = (row: LedgerRow): LedgerRecord => ({
   refundReason: row.refund_reason,
 });
 
-/**
- * The payment ledger: the payment sandboxes write what each provider reports, the confirmation reads it.
- * A payment is known by its gateway and reference; reporting it again updates its status and amount.
- */
-export class PaymentLedger {
+/** The ledger in the store. A payment is known by its gateway and reference; reporting it again updates it. */
+export class PaymentLedger implements Ledger {
   private readonly statements;
 
   constructor(

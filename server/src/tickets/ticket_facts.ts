@@ -1,7 +1,6 @@
+import type { Booking, PassengerRecord } from "../bookings/booking";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
-import type { PassengerRecord } from "../passengers";
-import type { Booking } from "../store/bookings";
-import type { LedgerRecord } from "../store/ledger";
+import type { LedgerRecord } from "../payments/payment";
 import { clockText, type Trip } from "../trips/trips";
 import type { TicketFacts } from "./ticket_pdf";
 
@@ -20,7 +19,8 @@ function passengerLines(record: PassengerRecord): string[] {
 }
 
 export function ticketFacts(trip: Trip, booking: Booking, payment: LedgerRecord): TicketFacts {
-  const record = booking.passengers as PassengerRecord;
+  const record = booking.passengers;
+  if (!record) throw new Error(`ticket ${booking.ticketSrlNo} has no passengers`);
   const { schedule, bus } = trip;
   const route = schedule.facts.roundTripAlias ?? `${schedule.from} - ${schedule.to}`;
   const email = record.email ? `, ${record.email}` : "";

@@ -1,5 +1,5 @@
 import { type Floating, floating } from "../http/wire_json";
-import type { LayoutKind } from "../store/catalog";
+import type { LayoutKind } from "./catalog";
 
 /** The seat grid of each layout, and its rendering with the live seat states. */
 type Cell =

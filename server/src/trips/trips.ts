@@ -1,9 +1,9 @@
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, type Day, daysBetween } from "../calendar/days";
-import { notFound } from "../http/errors";
 import { floating } from "../http/wire_json";
 import type { Operator } from "../operators";
-import type { Bus, Catalog, Fare, Schedule } from "../store/catalog";
+import { notFound } from "../refusal";
+import type { Bus, Catalog, Fare, Schedule } from "./catalog";
 import { type SeatPricing, seatsOf } from "./seat_map";
 import { decodeTripIdHash, encodeTripIdHash, type TripKey } from "./trip_id";
 

@@ -1,15 +1,15 @@
-import { badRequest, conflict, HttpError } from "./http/errors";
-import type { Booking, BookingStore } from "./store/bookings";
-import { counterSales } from "./trips/counter_sales";
-import { renderSeatLayout, type SeatLayoutJson } from "./trips/seat_map";
-import { pricingOf, seatPricesOf, type Trip } from "./trips/trips";
+import { conflict, invalid, notFound } from "../refusal";
+import { counterSales } from "../trips/counter_sales";
+import { renderSeatLayout, type SeatLayoutJson } from "../trips/seat_map";
+import { pricingOf, seatPricesOf, type Trip } from "../trips/trips";
+import type { Booking, BookingRepository } from "./booking";
 
 export const MAX_SEATS_PER_HOLD = 6;
 
 /** Seat holds: all or none, only on free seats, lapsing at their time-out. */
 export class SeatHolds {
   constructor(
-    private readonly bookings: BookingStore,
+    private readonly bookings: BookingRepository,
     private readonly now: () => Date,
     readonly timeoutSeconds: number,
   ) {}
@@ -27,15 +27,14 @@ export class SeatHolds {
 
   hold(trip: Trip, seats: string[]): Booking {
     if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
-      throw badRequest(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
+      throw invalid(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
     }
-    if (new Set(seats).size !== seats.length) throw badRequest("A seat is named twice.");
+    if (new Set(seats).size !== seats.length) throw invalid("A seat is named twice.");
     const prices = seatPricesOf(trip);
     const unknown = seats.filter((s) => !prices.has(s));
-    if (unknown.length > 0) throw badRequest(`No such seat on this bus: ${unknown.join(", ")}`);
-    // Check and insert in one transaction: better-sqlite3 runs it without yielding, so two requests
-    // can never both see a seat free.
-    return this.bookings.db.transaction(() => {
+    if (unknown.length > 0) throw invalid(`No such seat on this bus: ${unknown.join(", ")}`);
+    // Check and insert as one unit, so two requests can never both see a seat free.
+    return this.bookings.atomically(() => {
       const taken = this.takenSeats(trip);
       const unavailable = seats.filter((s) => taken.has(s));
       if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
@@ -49,7 +48,7 @@ export class SeatHolds {
         cashback: trip.schedule.facts.cashback,
         loyaltyDiscount: trip.schedule.facts.loyaltyDiscount,
       });
-    })();
+    });
   }
 
   isLive(booking: Booking): boolean {
@@ -72,12 +71,11 @@ export class SeatHolds {
 }
 
 /** The booking of an operator under a serial number, for the trip it must belong to. */
-export function bookingOf(bookings: BookingStore, trip: Trip, ticketSrlNo: string): Booking {
+export function bookingOf(bookings: BookingRepository, trip: Trip, ticketSrlNo: string): Booking {
   const booking = bookings.find(ticketSrlNo);
-  if (!booking || booking.operatorId !== trip.operator.id)
-    throw new HttpError(404, "Unknown ticket serial number.");
+  if (!booking || booking.operatorId !== trip.operator.id) throw notFound("Unknown ticket serial number.");
   if (booking.key.scheduleId !== trip.key.scheduleId || booking.key.day !== trip.key.day) {
-    throw badRequest("This ticket serial number belongs to another trip.");
+    throw invalid("This ticket serial number belongs to another trip.");
   }
   return booking;
 }

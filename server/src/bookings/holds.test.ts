@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { passengerRecord, QUILLAN, startService, type TestService } from "./test_harness";
+import { passengerRecord, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;
 let trip: any;

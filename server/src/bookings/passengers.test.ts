@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { passengerRecord, startService, type TestService } from "./test_harness";
+import { passengerRecord, startService, type TestService } from "../test_harness";
 
 let service: TestService;
 let trips: any[];

@@ -1,0 +1,64 @@
+import type { TripKey } from "../trips/trip_id";
+
+export type BookingState = "held" | "released" | "ticketed";
+
+export interface SeatPassenger {
+  seat: string;
+  name?: string;
+  passengerType?: string;
+  fare?: number;
+  details: { detailName: string; value: string }[];
+}
+
+/** The passengers of a booking as stored and printed on the ticket. */
+export interface PassengerRecord {
+  boardingPoint: string;
+  contactNumber: string;
+  countryPhoneCode: string;
+  email: string;
+  name: string;
+  seats: SeatPassenger[];
+}
+
+export interface Booking {
+  ticketSrlNo: string;
+  operatorId: string;
+  key: TripKey;
+  seats: string[];
+  state: BookingState;
+  heldAt: number;
+  expiresAt: number;
+  cashback: number;
+  loyaltyDiscount: number;
+  /** Null until the passengers are given. */
+  passengers: PassengerRecord | null;
+  amountPaisa: number | null;
+  paymentId: number | null;
+  ticketedAt: number | null;
+}
+
+export interface NewHold {
+  operatorId: string;
+  key: TripKey;
+  seats: string[];
+  now: number;
+  expiresAt: number;
+  cashback: number;
+  loyaltyDiscount: number;
+}
+
+/** Where bookings are kept; the store implements it. */
+export interface BookingRepository {
+  /** Runs `work` as one unit: nothing else reads or writes bookings in between. */
+  atomically<T>(work: () => T): T;
+  /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
+  occupiedSeats(key: TripKey, now: number): Map<string, string>;
+  /** Inserts a hold under a new serial number; the caller has checked the seats in the same unit. */
+  insertHold(hold: NewHold): Booking;
+  find(ticketSrlNo: string): Booking | undefined;
+  release(ticketSrlNo: string, now: number): void;
+  savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void;
+  markTicketed(ticketSrlNo: string, paymentId: number, now: number): void;
+  recordPaymentFailure(ticketSrlNo: string, now: number): void;
+  paymentFailureCount(ticketSrlNo: string): number;
+}
