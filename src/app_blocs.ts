@@ -6,6 +6,7 @@ import {
   SeatLayoutListCubit,
   TicketBookingService,
   TicketDetailsCubit,
+  TotalPriceCubit,
   TripFilterCubit,
   TripsListCubit,
 } from "./features/ticket_booking";
@@ -15,6 +16,7 @@ export function appBlocs(): BlocRegistration[] {
   return [
     registerBloc(TripFilterCubit, () => new TripFilterCubit()),
     localizationCubitRegistration(),
+    registerBloc(TotalPriceCubit, () => new TotalPriceCubit()),
     registerBloc(TicketDetailsCubit, () => new TicketDetailsCubit()),
     registerBloc(FetchTripCubit, () => new FetchTripCubit()),
     registerBloc(

@@ -1,0 +1,56 @@
+import { Cubit } from "../../../../core/bloc/cubit";
+import type { TicketPriceList } from "../../models/trip_list_model";
+import { type InputTypeCode, isPricedByFare } from "../../utils/enums/input_type_code";
+import { TotalPriceState } from "./total_price_state";
+
+/** The money side of a booking, as the seat booking granted it. */
+export interface BookingAmounts {
+  /** The seat map's total; 0 for trips priced by fare. */
+  readonly totalPrice: number;
+  readonly totalCashbackAmount: number;
+  readonly loyaltyDiscount: number;
+}
+
+interface SeatFare {
+  readonly priceEntry: TicketPriceList | null;
+}
+
+/** The chosen fares, taken afresh from every seat, less the cashback once; no rounding, no floor. */
+function fareTotal(seats: readonly SeatFare[], cashback: number): number {
+  return seats.reduce((sum, seat) => sum + (seat.priceEntry?.priceInRs ?? 0), 0) - cashback;
+}
+
+/** The amount of the booking being entered, shown on the passenger screen and handed to payment. */
+export class TotalPriceCubit extends Cubit<TotalPriceState> {
+  constructor() {
+    super(new TotalPriceState(0));
+  }
+
+  initialize(): void {
+    this.emit(new TotalPriceState(0));
+  }
+
+  changePriceForInputTypeOneOrTwo(price: number): void {
+    this.emit(new TotalPriceState(price));
+  }
+
+  changePriceForInputTypeThree(passengerPriceDetail: readonly SeatFare[], cashback: number): void {
+    this.emit(new TotalPriceState(fareTotal(passengerPriceDetail, cashback)));
+  }
+
+  changePriceForInputTypeFour(passengerFullDetail: readonly SeatFare[], cashback: number): void {
+    this.emit(new TotalPriceState(fareTotal(passengerFullDetail, cashback)));
+  }
+
+  /**
+   * The opening price: 0 for trips priced by fare until a fare is chosen; otherwise the seat map's
+   * total less the cashback and the loyalty discount, fixed for the booking.
+   */
+  startBooking(inputTypeCode: InputTypeCode, amounts: BookingAmounts): void {
+    this.initialize();
+    if (isPricedByFare(inputTypeCode)) return;
+    this.changePriceForInputTypeOneOrTwo(
+      amounts.totalPrice - amounts.totalCashbackAmount - amounts.loyaltyDiscount,
+    );
+  }
+}
