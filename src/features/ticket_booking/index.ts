@@ -23,10 +23,7 @@ export {
   TicketDetailsState,
   TicketDetailsUpdated,
 } from "./blocs/ticket_details_cubit/ticket_details_state";
-export {
-  type BookingAmounts,
-  TotalPriceCubit,
-} from "./blocs/total_price_cubit/total_price_cubit";
+export { TotalPriceCubit } from "./blocs/total_price_cubit/total_price_cubit";
 export { TotalPriceState } from "./blocs/total_price_cubit/total_price_state";
 export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
 export { TripFilterState } from "./blocs/trip_filter_cubit/trip_filter_state";
@@ -41,17 +38,6 @@ export {
   TripsListRefetchingError,
   TripsListState,
 } from "./blocs/trips_list_cubit/trips_list_state";
-export {
-  type DetailTypeId,
-  type PassengerBookingStart,
-  PassengerDetailValuesModel,
-  PassengerFullDetailModel,
-  type PassengerInfoJson,
-  PassengerInfoModel,
-  PassengerPriceDetailModel,
-  PassengerTypeDetailModel,
-  passengerInfo,
-} from "./models/passenger_info_model";
 export { RouteListModel } from "./models/route_list_model";
 export {
   applySleeperPass,
@@ -70,7 +56,6 @@ export { TicketBookingService } from "./services/ticket_booking_service";
 export { BargainType } from "./utils/enums/bargain_type";
 export { DepartureTimeFilter, departureTimeFilterLabel } from "./utils/enums/departure_time_filter";
 export { EnumValues } from "./utils/enums/enum_values";
-export { type InputTypeCode, isBookableInputType, isPricedByFare } from "./utils/enums/input_type_code";
 export { SortingFilter, sortingFilterLabel } from "./utils/enums/sorting_filter";
 export {
   readSeatLayoutRouteArguments,
