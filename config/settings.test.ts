@@ -6,6 +6,8 @@ const good = {
   SERVICE_ORIGIN: "http://localhost:8787",
   PLATFORM_WEB_ORIGIN: "http://localhost:8787",
   BOOKING_BASIC_CREDENTIAL: "YnJlbm1vOnNhbmRib3gx",
+  ESEWA_DEFAULT_MERCHANT_ID: "QlJFTk1PLURFRkFVTFQx",
+  ESEWA_DEFAULT_MERCHANT_SECRET: "QlJFTk1PLURFRlNFQ1JU",
 };
 
 describe("build settings", () => {
@@ -41,17 +43,30 @@ describe("build settings", () => {
     ],
     ["an unknown target", { TARGET: "staging" }, "TARGET"],
     ["plain http in a live build", { TARGET: "live" }, "SERVICE_ORIGIN must use https"],
+    [
+      "a missing eSewa default",
+      { ESEWA_DEFAULT_MERCHANT_SECRET: "" },
+      "ESEWA_DEFAULT_MERCHANT_SECRET is missing",
+    ],
+    [
+      "an eSewa default of another length",
+      { ESEWA_DEFAULT_MERCHANT_ID: "QlJFTk1P" },
+      "ESEWA_DEFAULT_MERCHANT_ID must be 20 Base64 characters",
+    ],
   ])("refuses %s, naming the setting", (_, change, message) => {
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(SettingsError);
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(message);
   });
 
-  it("never echoes the credential in its errors", () => {
-    const secret = "c2VjcmV0LXZhbHVl";
-    expect(() => settingsFromValues("brenmo", { ...good, BOOKING_BASIC_CREDENTIAL: secret })).toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining(secret) }),
-    );
-  });
+  it.each(["BOOKING_BASIC_CREDENTIAL", "ESEWA_DEFAULT_MERCHANT_SECRET"])(
+    "never echoes %s in its errors",
+    (key) => {
+      const secret = "c2VjcmV0LXZhbHVl";
+      expect(() => settingsFromValues("brenmo", { ...good, [key]: secret })).toThrow(
+        expect.objectContaining({ message: expect.not.stringContaining(secret) }),
+      );
+    },
+  );
 
   it("accepts a live build with https origins", () => {
     const live = settingsFromValues("brenmo", {

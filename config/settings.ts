@@ -12,6 +12,9 @@ export interface BuildSettings {
   serviceOrigin: string;
   platformWebOrigin: string;
   basicCredential: string;
+  /** eSewa merchant values for a booking whose confirmation names none. */
+  esewaDefaultMerchantId: string;
+  esewaDefaultMerchantSecret: string;
 }
 
 export class SettingsError extends Error {}
@@ -66,6 +69,13 @@ export function checkBasicCredential(value: string, key = "BOOKING_BASIC_CREDENT
   return value;
 }
 
+/** Checks an eSewa merchant value's form (20 Base64 characters) without ever echoing it. */
+function checkEsewaMerchantValue(value: string, key: string): string {
+  if (!/^[A-Za-z0-9+/=]{20}$/.test(value))
+    throw new SettingsError(`Setting ${key} must be 20 Base64 characters`);
+  return value;
+}
+
 export function settingsFromValues(
   flavor: string,
   values: Record<string, string | undefined>,
@@ -80,6 +90,14 @@ export function settingsFromValues(
     serviceOrigin: origin(values, "SERVICE_ORIGIN", target),
     platformWebOrigin: origin(values, "PLATFORM_WEB_ORIGIN", target),
     basicCredential: checkBasicCredential(required(values, "BOOKING_BASIC_CREDENTIAL")),
+    esewaDefaultMerchantId: checkEsewaMerchantValue(
+      required(values, "ESEWA_DEFAULT_MERCHANT_ID"),
+      "ESEWA_DEFAULT_MERCHANT_ID",
+    ),
+    esewaDefaultMerchantSecret: checkEsewaMerchantValue(
+      required(values, "ESEWA_DEFAULT_MERCHANT_SECRET"),
+      "ESEWA_DEFAULT_MERCHANT_SECRET",
+    ),
   };
 }
 
@@ -97,7 +115,14 @@ export function loadSettings(
   if (!/^[a-z]+$/.test(target)) throw new SettingsError("Setting TARGET must be a target name");
   const path = settingsFilePath(flavor, target);
   const fromFile = existsSync(path) ? parseEnvText(readFileSync(path, "utf8")) : {};
-  const keys = ["TARGET", "SERVICE_ORIGIN", "PLATFORM_WEB_ORIGIN", "BOOKING_BASIC_CREDENTIAL"];
+  const keys = [
+    "TARGET",
+    "SERVICE_ORIGIN",
+    "PLATFORM_WEB_ORIGIN",
+    "BOOKING_BASIC_CREDENTIAL",
+    "ESEWA_DEFAULT_MERCHANT_ID",
+    "ESEWA_DEFAULT_MERCHANT_SECRET",
+  ];
   const merged: Record<string, string | undefined> = { ...fromFile };
   for (const key of keys) if (env[key]) merged[key] = env[key];
   merged.TARGET ??= target;

@@ -1,6 +1,7 @@
 import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
 import {
+  BookingConfirmationCubit,
   FetchTripCubit,
   RoutesListCubit,
   SeatLayoutListCubit,
@@ -30,6 +31,10 @@ export function appBlocs(): BlocRegistration[] {
     registerBloc(
       SeatLayoutListCubit,
       (registry) => new SeatLayoutListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      BookingConfirmationCubit,
+      (registry) => new BookingConfirmationCubit(new TicketBookingService(apiContextOf(registry))),
     ),
   ];
 }

@@ -6,4 +6,6 @@ declare const __APP_SETTINGS__: {
   serviceOrigin: string;
   platformWebOrigin: string;
   basicCredential: string;
+  esewaDefaultMerchantId: string;
+  esewaDefaultMerchantSecret: string;
 };

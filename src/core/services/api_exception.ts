@@ -13,6 +13,7 @@ const statusTexts: Record<number, string> = {
 };
 
 export const MISSING_BODY_MESSAGE = "Something went wrong. Please try again later !";
+export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again later.";
 
 /** The one failure of a booking-service call; `message` is shown to the user. */
 export class ApiException extends Error {
@@ -44,7 +45,7 @@ export class ApiException extends Error {
 
   private static handleResponseError(failure: TransportError): string {
     const status = failure.response?.statusCode ?? 0;
-    const fallback = statusTexts[status] ?? "Something went wrong. Please try again later.";
+    const fallback = statusTexts[status] ?? UNEXPECTED_ANSWER_MESSAGE;
     return ApiException.getErrorMessage(fallback, failure);
   }
 

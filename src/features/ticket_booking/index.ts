@@ -1,3 +1,11 @@
+export { BookingConfirmationCubit } from "./blocs/booking_confirmation_cubit/booking_confirmation_cubit";
+export {
+  BookingConfirmationError,
+  BookingConfirmationInitial,
+  BookingConfirmationState,
+  BookingConfirmed,
+  BookingConfirming,
+} from "./blocs/booking_confirmation_cubit/booking_confirmation_state";
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { FetchTripInitial, FetchTripState } from "./blocs/fetch_trip_cubit/fetch_trip_state";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";

@@ -1,7 +1,9 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ApiHelpers, bookingBaseUrl } from "@/core/utils/helpers/api_helpers";
+import { devLog } from "@/core/utils/helpers/dev_log";
 import type { HttpClient, HttpRequest } from "@/core/utils/helpers/http_client";
+import { PassengerInfoModel } from "../models/passenger_info_model";
 import { TicketBookingService } from "./ticket_booking_service";
 
 const sent: HttpRequest[] = [];
@@ -63,5 +65,29 @@ describe("TicketBookingService.fetchTripsList", () => {
     expect(sent[0].method).toBe("POST");
     expect(sent[0].url).toBe(`${bookingBaseUrl()}booking/trips`);
     expect(sent[0].body).toBe('{"date":"2081-01-19","from":"Kathmandu","to":"Pokhara","shift":"night"}');
+  });
+});
+
+describe("TicketBookingService.confirmBooking", () => {
+  it("posts the passenger record and keeps the merchant secret of the answer out of the log", async () => {
+    const logged: string[] = [];
+    const removeSink = devLog.addSink((line) => logged.push(line));
+    const client = ApiHelpers.httpClient;
+    ApiHelpers.httpClient = {
+      send: async (request: HttpRequest) => {
+        sent.push(request);
+        return { statusCode: 200, data: { message: "Saved.", merchant_secret: "S3CR3T" }, isJson: true };
+      },
+    } as HttpClient;
+    sent.length = 0;
+    const record = new PassengerInfoModel();
+    record.ticketSrlNo = "T-1";
+    await service.confirmBooking(record.toJson());
+    ApiHelpers.httpClient = client;
+    removeSink();
+    expect(sent[0].url).toBe(`${bookingBaseUrl()}booking/passengerInfo/`);
+    expect(sent[0].body).toBe(JSON.stringify(record.toJson()));
+    expect(logged).toContain("passenger info: 200 Saved.");
+    expect(logged.join("\n")).not.toContain("S3CR3T");
   });
 });

@@ -1,6 +1,8 @@
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
+import { isJsonObject } from "@/core/utils/helpers/json_fields";
 import { pathSegment } from "@/core/utils/helpers/path_segment";
+import type { PassengerInfoJson } from "../models/passenger_info_model";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
 export class TicketBookingService {
@@ -29,5 +31,14 @@ export class TicketBookingService {
   /** Releases the seats held under `ticketSrlNo`; answers with the trip's refreshed seat map. */
   requestQueueCancel(ticketSrlNo: string, tripIdHash: string): Promise<ApiResponse> {
     return ApiHelpers.post({ id: tripIdHash, ticketSrlNo }, this.context, "booking/cancelQueue/");
+  }
+
+  /** Records the passengers of the held seats; the answer names the eSewa merchant of the payment. */
+  async confirmBooking(body: PassengerInfoJson): Promise<ApiResponse> {
+    const response = await ApiHelpers.post(body, this.context, "booking/passengerInfo/");
+    // The answer carries the merchant secret, which never reaches the log: only its status and message.
+    const message = isJsonObject(response.data) ? response.data.message : undefined;
+    devLog.write(`passenger info: ${response.statusCode} ${typeof message === "string" ? message : ""}`);
+    return response;
   }
 }

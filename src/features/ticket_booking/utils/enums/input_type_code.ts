@@ -6,4 +6,4 @@ export function isBookableInputType(code: number): code is InputTypeCode {
 }
 
 /** Types 3 and 4 are priced by the fare chosen for each seat, not by the seat map. */
-export const isPricedByFare = (code: InputTypeCode): code is 3 | 4 => code === 3 || code === 4;
+export const isPricedByFare = (code: number): boolean => code === 3 || code === 4;

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
+import { type PaymentHandOverSource, paymentGatewayRouteArguments } from "./payment_gateway_route_arguments";
+
+const screen: PaymentHandOverSource = {
+  departureTime1: "06:30 AM",
+  isRoundTrip: false,
+  roundTripRouteName: "Kathmandu - Pokhara - Kathmandu",
+  routeName: "Kathmandu - Pokhara",
+  operatorName: "Brenmo Ostavi",
+  activePaymentGateways: ["ESEWA", "KHALTI"],
+  selectedSeats: ["A1", "A2"],
+  date: "Mon 6, Jan 2025",
+  inputTypeCode: 1,
+  totalPrice: 2400,
+  tripIdHash: "MTIzOmFi",
+  ticketSrlNo: "T-42",
+};
+const confirmed = new BookingConfirmed("SECRET-1", "ID-1");
+
+describe("paymentGatewayRouteArguments", () => {
+  it("hands on every key of the payment screen", () => {
+    const args = paymentGatewayRouteArguments(screen, { confirmed, totalPrice: 2300, secondsRemaining: 47 });
+    expect(args.args).toEqual({
+      departureTime1: "06:30 AM",
+      routeName: "Kathmandu - Pokhara",
+      operatorName: "Brenmo Ostavi",
+      activePaymentGateways: ["ESEWA", "KHALTI"],
+      selectedSeats: ["A1", "A2"],
+      travelDate: "Mon 6, Jan 2025",
+      actualCost: 2400,
+      totalSeats: "2",
+      totalPrice: 2300,
+      secondsRemaining: 47,
+      isPackagePayment: false,
+      esewaMerchantId: "ID-1",
+      esewaMerchantSecretKey: "SECRET-1",
+      tripIdHash: "MTIzOmFi",
+      ticketSrlNo: "T-42",
+    });
+  });
+
+  it.each([
+    [1, 2400],
+    [2, 2400],
+    [3, 1800],
+    [4, 1800],
+  ])("type %i costs %i before the price that is paid", (inputTypeCode, actualCost) => {
+    const { args } = paymentGatewayRouteArguments(
+      { ...screen, inputTypeCode, totalPrice: inputTypeCode > 2 ? 0 : 2400 },
+      { confirmed, totalPrice: 1800, secondsRemaining: 10 },
+    );
+    expect([args.actualCost, args.totalPrice]).toEqual([actualCost, 1800]);
+  });
+
+  it("names a round trip by its own route name", () => {
+    const { args } = paymentGatewayRouteArguments(
+      { ...screen, isRoundTrip: true },
+      { confirmed, totalPrice: 0, secondsRemaining: 0 },
+    );
+    expect(args.routeName).toBe("Kathmandu - Pokhara - Kathmandu");
+  });
+});

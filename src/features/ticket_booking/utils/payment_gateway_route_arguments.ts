@@ -1,0 +1,57 @@
+import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import type { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
+import { isPricedByFare } from "./enums/input_type_code";
+
+export const PAYMENT_GATEWAY_ROUTE = "/paymentGatewayScreen";
+
+/** What the passenger details screen was opened with that the payment screen needs. */
+export interface PaymentHandOverSource {
+  readonly departureTime1: string;
+  readonly isRoundTrip: boolean;
+  readonly roundTripRouteName: string;
+  readonly routeName: string;
+  readonly operatorName: string;
+  readonly activePaymentGateways: readonly string[];
+  readonly selectedSeats: readonly string[];
+  /** The travel date as the screen shows it. */
+  readonly date: string;
+  readonly inputTypeCode: number;
+  /** The seat map's total. */
+  readonly totalPrice: number;
+  readonly tripIdHash: string;
+  readonly ticketSrlNo: string;
+}
+
+/** The moment of the confirmation: the price shown and the hold's seconds left. */
+export interface PaymentHandOverMoment {
+  readonly confirmed: BookingConfirmed;
+  readonly totalPrice: number;
+  readonly secondsRemaining: number;
+}
+
+/**
+ * The arguments with which a confirmed booking opens the payment screen. For trips priced by the seat
+ * map, "actualCost" is the price before cashback and loyalty discount; otherwise the computed price.
+ */
+export function paymentGatewayRouteArguments(
+  screen: PaymentHandOverSource,
+  moment: PaymentHandOverMoment,
+): ScreenArguments {
+  return new ScreenArguments({
+    departureTime1: screen.departureTime1,
+    routeName: screen.isRoundTrip ? screen.roundTripRouteName : screen.routeName,
+    operatorName: screen.operatorName,
+    activePaymentGateways: [...screen.activePaymentGateways],
+    selectedSeats: [...screen.selectedSeats],
+    travelDate: screen.date,
+    actualCost: isPricedByFare(screen.inputTypeCode) ? moment.totalPrice : screen.totalPrice,
+    totalSeats: String(screen.selectedSeats.length),
+    totalPrice: moment.totalPrice,
+    secondsRemaining: moment.secondsRemaining,
+    isPackagePayment: false,
+    esewaMerchantId: moment.confirmed.esewaMerchantId,
+    esewaMerchantSecretKey: moment.confirmed.esewaMerchantSecretKey,
+    tripIdHash: screen.tripIdHash,
+    ticketSrlNo: screen.ticketSrlNo,
+  });
+}
