@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { devLog } from "../../../core/utils/helpers/dev_log";
+import { devLog } from "@/core/utils/helpers/dev_log";
 import { readHoldSeconds } from "./hold_time_out";
 
 const logged: string[] = [];

@@ -1,4 +1,4 @@
-import { devLog } from "../../../core/utils/helpers/dev_log";
+import { devLog } from "@/core/utils/helpers/dev_log";
 
 /**
  * The seconds of a seat hold from the seat booking's "timeOut": its leading decimal digits, so "300.5"

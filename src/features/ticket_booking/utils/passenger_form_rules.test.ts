@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "../../../l10n/app_localizations_en";
-import { AppLocalizationsNe } from "../../../l10n/app_localizations_ne";
+import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
+import { AppLocalizationsNe } from "@/l10n/app_localizations_ne";
 import { passengerFormRules, phoneNumberInput } from "./passenger_form_rules";
 
 const en = new AppLocalizationsEn();

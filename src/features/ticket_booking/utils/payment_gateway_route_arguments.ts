@@ -1,4 +1,4 @@
-import { ScreenArguments } from "../../../core/utils/helpers/screen_arguments";
+import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { isPricedByFare } from "./enums/input_type_code";
 

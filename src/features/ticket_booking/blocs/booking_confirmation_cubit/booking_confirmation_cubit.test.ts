@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "../../../../core/services/api_exception";
-import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
-import { devLog } from "../../../../core/utils/helpers/dev_log";
+import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "@/core/services/api_exception";
+import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
+import { devLog } from "@/core/utils/helpers/dev_log";
 import { PassengerInfoModel } from "../../models/passenger_info_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import { BookingConfirmationCubit } from "./booking_confirmation_cubit";

@@ -1,10 +1,10 @@
-import { Cubit } from "../../../../core/bloc/cubit";
-import { LatestRequest } from "../../../../core/bloc/latest_request";
-import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "../../../../core/services/api_exception";
-import type { ApiResponse } from "../../../../core/utils/helpers/api_helpers";
-import { devLog } from "../../../../core/utils/helpers/dev_log";
-import { isJsonObject } from "../../../../core/utils/helpers/json_fields";
-import { defaultEsewaMerchant, type EsewaMerchant } from "../../../../core/utils/setup/esewa_defaults";
+import { Cubit } from "@/core/bloc/cubit";
+import { LatestRequest } from "@/core/bloc/latest_request";
+import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "@/core/services/api_exception";
+import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { isJsonObject } from "@/core/utils/helpers/json_fields";
+import { defaultEsewaMerchant, type EsewaMerchant } from "@/core/utils/setup/esewa_defaults";
 import type { PassengerInfoJson } from "../../models/passenger_info_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import {

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../core/bloc/equality";
+import type { Equatable } from "@/core/bloc/equality";
 
 export abstract class BookingConfirmationState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/bloc/cubit";
+import { Cubit } from "@/core/bloc/cubit";
 import type { TicketPriceList } from "../../models/trip_list_model";
 import { type InputTypeCode, isPricedByFare } from "../../utils/enums/input_type_code";
 import { TotalPriceState } from "./total_price_state";

@@ -1,4 +1,4 @@
-import type { Equatable } from "../../../../core/bloc/equality";
+import type { Equatable } from "@/core/bloc/equality";
 
 /** The amount the passenger will pay, in rupees; may be negative. */
 export class TotalPriceState implements Equatable {
