@@ -1,10 +1,10 @@
 import type { RouteTable } from "./core/routes/app_router";
 import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
-import { RouteSearchingScreen, TripListScreen } from "./features/ticket_booking";
+import { RouteSearchingScreen, TicketBookingScreen, TripListScreen } from "./features/ticket_booking";
 
 /** Every route of the app, in the order names are compared; any other name shows UnknownPage. */
 export const appRoutes: RouteTable = [
-  ["/", () => <NavigationScreen />],
+  ["/", () => <NavigationScreen searchForm={<TicketBookingScreen />} />],
   ["/route_searching_screen", (args) => <RouteSearchingScreen isOrigin={args.bool("isOrigin")} />],
   [
     "/trips_list_screen",

@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { nativeBackButton } from "@/platform/back_button/back_button";
 import { datePickerRequests } from "../utils/widget/date_pickers/date_picker_requests";
 import type { AppNavigator } from "./app_navigator";
 import { openDialogs } from "./open_dialogs";
@@ -18,14 +17,14 @@ function dismissOpenOverlay(): boolean {
  * dialog to go back from.
  */
 export function connectSystemBack(navigator: AppNavigator): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const listener = App.addListener("backButton", () => {
+  const backButton = nativeBackButton();
+  if (backButton) {
+    return backButton.listen(() => {
       if (dismissOpenOverlay()) return;
       void navigator.back().then((outcome) => {
-        if (outcome === "atRoot") void App.exitApp();
+        if (outcome === "atRoot") backButton.exit();
       });
     });
-    return () => void listener.then((handle) => handle.remove());
   }
   let armed = false;
   const arm = () => {

@@ -1,3 +1,5 @@
+import { isNativePlatform } from "@/platform/native_platform/native_platform";
+
 /** The build's settings, fixed when the app is built (see config/). */
 export const appSettings = __APP_SETTINGS__;
 
@@ -17,8 +19,5 @@ function sandboxPageOrigin(): string | undefined {
   if (appSettings.target !== "sandbox" || typeof window === "undefined") return undefined;
   const { protocol, origin } = window.location;
   if (protocol !== "http:" && protocol !== "https:") return undefined;
-  if ((window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.()) {
-    return undefined;
-  }
-  return origin;
+  return isNativePlatform() ? undefined : origin;
 }

@@ -4,7 +4,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
-import { KhaltiScope } from "@/platform/payment_sdks/khalti/khalti_scope";
+import { KhaltiSetup } from "@/platform/payment_sdks/khalti/khalti_setup";
 import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
 import type { AppNavigator } from "../../routes/app_navigator";
 import type { AppRouter } from "../../routes/app_router";
@@ -52,7 +52,7 @@ export function AppProviders({
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>
-        <KhaltiScope publicKey="" enabledDebugging>
+        <KhaltiSetup>
           <AppThemeProvider>
             <CssBaseline />
             <AppLocalizationsProvider>
@@ -63,7 +63,7 @@ export function AppProviders({
             </AppLocalizationsProvider>
             <ScaffoldMessenger state={scaffoldMessengerKey()} />
           </AppThemeProvider>
-        </KhaltiScope>
+        </KhaltiSetup>
       </ScreenScaleProvider>
     </BlocRegistryProvider>
   );

@@ -5,7 +5,7 @@ import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueCubit } from "@/core/bloc/fetched_value_cubit/fetched_value_cubit";
 import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
-import { useNavigator } from "@/core/routes/navigator_view";
+import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -115,6 +115,7 @@ function HtmlTab({ holder, emptyText }: { holder: FetchedValueCubit<string>; emp
 }
 
 function GalleryTab({ holder }: { holder: FetchedValueCubit<string[]> }) {
+  const playing = useIsCurrentRoute();
   return (
     <ContentTab
       holder={holder}
@@ -122,7 +123,7 @@ function GalleryTab({ holder }: { holder: FetchedValueCubit<string[]> }) {
       emptyText="No Image Found"
       render={(urls) => (
         <Box sx={{ pt: 2 }}>
-          <ImageSlider imageUrls={urls} aspectRatio={1.0} fit="cover" />
+          <ImageSlider imageUrls={urls} aspectRatio={1.0} fit="cover" playing={playing} />
         </Box>
       )}
     />

@@ -1,16 +1,20 @@
 import { Menu } from "@mui/icons-material";
 import { Box, Drawer, IconButton } from "@mui/material";
-import { useCallback, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
-import { TicketBookingScreen } from "../../ticket_booking";
 import { OperatorIcon } from "../widgets/operator_icon";
 import { DashboardNavigationDrawer } from "./navigation_drawer";
 
+export interface NavigationScreenProps {
+  /** The search form, handed in by the route table so that this feature does not import the booking one. */
+  searchForm: ReactNode;
+}
+
 /** The home screen: the operator's banner and header over the search form, with the side drawer. */
-export function NavigationScreen() {
+export function NavigationScreen({ searchForm }: NavigationScreenProps) {
   const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The system back closes an open drawer rather than leaving the app.
@@ -53,9 +57,7 @@ export function NavigationScreen() {
             <OperatorIcon size={r(40)} />
           </Box>
         </Box>
-        <Box sx={{ flex: 1, overflowY: "auto" }}>
-          <TicketBookingScreen />
-        </Box>
+        <Box sx={{ flex: 1, overflowY: "auto" }}>{searchForm}</Box>
       </Box>
       <Drawer
         open={drawerOpen}

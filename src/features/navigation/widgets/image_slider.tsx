@@ -2,7 +2,6 @@ import type { EmblaCarouselType } from "embla-carousel";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useIsCurrentRoute } from "@/core/routes/navigator_view";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 
 const pageFraction = 0.8;
@@ -19,6 +18,8 @@ export interface ImageSliderProps {
   /** Width over height of the carousel. */
   aspectRatio: number;
   fit?: CSSProperties["objectFit"];
+  /** Whether it moves on by itself; its screen passes whether it is the top-most one. */
+  playing: boolean;
 }
 
 /** The images repeated in order until there are enough pages to wrap around. */
@@ -56,9 +57,9 @@ function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
 
 /**
  * A wrapping carousel of images, pages 0.8 of its width with the centred one enlarged. It moves on
- * every 4 s while its screen is the top-most; a finger on it stops the play until lifted.
+ * every 4 s while `playing`; a finger on it stops the play until lifted.
  */
-export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSliderProps) {
+export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: ImageSliderProps) {
   const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
   const [autoplay] = useState(() =>
     Autoplay({ delay: autoPlayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }),
@@ -68,7 +69,6 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSlid
     [autoplay],
   );
   const pageNodes = useRef<HTMLElement[]>([]);
-  const isCurrentRoute = useIsCurrentRoute();
 
   const tween = useCallback((api: EmblaCarouselType) => enlargeCentre(api, pageNodes.current), []);
   useEffect(() => {
@@ -86,7 +86,7 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSlid
     const applyPlay = () => {
       const plugin = embla.plugins().autoplay;
       if (!plugin || embla.scrollSnapList().length < 2) return;
-      if (isCurrentRoute) plugin.play();
+      if (playing) plugin.play();
       else plugin.stop();
     };
     applyPlay();
@@ -94,7 +94,7 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover" }: ImageSlid
     return () => {
       embla.off("reInit", applyPlay);
     };
-  }, [embla, isCurrentRoute]);
+  }, [embla, playing]);
 
   return (
     <section

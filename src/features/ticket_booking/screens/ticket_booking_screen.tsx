@@ -16,7 +16,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
-import { useNavigator } from "@/core/routes/navigator_view";
+import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
 import { type BsDate, bsFromDate, bsToDate, bsToday, formatBsDate } from "@/core/utils/calendar/bs_calendar";
 import { devLog } from "@/core/utils/helpers/dev_log";
@@ -293,10 +293,11 @@ function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Sh
 
 /** No space until images arrive, none after a failure; an empty list keeps the carousel's height. */
 function SliderSection({ state }: { state: FetchedValueState<string[]> }) {
+  const playing = useIsCurrentRoute();
   if (!state.isReady()) return null;
   return (
     <Box sx={{ mt: 2 }}>
-      <ImageSlider imageUrls={state.value} aspectRatio={1.2} fit="cover" />
+      <ImageSlider imageUrls={state.value} aspectRatio={1.2} fit="cover" playing={playing} />
     </Box>
   );
 }
