@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
-import { b64, tripJson } from "./trip_json_fixture";
+import { b64, tripJson } from "./trip_json.test_fixture";
 import { TicketPriceList, Trip, TripListModel } from "./trip_list_model";
 
 const without = (key: string) => {

@@ -11,7 +11,7 @@ import { AppProviders } from "@/core/utils/setup/my_app";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
-import { b64, tripJson } from "../models/trip_json_fixture";
+import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
 import { TicketBookingService } from "../services/ticket_booking_service";
 

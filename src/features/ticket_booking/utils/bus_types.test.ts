@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tripJson } from "../models/trip_json_fixture";
+import { tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
 import { distinctBusTypes } from "./bus_types";
 

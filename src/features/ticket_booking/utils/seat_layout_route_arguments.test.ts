@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
-import { b64, tripJson } from "../models/trip_json_fixture";
+import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
 import {
   readSeatLayoutRouteArguments,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { b64, tripJson } from "../../models/trip_json_fixture";
+import { b64, tripJson } from "../../models/trip_json.test_fixture";
 import { Trip } from "../../models/trip_list_model";
 import { DepartureTimeFilter } from "../../utils/enums/departure_time_filter";
 import { SortingFilter } from "../../utils/enums/sorting_filter";

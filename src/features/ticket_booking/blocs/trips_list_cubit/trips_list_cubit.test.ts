@@ -3,7 +3,7 @@ import { statesEqual } from "@/core/bloc/equality";
 import { ApiException } from "@/core/services/api_exception";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
-import { b64, tripJson } from "../../models/trip_json_fixture";
+import { b64, tripJson } from "../../models/trip_json.test_fixture";
 import { Trip } from "../../models/trip_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
 import { TripsListCubit } from "./trips_list_cubit";
