@@ -4,6 +4,14 @@ import type { LedgerRecord } from "../payments/payment";
 import { clockText, type Trip } from "../trips/trips";
 import type { TicketFacts } from "./ticket_pdf";
 
+// Nepal keeps UTC+05:45 all year round, with no daylight saving.
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
+
+/** A moment as the passenger's wall clock shows it: "yyyy-MM-dd HH:mm NPT". */
+export function nepalTimeText(moment: number): string {
+  return `${new Date(moment + NEPAL_OFFSET_MS).toISOString().slice(0, 16).replace("T", " ")} NPT`;
+}
+
 const price = (rupees: number) => `Rs. ${Number.isInteger(rupees) ? rupees : rupees.toFixed(2)}`;
 
 function passengerLines(record: PassengerRecord): string[] {
@@ -38,6 +46,6 @@ export function ticketFacts(trip: Trip, booking: Booking, payment: LedgerRecord)
     contact: `${record.countryPhoneCode} ${record.contactNumber}${email}`,
     amount: price(payment.amount),
     gateway: payment.gateway,
-    issuedAt: new Date(booking.ticketedAt ?? booking.heldAt).toISOString().slice(0, 16).replace("T", " "),
+    issuedAt: nepalTimeText(booking.ticketedAt ?? booking.heldAt),
   };
 }
