@@ -1,6 +1,6 @@
 /**
- * Devanagari to Latin letters for the ticket, whose PDF fonts (the standard ones) have no Devanagari
- * glyphs: a plain Nepali romanisation, so a passenger's name stays readable instead of breaking the PDF.
+ * Devanagari to Latin letters for the ticket, where its Devanagari font cannot shape a text (a stray vowel
+ * sign): a plain Nepali romanisation, so a passenger's name stays readable instead of breaking the PDF.
  */
 const consonants: Record<string, string> = {
   क: "k",

@@ -15,7 +15,9 @@ async function pdfText(bytes: Uint8Array): Promise<string> {
   const lines: string[] = [];
   for (let n = 1; n <= pdf.numPages; n++) {
     const content = await (await pdf.getPage(n)).getTextContent();
-    lines.push(content.items.map((item) => ("str" in item ? item.str : "")).join(" "));
+    lines.push(
+      content.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? "\n" : "") : "")).join(""),
+    );
   }
   return lines.join("\n");
 }
@@ -71,7 +73,7 @@ describe("booking/pdfDownload", () => {
     expect(text).toContain(seats.join(", "));
     expect(text).toContain(`Rs. ${amount}`);
     expect(text).toContain(trip.tripDateNp);
-    expect(text).toContain("Ram Bahadur Thapa");
+    expect(text).toContain("राम बहादुर थापा");
     expect(text).toContain("Brenmo Ostavi");
     expect(text).toContain("ESEWA");
   });
@@ -80,13 +82,13 @@ describe("booking/pdfDownload", () => {
     const { ticketSrlNo, seats } = await paidBooking(
       (t) => t.inputTypeCode === 4,
       (r) => {
-        r.passengerFullDetail[0].passengerDetail[0].detail = "सीता शर्मा";
+        r.passengerFullDetail[0].passengerDetail[0].detail = "सीता थापा";
       },
     );
     const text = await pdfText(
       new Uint8Array((await service.get(`booking/pdfDownload/${ticketSrlNo}`)).body),
     );
-    expect(text).toContain(`Seat ${seats[0]}: Adult, Full Name: Sita Sharma`);
+    expect(text).toContain(`Seat ${seats[0]}: Adult, Full Name: सीता थापा`);
   });
 
   it("answers 404 for an unknown, an unpaid or another operator's serial number", async () => {

@@ -1,5 +1,6 @@
-import { PDFDocument, type PDFFont, rgb, StandardFonts } from "pdf-lib";
-import { romanise } from "./latin_text";
+import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
+import { embedDevanagari } from "./devanagari_font";
+import { drawTicketText, type TextStyle } from "./ticket_text";
 
 /** Everything the ticket shows, already in words. */
 export interface TicketFacts {
@@ -19,11 +20,7 @@ export interface TicketFacts {
   issuedAt: string;
 }
 
-/** Text the standard font can draw: Devanagari romanised, anything else it lacks becomes "?". */
-function drawable(font: PDFFont, value: string): string {
-  const supported = new Set(font.getCharacterSet());
-  return [...romanise(value)].map((c) => (supported.has(c.codePointAt(0) ?? 0) ? c : "?")).join("");
-}
+const hasDevanagari = (facts: TicketFacts) => /[\u0900-\u097F]/.test(JSON.stringify(facts));
 
 export async function renderTicketPdf(facts: TicketFacts): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
@@ -32,17 +29,18 @@ export async function renderTicketPdf(facts: TicketFacts): Promise<Uint8Array> {
   const page = pdf.addPage([420, 595]);
   const regular = await pdf.embedFont(StandardFonts.Helvetica);
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const devanagari = hasDevanagari(facts) ? await embedDevanagari(pdf) : undefined;
   const brand = rgb(1, 0.33, 0);
   const dark = rgb(0.1, 0.15, 0.22);
+  const body: TextStyle = { latin: regular, devanagari, size: 10, color: dark };
 
   page.drawRectangle({ x: 0, y: 525, width: 420, height: 70, color: brand });
-  page.drawText(drawable(bold, facts.operatorName), {
-    x: 24,
-    y: 562,
-    size: 18,
-    font: bold,
-    color: rgb(1, 1, 1),
-  });
+  drawTicketText(
+    page,
+    facts.operatorName,
+    { x: 24, y: 562, maxWidth: 372, lineHeight: 20 },
+    { latin: bold, devanagari, size: 18, color: rgb(1, 1, 1) },
+  );
   page.drawText("Bus Ticket", { x: 24, y: 540, size: 11, font: regular, color: rgb(1, 1, 1) });
 
   const rows: [string, string][] = [
@@ -60,21 +58,15 @@ export async function renderTicketPdf(facts: TicketFacts): Promise<Uint8Array> {
   let y = 495;
   for (const [label, value] of rows) {
     page.drawText(label, { x: 24, y, size: 10, font: bold, color: dark });
-    page.drawText(drawable(regular, value), {
-      x: 130,
-      y,
-      size: 10,
-      font: regular,
-      color: dark,
-      maxWidth: 270,
-    });
-    y -= 22;
+    const lines = drawTicketText(page, value, { x: 130, y, maxWidth: 270, lineHeight: 13 }, body);
+    y -= 22 + (lines - 1) * 13;
   }
   y -= 8;
   page.drawText("Passengers", { x: 24, y, size: 11, font: bold, color: dark });
   for (const line of facts.passengers) {
     y -= 18;
-    page.drawText(drawable(regular, line), { x: 24, y, size: 10, font: regular, color: dark, maxWidth: 372 });
+    const lines = drawTicketText(page, line, { x: 24, y, maxWidth: 372, lineHeight: 13 }, body);
+    y -= (lines - 1) * 13;
   }
   page.drawText(`Issued ${facts.issuedAt}. Please show this ticket when boarding.`, {
     x: 24,
