@@ -41,10 +41,13 @@ function inkOf(data: Uint8ClampedArray, width: number): Ink {
   return { width, height: dark.length / width, dark };
 }
 
+const firstPage = async (bytes: Uint8Array) =>
+  (
+    await getDocument({ data: bytes, standardFontDataUrl: pdfjsFonts, useSystemFonts: false }).promise
+  ).getPage(1);
+
 async function rasterise(bytes: Uint8Array): Promise<Ink> {
-  const pdf = await getDocument({ data: bytes, standardFontDataUrl: pdfjsFonts, useSystemFonts: false })
-    .promise;
-  const page = await pdf.getPage(1);
+  const page = await firstPage(bytes);
   const viewport = page.getViewport({ scale: SCALE });
   const canvas = createCanvas(viewport.width, viewport.height);
   const context = canvas.getContext("2d");
@@ -115,9 +118,7 @@ async function drawnPassenger(passenger: string, blank: Ink): Promise<Ink> {
 }
 
 async function textOf(bytes: Uint8Array) {
-  const pdf = await getDocument({ data: bytes, standardFontDataUrl: pdfjsFonts, useSystemFonts: false })
-    .promise;
-  const content = await (await pdf.getPage(1)).getTextContent();
+  const content = await (await firstPage(bytes)).getTextContent();
   return content.items.flatMap((item) => ("str" in item ? [item] : []));
 }
 
