@@ -1,0 +1,3 @@
+import { gatewayNotBuilt } from "../gateway";
+
+export const connectIpsGateway = gatewayNotBuilt("NCHL", "assets/images/connectips.png");

@@ -1,0 +1,29 @@
+/** The codes the booking service names the gateways by; compared exactly (case and spaces count). */
+export type GatewayCode =
+  "eSewa" | "NIC ASIA" | "KHALTI" | "IMEPAY" | "Fone Pay" | "NCHL" | "MyPay" | "WeChat" | "Thaili" | "Prabhu";
+
+/** The held booking that a gateway's flow is started for, as the payment screen holds it. */
+export interface PaymentRequest {
+  readonly tripIdHash: string;
+  readonly ticketSrlNo: string;
+  /** The amount to pay, in rupees. */
+  readonly totalPrice: number;
+  /** The booking's eSewa merchant; its secret is never shown or logged. */
+  readonly esewaMerchant: { readonly id: string; readonly secretKey: string };
+}
+
+/** How starting a flow ended; the payment itself is settled through the payment confirmation. */
+export type GatewayOutcome = { readonly kind: "notBuilt"; readonly code: GatewayCode };
+
+/** One payment gateway of the payment screen: its tile and the flow that Pay starts. */
+export interface PaymentGateway {
+  readonly code: GatewayCode;
+  /** Asset path of the tile's logo. */
+  readonly logo: string;
+  start(request: PaymentRequest): Promise<GatewayOutcome>;
+}
+
+/** A gateway whose flow is not built yet: Pay tells so and nothing else happens. */
+export function gatewayNotBuilt(code: GatewayCode, logo: string): PaymentGateway {
+  return { code, logo, start: async () => ({ kind: "notBuilt", code }) };
+}

@@ -1,0 +1,15 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { gatewayRegistry } from "./gateway_registry";
+
+const publicDir = fileURLToPath(new URL("../../../../public/", import.meta.url));
+
+describe("gateway registry", () => {
+  it("gives every gateway its own code and a logo that the app ships", () => {
+    expect(new Set(gatewayRegistry.map((gateway) => gateway.code)).size).toBe(10);
+    expect(new Set(gatewayRegistry.map((gateway) => gateway.logo)).size).toBe(10);
+    const missing = gatewayRegistry.filter((gateway) => !existsSync(`${publicDir}${gateway.logo}`));
+    expect(missing.map((gateway) => gateway.logo)).toEqual([]);
+  });
+});

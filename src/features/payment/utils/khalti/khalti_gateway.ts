@@ -1,0 +1,3 @@
+import { gatewayNotBuilt } from "../gateway";
+
+export const khaltiGateway = gatewayNotBuilt("KHALTI", "assets/images/khalti.png");

@@ -1,0 +1,3 @@
+import { gatewayNotBuilt } from "../gateway";
+
+export const prabhuPayGateway = gatewayNotBuilt("Prabhu", "assets/images/prabhupay.png");

@@ -1,0 +1,3 @@
+import { gatewayNotBuilt } from "../gateway";
+
+export const thailiGateway = gatewayNotBuilt("Thaili", "assets/images/thaili.png");

@@ -1,0 +1,3 @@
+import { gatewayNotBuilt } from "../gateway";
+
+export const weChatPayGateway = gatewayNotBuilt("WeChat", "assets/images/wepaynmb.png");
