@@ -1,4 +1,4 @@
 export { AboutUsScreen } from "./screens/about_us_screen";
 export { NavigationScreen } from "./screens/navigation_screen";
 export { PrivacyPolicyScreen } from "./screens/privacy_policy_screen";
-export { ImageSlider, type ImageSliderProps } from "./widgets/image_slider";
+export { ImageSlider } from "./widgets/image_slider";
