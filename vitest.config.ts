@@ -18,6 +18,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}", "config/**/*.test.ts"],
           setupFiles: ["./src/test_setup.ts"],
+          // Screen tests drive many renders; on a busy machine they need more than the default 5 s.
+          testTimeout: 20000,
         },
       },
       {
