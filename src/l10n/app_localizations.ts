@@ -64,6 +64,7 @@ export abstract class AppLocalizations {
   abstract readonly rs: string;
   abstract readonly savedToDownloads: string;
   abstract readonly searchBuses: string;
+  abstract readonly searchCountry: string;
   abstract readonly seatNo: string;
   abstract readonly seats: string;
   abstract readonly selectNearbyBoardingPoint: string;

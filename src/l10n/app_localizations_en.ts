@@ -63,6 +63,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly rs = "Rs.";
   readonly savedToDownloads = "Saved to downloads";
   readonly searchBuses = "Search Buses";
+  readonly searchCountry = "Search country";
   readonly seatNo = "Seat no #";
   readonly seats = "Seats";
   readonly selectNearbyBoardingPoint = "Select the nearby boarding and dropping point";
