@@ -40,7 +40,7 @@ describe("PassengerInfoModel.toJson", () => {
       "type 2: each seat's own detail values",
       2,
       (record) => {
-        record.passengerTypeDetail[0].passengerDetail[1].detail = "Female";
+        record.setDetail(0, 1, "Female");
       },
       `${head}"passengerTypeDetail":[` +
         '{"seat":"A1","passengerDetail":[{"id":7,"detail":""},{"id":9,"detail":"Female"}]},' +
@@ -51,7 +51,7 @@ describe("PassengerInfoModel.toJson", () => {
       "type 3: fare id, trimmed name and seat; a seat without a fare has id null",
       3,
       (record) => {
-        record.passengerPriceDetail[0].priceEntry = adult;
+        record.chooseFare(0, adult);
         record.passengerPriceDetail[0].name = " Sita ";
       },
       `${head}"passengerTypeDetail":[],"passengerPriceDetail":[` +
@@ -61,8 +61,8 @@ describe("PassengerInfoModel.toJson", () => {
       "type 4: seat, fare id and detail values",
       4,
       (record) => {
-        record.passengerFullDetail[1].priceEntry = adult;
-        record.passengerFullDetail[1].passengerDetail[0].detail = " 34 ";
+        record.chooseFare(1, adult);
+        record.setDetail(1, 0, " 34 ");
       },
       `${head}"passengerTypeDetail":[],"passengerPriceDetail":[],"passengerFullDetail":[` +
         '{"seat":"A1","id":null,"passengerDetail":[{"id":7,"detail":""},{"id":9,"detail":""}]},' +
@@ -72,6 +72,19 @@ describe("PassengerInfoModel.toJson", () => {
     const record = startedRecord(inputTypeCode);
     fill(record);
     expect(JSON.stringify(record.toJson())).toBe(expected);
+  });
+
+  it.each<[InputTypeCode, (record: PassengerInfoModel) => void]>([
+    [1, (record) => record.setDetail(0, 0, "x")],
+    [2, (record) => record.chooseFare(0, adult)],
+    [3, (record) => record.setDetail(0, 0, "x")],
+    [4, (record) => record.setDetail(0, 2, "x")],
+    [4, (record) => record.chooseFare(2, adult)],
+  ])("refuses to write into a place a type %i booking does not have", (inputTypeCode, write) => {
+    const record = startedRecord(inputTypeCode);
+    const before = JSON.stringify(record.toJson());
+    expect(() => write(record)).toThrow(RangeError);
+    expect(JSON.stringify(record.toJson())).toBe(before);
   });
 
   it("starts a second booking with nothing of the first: no e-mail, name or old seats", () => {

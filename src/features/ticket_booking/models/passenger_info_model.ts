@@ -118,6 +118,21 @@ export class PassengerInfoModel {
     }
   }
 
+  /** Writes the value of detail `detailIndex` of one seat, in the list the booking fills (type 2 or 4). */
+  setDetail(seatIndex: number, detailIndex: number, value: string): void {
+    const seat = this.passengerFullDetail[seatIndex] ?? this.passengerTypeDetail[seatIndex];
+    const values = seat?.passengerDetail[detailIndex];
+    if (!values) throw new RangeError(`No detail ${detailIndex} of seat ${seatIndex} in this booking`);
+    values.detail = value;
+  }
+
+  /** Stores the fare chosen for one seat, in the list the booking fills (type 3 or 4). */
+  chooseFare(seatIndex: number, fare: TicketPriceList): void {
+    const seat = this.passengerFullDetail[seatIndex] ?? this.passengerPriceDetail[seatIndex];
+    if (!seat) throw new RangeError(`No fare of seat ${seatIndex} in this booking`);
+    seat.priceEntry = fare;
+  }
+
   /** Names and the address go out trimmed, as the service keeps them; everything else as held. */
   toJson() {
     return {

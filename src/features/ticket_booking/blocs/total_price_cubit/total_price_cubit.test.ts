@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { PassengerFullDetailModel, PassengerPriceDetailModel } from "../../models/passenger_info_model";
+import {
+  PassengerFullDetailModel,
+  PassengerInfoModel,
+  PassengerPriceDetailModel,
+} from "../../models/passenger_info_model";
 import { TicketPriceList } from "../../models/trip_list_model";
 import type { InputTypeCode } from "../../utils/enums/input_type_code";
 import { TotalPriceCubit } from "./total_price_cubit";
@@ -51,6 +55,24 @@ describe("TotalPriceCubit", () => {
     seats[0].priceEntry = fare(900);
     cubit.changePriceForInputTypeThree(seats, 100);
     expect(cubit.state.price).toBe(1300);
+  });
+
+  it.each<[InputTypeCode, number]>([
+    [3, 1100],
+    [4, 1100],
+  ])("follows the fares chosen in a type %i record", (inputTypeCode, expected) => {
+    const record = new PassengerInfoModel();
+    record.startBooking({
+      ticketSrlNo: "T",
+      tripIdHash: "H",
+      inputTypeCode,
+      selectedSeats: ["A1", "A2"],
+      inputDetailList: [],
+    });
+    const cubit = new TotalPriceCubit();
+    record.chooseFare(1, fare(1200));
+    cubit.changePriceForChosenFares(record, 100);
+    expect(cubit.state.price).toBe(expected);
   });
 
   it("tells no listener when the price stays the same", () => {

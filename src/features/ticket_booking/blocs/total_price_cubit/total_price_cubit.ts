@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import type { PassengerInfoModel } from "../../models/passenger_info_model";
 import type { TicketPriceList } from "../../models/trip_list_model";
 import { type InputTypeCode, isPricedByFare } from "../../utils/enums/input_type_code";
 import { TotalPriceState } from "./total_price_state";
@@ -40,6 +41,13 @@ export class TotalPriceCubit extends Cubit<TotalPriceState> {
 
   changePriceForInputTypeFour(passengerFullDetail: readonly SeatFare[], cashback: number): void {
     this.emit(new TotalPriceState(fareTotal(passengerFullDetail, cashback)));
+  }
+
+  /** After a fare was chosen: the record's type-4 list when it has one, else its type-3 list. */
+  changePriceForChosenFares(record: PassengerInfoModel, cashback: number): void {
+    if (record.passengerFullDetail.length > 0)
+      this.changePriceForInputTypeFour(record.passengerFullDetail, cashback);
+    else this.changePriceForInputTypeThree(record.passengerPriceDetail, cashback);
   }
 
   /**
