@@ -39,9 +39,10 @@ export function dialCodeCountries(locale: string): readonly DialCodeCountry[] {
   const names = new Intl.DisplayNames([locale], { type: "region" });
   const all = (Object.keys(countries) as TCountryCode[]).map((code) => entryOf(code, names));
   const favourites = FAVOURITES.map((code) => all.find((country) => country.code === code));
+  const collator = new Intl.Collator(locale);
   const rest = all
     .filter((country) => !FAVOURITES.includes(country.code))
-    .sort((a, b) => a.name.localeCompare(b.name, locale));
+    .sort((a, b) => collator.compare(a.name, b.name));
   const list = [...favourites.filter((country) => country !== undefined), ...rest];
   listsByLocale.set(locale, list);
   return list;

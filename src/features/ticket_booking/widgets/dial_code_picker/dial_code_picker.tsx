@@ -1,16 +1,8 @@
 import { ArrowDropDown } from "@mui/icons-material";
-import {
-  Button,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemText,
-  TextField,
-} from "@mui/material";
+import { Button, Dialog, DialogContent, DialogTitle, ListItemButton, TextField } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
+import { LazyList } from "@/core/utils/widget/lazy_list";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import {
   type DialCodeCountry,
@@ -75,22 +67,25 @@ export function DialCodePicker({ onChanged }: { onChanged: (country: DialCodeCou
             autoComplete="off"
           />
         </DialogTitle>
-        <DialogContent dividers sx={{ p: 0, height: "60vh" }}>
-          <List dense>
-            {shown.map((country) => (
-              <ListItemButton
-                key={country.code}
-                selected={country.code === chosen.code}
-                onClick={() => choose(country)}
-              >
+        <DialogContent dividers sx={{ p: 0, height: "60vh", display: "flex", flexDirection: "column" }}>
+          <LazyList
+            items={shown}
+            keyOf={(country) => country.code}
+            estimatedHeight={48}
+            gap={0}
+            paddingTop={0}
+            paddingBottom={0}
+            ariaLabel={messages.searchCountry}
+            renderItem={(country) => (
+              <ListItemButton selected={country.code === chosen.code} onClick={() => choose(country)}>
                 <span aria-hidden style={{ fontSize: 22, marginRight: 12 }}>
                   {country.flag}
                 </span>
-                <ListItemText primary={country.name} />
+                <span style={{ flex: 1 }}>{country.name}</span>
                 <span>{country.dialCode}</span>
               </ListItemButton>
-            ))}
-          </List>
+            )}
+          />
         </DialogContent>
       </Dialog>
     </>
