@@ -25,8 +25,7 @@ async function search(user: ReturnType<typeof userEvent.setup>, label: string, t
   await user.paste(text);
 }
 
-// Each opening renders the whole country list, which takes a while on a busy machine.
-describe("DialCodePicker", { timeout: 20_000 }, () => {
+describe("DialCodePicker", () => {
   it("starts on Nepal, reports it once, and lists the favourites first", async () => {
     const { user, reported } = mount();
     expect(reported()).toEqual(["NP +977"]);
