@@ -2,12 +2,16 @@ import Fastify, { type FastifyInstance, LogController } from "fastify";
 import { SeatHolds } from "./bookings/holds";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ServiceContext } from "./context";
 import { seedDemoData } from "./demo/seed";
-import { installAuth } from "./http/auth";
+import { declareRequestOperator, guardRoutes, guardUnknownPaths } from "./http/auth";
 import { installCors } from "./http/cors";
 import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
+import { DEFAULT_FAIR_USE, type FairUseLimits, installRateLimits } from "./http/fair_use";
 import { installRequestLog } from "./http/request_log";
+import { refuseUnreadableTargets, routedTarget } from "./http/request_target";
+import { installSecurityHeaders } from "./http/security_headers";
 import { toWireJson } from "./http/wire_json";
 import { loadOperators } from "./operators";
+import { recordUnclaimedPaymentsAsRefundDue } from "./payments/unclaimed_payments";
 import { installAppShell } from "./routes/app_shell";
 import { assetRoutes } from "./routes/assets";
 import { bookingRoutes } from "./routes/booking";
@@ -19,6 +23,8 @@ import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
 import { openDatabase } from "./store/db";
 import { PaymentLedger } from "./store/ledger";
+import { TicketPdfStore } from "./store/ticket_pdfs";
+import { TicketPdfs, ticketDrawing } from "./tickets/ticket_pdfs";
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" (the default) keeps nothing. */
@@ -26,6 +32,14 @@ export interface ServerOptions {
   /** The service's clock; tests move it to let holds lapse. */
   now?: () => Date;
   holdTimeoutSeconds?: number;
+  /** Per client address: live holds per trip day, and requests to the limited operations. */
+  limits?: Partial<FairUseLimits>;
+  /** A request must have arrived whole within this time (30 s by default). */
+  requestTimeoutSeconds?: number;
+  /** A connection that stays silent this long is closed (10 s by default). */
+  connectionTimeoutSeconds?: number;
+  /** How often unclaimed completed payments are looked for (30 s by default). */
+  ledgerSweepSeconds?: number;
   /** Folder of the built app, served at "/". */
   staticDir?: string;
   logger?: boolean;
@@ -38,6 +52,8 @@ export interface ServerOptions {
 }
 
 export const DEV_APP_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
+/** JSON bodies of the app are a few KiB at most. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -49,20 +65,32 @@ declare module "fastify" {
 /** The stand-in booking web service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
+  const limits = { ...DEFAULT_FAIR_USE, ...options.limits };
+  const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
   const db = openDatabase(options.dbPath ?? ":memory:");
   seedDemoData(db);
   const operators = loadOperators(options.env ?? process.env);
   const bookings = new BookingStore(db);
+  const ledger = new PaymentLedger(db, now);
+  const catalog = loadCatalog(db);
+  const holds = new SeatHolds(bookings, now, {
+    timeoutSeconds: holdTimeoutSeconds,
+    holdsPerClientPerDay: limits.holdsPerClientPerDay,
+    hasCompletedPayment: (serial) => ledger.hasCompletedPayment(serial),
+  });
+  const tickets = new TicketPdfs(new TicketPdfStore(db), ticketDrawing(catalog, ledger, operators));
   const context = new ServiceContext(
     operators,
-    loadCatalog(db),
+    catalog,
     bookings,
-    new PaymentLedger(db, now),
-    new SeatHolds(bookings, now, options.holdTimeoutSeconds ?? 600),
+    ledger,
+    holds,
+    tickets,
     now,
     options.publicOrigin,
   );
 
+  const requestTimeout = (options.requestTimeoutSeconds ?? 30) * 1000;
   const app = Fastify({
     logger: options.logger
       ? { level: "info", ...(options.logStream ? { stream: options.logStream } : {}) }
@@ -70,25 +98,51 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // One line per request comes from our own hook, which leaves headers out.
     logController: new LogController({ disableRequestLogging: true }),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2000 },
+    rewriteUrl: routedTarget,
     frameworkErrors: answerFrameworkError,
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout,
+    connectionTimeout: (options.connectionTimeoutSeconds ?? 10) * 1000,
+    // Node reads the request time-out only when the server is made; slow requests are looked for often
+    // enough to drop them near it.
+    http: {
+      requestTimeout,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, requestTimeout / 4)),
+    },
     // Bodies are taken as sent: a number is not a text, nor a lone text a list.
     ajv: { customOptions: { coerceTypes: false } },
     schemaErrorFormatter: describeSchemaErrors,
   });
   app.decorate("booking", context);
-  app.addHook("onClose", async () => db.close());
+
+  const sweep = setInterval(
+    () => recordUnclaimedPaymentsAsRefundDue(ledger, now().getTime(), holdTimeoutSeconds * 1000),
+    (options.ledgerSweepSeconds ?? 30) * 1000,
+  );
+  sweep.unref();
+  app.addHook("onClose", async () => {
+    clearInterval(sweep);
+    db.close();
+  });
+
   app.setReplySerializer((payload) => toWireJson(payload));
   installErrorHandling(app);
+  refuseUnreadableTargets(app);
+  await installSecurityHeaders(app);
   installCors(app, DEV_APP_ORIGINS);
-  installAuth(app, operators, [BOOKING_BASE, CONFIGURE_BASE]);
+  declareRequestOperator(app);
   installRequestLog(app);
+  await installRateLimits(app, limits);
 
-  await app.register(searchRoutes(context), { prefix: BOOKING_BASE });
-  await app.register(seatRoutes(context), { prefix: BOOKING_BASE });
-  await app.register(bookingRoutes(context), { prefix: BOOKING_BASE });
-  await app.register(configureRoutes(context), { prefix: CONFIGURE_BASE });
+  await app.register(async (guarded) => {
+    guardRoutes(guarded, operators);
+    await guarded.register(searchRoutes(context), { prefix: BOOKING_BASE });
+    await guarded.register(seatRoutes(context), { prefix: BOOKING_BASE });
+    await guarded.register(bookingRoutes(context), { prefix: BOOKING_BASE });
+    await guarded.register(configureRoutes(context), { prefix: CONFIGURE_BASE });
+  });
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
-  await installAppShell(app, options.staticDir);
+  await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));
   return app;
 }

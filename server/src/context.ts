@@ -4,6 +4,7 @@ import type { SeatHolds } from "./bookings/holds";
 import { type Day, localDay } from "./calendar/days";
 import type { Operator } from "./operators";
 import type { Ledger } from "./payments/payment";
+import type { TicketPdfs } from "./tickets/ticket_pdfs";
 import type { Catalog } from "./trips/catalog";
 
 export const BOOKING_BASE = "/customer/webresources/v3/";
@@ -19,6 +20,7 @@ export class ServiceContext {
     readonly bookings: BookingRepository,
     readonly ledger: Ledger,
     readonly holds: SeatHolds,
+    readonly tickets: TicketPdfs,
     readonly now: () => Date,
     private readonly publicOrigin: string | undefined,
   ) {}

@@ -3,29 +3,45 @@ import { networkInterfaces } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildServer } from "./app";
+import { DEFAULT_FAIR_USE } from "./http/fair_use";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? "0.0.0.0";
 const dataDir = resolve(root, process.env.DATA_DIR ?? "data");
 const staticDir = resolve(root, process.env.STATIC_DIR ?? "dist");
 
-const holdTimeoutSeconds = Number(process.env.HOLD_TIMEOUT_SECONDS ?? 600);
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
-  process.exit(1);
+/** A whole-number setting from the environment, at least `least`; a wrong value stops the start. */
+function wholeNumber(name: string, fallback: number, least = 1): number {
+  const text = process.env[name];
+  const value = text === undefined || text === "" ? fallback : Number(text);
+  if (!Number.isInteger(value) || value < least) {
+    console.error(`${name} must be a whole number of at least ${least}, not "${text}"`);
+    process.exit(1);
+  }
+  return value;
 }
-if (!Number.isInteger(holdTimeoutSeconds) || holdTimeoutSeconds < 1) {
-  console.error(
-    `HOLD_TIMEOUT_SECONDS must be a whole number of seconds, not "${process.env.HOLD_TIMEOUT_SECONDS}"`,
-  );
+
+const port = wholeNumber("PORT", 8787, 0);
+if (port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
 mkdirSync(dataDir, { recursive: true });
 const dbPath = join(dataDir, "booking.sqlite");
 
-const app = await buildServer({ dbPath, staticDir, holdTimeoutSeconds, logger: true });
+const app = await buildServer({
+  dbPath,
+  staticDir,
+  logger: true,
+  holdTimeoutSeconds: wholeNumber("HOLD_TIMEOUT_SECONDS", 600),
+  limits: {
+    holdsPerClientPerDay: wholeNumber("HOLDS_PER_CLIENT_PER_DAY", DEFAULT_FAIR_USE.holdsPerClientPerDay),
+    requestsPerWindow: wholeNumber("RATE_LIMIT_MAX", DEFAULT_FAIR_USE.requestsPerWindow),
+    windowSeconds: wholeNumber("RATE_LIMIT_WINDOW_SECONDS", DEFAULT_FAIR_USE.windowSeconds),
+  },
+  requestTimeoutSeconds: wholeNumber("REQUEST_TIMEOUT_SECONDS", 30),
+  connectionTimeoutSeconds: wholeNumber("CONNECTION_TIMEOUT_SECONDS", 10),
+});
 await app.listen({ port, host });
 
 const lanAddresses = Object.values(networkInterfaces())

@@ -1,3 +1,4 @@
+import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { buildServer, type ServerOptions } from "./app";
@@ -88,6 +89,49 @@ export class TestService {
     return this.post("booking/book/", { id: tripIdHash, seat: seats }, caller);
   }
 
+  /**
+   * A request sent as written: the target is not normalised (absolute-form, dot segments and escapes go
+   * through as they are), and it may leave from another loopback address than 127.0.0.1.
+   */
+  raw(
+    method: string,
+    target: string,
+    options: { headers?: Caller; body?: string; from?: string } = {},
+  ): Promise<{ status: number; body: Loose; headers: Record<string, unknown> }> {
+    const { port } = this.app.server.address() as AddressInfo;
+    return new Promise((resolve, reject) => {
+      const outgoing = httpRequest(
+        {
+          host: "127.0.0.1",
+          port,
+          method,
+          path: target,
+          localAddress: options.from,
+          headers: {
+            accept: "application/json",
+            ...(options.body === undefined ? {} : { "content-type": "application/json" }),
+            ...options.headers,
+          },
+        },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
+          incoming.on("end", () => {
+            const text = Buffer.concat(chunks).toString("utf8");
+            const json = (incoming.headers["content-type"] ?? "").includes("json");
+            resolve({
+              status: incoming.statusCode ?? 0,
+              body: json ? JSON.parse(text) : text,
+              headers: incoming.headers,
+            });
+          });
+        },
+      );
+      outgoing.on("error", reject);
+      outgoing.end(options.body);
+    });
+  }
+
   close() {
     return this.app.close();
   }
@@ -97,7 +141,14 @@ export async function startService(
   options: ServerOptions = {},
   clock = new TestClock(),
 ): Promise<TestService> {
-  const app = await buildServer({ dbPath: ":memory:", now: clock.now, env: {}, ...options });
+  const app = await buildServer({
+    dbPath: ":memory:",
+    now: clock.now,
+    env: {},
+    ...options,
+    // Tests hold seats many times from one address; a test of the limits sets its own.
+    limits: { holdsPerClientPerDay: 10_000, requestsPerWindow: 100_000, ...options.limits },
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
   return new TestService(app, `http://127.0.0.1:${port}`, clock);

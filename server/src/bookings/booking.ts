@@ -38,6 +38,9 @@ export interface Booking {
 }
 
 export interface NewHold {
+  ticketSrlNo: string;
+  /** The address the hold was asked from, for the cap on holds per client. */
+  client: string;
   operatorId: string;
   key: TripKey;
   seats: string[];
@@ -53,8 +56,10 @@ export interface BookingRepository {
   atomically<T>(work: () => T): T;
   /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
   occupiedSeats(key: TripKey, now: number): Map<string, string>;
-  /** Inserts a hold under a new serial number; the caller has checked the seats in the same unit. */
+  /** Inserts a hold; the caller has checked its serial number and seats in the same unit. */
   insertHold(hold: NewHold): Booking;
+  /** The client's holds on trips of `day` that are live at `now`, and when the first of them lapses. */
+  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null };
   find(ticketSrlNo: string): Booking | undefined;
   release(ticketSrlNo: string, now: number): void;
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void;

@@ -21,7 +21,7 @@ describe("booking/book", () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({
       message: expect.any(String),
-      ticketSrlNo: expect.stringMatching(/^367-B\d{6}$/),
+      ticketSrlNo: expect.stringMatching(/^367-B\d{12}$/),
       timeOut: "600",
       boardingPoints: ["Kalanki", "Gongabu Bus Park", "Balkhu", "Koteshwor"],
       activePaymentGateway: [
@@ -137,6 +137,29 @@ describe("hold time-out and release", () => {
     expect(unknown.status).toBe(404);
     const mismatched = await service.post("booking/cancelQueue/", { id: trip.tripIdHash, ticketSrlNo });
     expect(mismatched.status).toBe(400);
+  });
+
+  it("still knows a hold stored under a serial number of the earlier six-digit form", async () => {
+    const [seat] = await service.freeSeats(trip.tripIdHash);
+    const [scheduleId, day] = Buffer.from(trip.tripIdHash, "base64").toString().split(/[-:]/);
+    service.app.booking.bookings.insertHold({
+      ticketSrlNo: "367-B000042",
+      client: "127.0.0.1",
+      operatorId: "367",
+      key: { scheduleId: Number(scheduleId), day: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}` },
+      seats: [seat],
+      now: service.clock.ms,
+      expiresAt: service.clock.ms + 600_000,
+      cashback: 0,
+      loyaltyDiscount: 0,
+    });
+    expect(await statusOf(seat)).toBe("Yes");
+    const answer = await service.post("booking/cancelQueue/", {
+      id: trip.tripIdHash,
+      ticketSrlNo: "367-B000042",
+    });
+    expect(answer.status).toBe(200);
+    expect(await statusOf(seat)).toBe("No");
   });
 
   it("keeps one operator's hold out of another operator's reach", async () => {

@@ -1,18 +1,31 @@
-import { conflict, invalid, notFound } from "../refusal";
+import { conflict, invalid, notFound, tooMany } from "../refusal";
 import { counterSales } from "../trips/counter_sales";
 import { renderSeatLayout, type SeatLayoutJson } from "../trips/seat_map";
 import { pricingOf, seatPricesOf, type Trip } from "../trips/trips";
 import type { Booking, BookingRepository } from "./booking";
+import { newTicketSerial } from "./serials";
 
 export const MAX_SEATS_PER_HOLD = 6;
 
-/** Seat holds: all or none, only on free seats, lapsing at their time-out. */
+export interface HoldRules {
+  timeoutSeconds: number;
+  /** Live holds one client address may keep on the trips of one day. */
+  holdsPerClientPerDay: number;
+  /** Whether a completed payment that is not being refunded is on record for a serial number. */
+  hasCompletedPayment: (ticketSrlNo: string) => boolean;
+}
+
+/** Seat holds: all or none, only on free seats, a few per client and day, lapsing at their time-out. */
 export class SeatHolds {
+  readonly timeoutSeconds: number;
+
   constructor(
     private readonly bookings: BookingRepository,
     private readonly now: () => Date,
-    readonly timeoutSeconds: number,
-  ) {}
+    private readonly rules: HoldRules,
+  ) {
+    this.timeoutSeconds = rules.timeoutSeconds;
+  }
 
   /** Seats nobody can take now: sold at the counter, ticketed, or under a live hold. */
   takenSeats(trip: Trip): Set<string> {
@@ -25,7 +38,7 @@ export class SeatHolds {
     return renderSeatLayout(trip.bus.layout, pricingOf(trip), this.takenSeats(trip));
   }
 
-  hold(trip: Trip, seats: string[]): Booking {
+  hold(trip: Trip, seats: string[], client: string): Booking {
     if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
       throw invalid(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
     }
@@ -39,7 +52,16 @@ export class SeatHolds {
       const unavailable = seats.filter((s) => taken.has(s));
       if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
       const now = this.now().getTime();
+      const live = this.bookings.liveHoldsOf(client, trip.key.day, now);
+      if (live.count >= this.rules.holdsPerClientPerDay) {
+        throw tooMany(
+          `You already hold seats ${live.count} times for this day; finish or release a booking first.`,
+          ((live.earliestExpiry ?? now) - now) / 1000,
+        );
+      }
       return this.bookings.insertHold({
+        ticketSrlNo: newTicketSerial(trip.operator.id, (serial) => this.bookings.find(serial) !== undefined),
+        client,
         operatorId: trip.operator.id,
         key: trip.key,
         seats,
@@ -55,8 +77,11 @@ export class SeatHolds {
     return booking.state === "held" && booking.expiresAt > this.now().getTime();
   }
 
-  /** Releases a hold at once; a released, lapsed or ticketed booking is left as it is. */
+  /** Releases a hold at once; a released or lapsed one is left as it is, a paid one refused. */
   release(booking: Booking): void {
+    if (booking.state === "ticketed" || this.rules.hasCompletedPayment(booking.ticketSrlNo)) {
+      throw conflict("This booking is paid; its seats cannot be released.");
+    }
     if (booking.state === "held") this.bookings.release(booking.ticketSrlNo, this.now().getTime());
   }
 

@@ -90,25 +90,26 @@ const bodies: Rgb[] = [
   [73, 80, 87],
 ];
 
-const drawings: Record<string, () => Buffer> = {};
+// A Map, not an object: an asked-for name such as "constructor" must find nothing.
+const drawings = new Map<string, () => Buffer>();
 for (const [operatorId, color] of [
   ["367", [255, 84, 0]],
   ["368", [0, 150, 199]],
 ] as [string, Rgb][]) {
-  drawings[`slider/${operatorId}-1.png`] = () => scene(480, 400, [120, 180, 235], color, true);
-  drawings[`slider/${operatorId}-2.png`] = () => scene(480, 400, [250, 170, 90], color, true);
-  drawings[`slider/${operatorId}-3.png`] = () => scene(480, 400, [40, 50, 110], color, false);
+  drawings.set(`slider/${operatorId}-1.png`, () => scene(480, 400, [120, 180, 235], color, true));
+  drawings.set(`slider/${operatorId}-2.png`, () => scene(480, 400, [250, 170, 90], color, true));
+  drawings.set(`slider/${operatorId}-3.png`, () => scene(480, 400, [40, 50, 110], color, false));
 }
 bodies.forEach((body, i) => {
-  drawings[`buses/${i + 1}.png`] = () => scene(320, 200, [150, 200, 240], body, i % 2 === 0);
+  drawings.set(`buses/${i + 1}.png`, () => scene(320, 200, [150, 200, 240], body, i % 2 === 0));
 });
-for (const n of [1, 2, 3]) drawings[`people/${n}.png`] = () => person(n);
+for (const n of [1, 2, 3]) drawings.set(`people/${n}.png`, () => person(n));
 
 const drawn = new Map<string, Buffer>();
 
 /** The PNG under an asset name such as "buses/2.png", drawn on first use. */
 export function demoImage(name: string): Buffer | undefined {
-  const draw = drawings[name];
+  const draw = drawings.get(name);
   if (!draw) return undefined;
   let image = drawn.get(name);
   if (!image) {

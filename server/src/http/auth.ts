@@ -1,5 +1,5 @@
 import { createHash, timingSafeEqual } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
 import type { Operator } from "../operators";
 import { HttpError } from "./errors";
 
@@ -49,15 +49,30 @@ export function authenticate(request: FastifyRequest, operators: Operator[], rul
   return found;
 }
 
-/** Checks every request under the guarded prefixes by its route's rule ("operator" unless it says otherwise). */
-export function installAuth(app: FastifyInstance, operators: Operator[], guardedPrefixes: string[]): void {
-  app.decorateRequest("operator", undefined);
-  app.addHook("onRequest", async (request) => {
-    if (request.method === "OPTIONS") return;
-    if (!guardedPrefixes.some((prefix) => request.url.startsWith(prefix))) return;
+/**
+ * The one guard of the booking and configure operations: every route registered in `scope` (or below it)
+ * asks its rule, "operator" unless the route says otherwise. It belongs to the matched route, so no form
+ * of the address can reach a route around it, and no handler has to remember it.
+ */
+export function guardRoutes(scope: FastifyInstance, operators: Operator[]): void {
+  scope.addHook("onRequest", async (request, reply) => {
     const rule = request.routeOptions.config.auth ?? "operator";
     if (rule !== "none") request.operator = authenticate(request, operators, rule);
+    // Answers of these operations carry bookings, passengers and tickets: never kept by a cache.
+    reply.header("cache-control", "no-store");
   });
+}
+
+/** Unknown paths under the guarded bases ask the operator's credential too, so they tell strangers nothing. */
+export function guardUnknownPaths(operators: Operator[], bases: string[]): preHandlerAsyncHookHandler {
+  return async (request) => {
+    if (bases.some((base) => request.url.startsWith(base))) authenticate(request, operators, "operator");
+  };
+}
+
+/** Where a guarded route finds the operator that its guard let in. */
+export function declareRequestOperator(app: FastifyInstance): void {
+  app.decorateRequest("operator", undefined);
 }
 
 export function operatorOf(request: FastifyRequest): Operator {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { passengerRecord, startService, TestClock, type TestService } from "../test_harness";
 import { verifyNchlToken } from "./nchl_signing";
 import type { PaymentEntry } from "./payment";
+import { recordUnclaimedPaymentsAsRefundDue } from "./unclaimed_payments";
 
 let service: TestService;
 let trip: any;
@@ -202,6 +203,13 @@ describe("connectIPS signing and failure reports", () => {
     expect(verifyNchlToken(message, answer.body.message)).toBe(true);
   });
 
+  it("takes no failure report for a hold that is not live", async () => {
+    const { ticketSrlNo } = await bookingReadyToPay(1);
+    service.clock.advance(600);
+    expect((await service.get(`payment/failed?TXNID=${ticketSrlNo}`, {})).status).toBe(409);
+    expect(service.app.booking.bookings.paymentFailureCount(ticketSrlNo)).toBe(0);
+  });
+
   it("records a failure report and keeps the hold", async () => {
     const { seats, ticketSrlNo } = await bookingReadyToPay(1);
     const answer = await service.get(`payment/failed?TXNID=${ticketSrlNo}`, {});
@@ -209,5 +217,81 @@ describe("connectIPS signing and failure reports", () => {
     expect(service.app.booking.bookings.paymentFailureCount(ticketSrlNo)).toBe(1);
     expect(await seatStatus(seats[0])).toBe("Yes");
     expect((await service.get("payment/failed", {})).status).toBe(400);
+  });
+});
+
+describe("a payment reference", () => {
+  it("settles one booking only: a second booking claiming it is refused and recorded as refund due", async () => {
+    const first = await bookingReadyToPay(1);
+    const second = await bookingReadyToPay(1);
+    pay({ ticketSrlNo: first.ticketSrlNo, amount: first.amount });
+    expect((await confirm(first.ticketSrlNo)).status).toBe(200);
+    pay({ ticketSrlNo: second.ticketSrlNo, amount: second.amount });
+    const answer = await confirm(second.ticketSrlNo);
+    expect(answer.status).toBe(409);
+    expect(await ticketStatus(second.ticketSrlNo)).toBe(404);
+    expect(await ticketStatus(first.ticketSrlNo)).toBe(200);
+    const refunds = service.app.booking.ledger.refundsDue();
+    expect(refunds.map((r) => [r.ticketSrlNo, r.reference])).toEqual([[second.ticketSrlNo, "idx-1"]]);
+  });
+});
+
+describe("a completed payment that nobody confirms", () => {
+  const holdMs = 600_000;
+  const refundsAfter = (seconds: number) => {
+    service.clock.advance(seconds);
+    recordUnclaimedPaymentsAsRefundDue(service.app.booking.ledger, service.clock.ms, holdMs);
+    return service.app.booking.ledger.refundsDue().map((r) => r.ticketSrlNo);
+  };
+
+  it("is recorded as refund due by the service itself once the hold lapses", async () => {
+    await service.close();
+    service = await startService({ ledgerSweepSeconds: 0.05 });
+    const { ticketSrlNo, amount } = await bookingReadyToPay();
+    pay({ ticketSrlNo, amount });
+    service.clock.advance(600);
+    await vi.waitFor(() => expect(service.app.booking.ledger.refundsDue()).toHaveLength(1), {
+      timeout: 10_000,
+    });
+    expect(service.app.booking.ledger.refundsDue()[0]).toMatchObject({ ticketSrlNo, refundDue: true });
+    expect((await confirm(ticketSrlNo)).status).toBe(409);
+  });
+
+  it("is given until the hold lapses, or one more hold time when it came in later", async () => {
+    const early = await bookingReadyToPay(1);
+    pay({ ticketSrlNo: early.ticketSrlNo, amount: early.amount, reference: "early" });
+    expect(refundsAfter(599)).toEqual([]);
+    const late = await bookingReadyToPay(1);
+    expect(refundsAfter(1)).toEqual([early.ticketSrlNo]);
+    service.clock.advance(600);
+    pay({ ticketSrlNo: late.ticketSrlNo, amount: late.amount, reference: "late" });
+    expect(refundsAfter(599)).toEqual([early.ticketSrlNo]);
+    expect(refundsAfter(1)).toEqual([early.ticketSrlNo, late.ticketSrlNo]);
+  });
+
+  it("is never refunded once it is confirmed, and counts from the release of a released hold", async () => {
+    const confirmed = await bookingReadyToPay(1);
+    pay({ ticketSrlNo: confirmed.ticketSrlNo, amount: confirmed.amount, reference: "kept" });
+    expect((await confirm(confirmed.ticketSrlNo, "kept")).status).toBe(200);
+    const released = await bookingReadyToPay(1);
+    pay({ ticketSrlNo: released.ticketSrlNo, amount: released.amount, reference: "gone" });
+    service.app.booking.bookings.release(released.ticketSrlNo, service.clock.ms);
+    expect(refundsAfter(1)).toEqual([released.ticketSrlNo]);
+    expect(refundsAfter(3600)).toEqual([released.ticketSrlNo]);
+  });
+});
+
+describe("a paid hold", () => {
+  it.each([
+    ["ticketed", true],
+    ["paid but not yet confirmed", false],
+  ])("cannot be released when %s: 409 and the seats stay taken", async (_, confirmed) => {
+    const { seats, ticketSrlNo, amount } = await bookingReadyToPay(1);
+    pay({ ticketSrlNo, amount });
+    if (confirmed) expect((await confirm(ticketSrlNo)).status).toBe(200);
+    const answer = await service.post("booking/cancelQueue/", { id: trip.tripIdHash, ticketSrlNo });
+    expect(answer.status).toBe(409);
+    expect(await seatStatus(seats[0])).toBe("Yes");
+    expect(service.app.booking.bookings.find(ticketSrlNo)?.state).toBe(confirmed ? "ticketed" : "held");
   });
 });

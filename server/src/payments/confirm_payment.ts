@@ -36,8 +36,8 @@ export function confirmPayment(
   const booking = bookingOf(bookings, trip, confirmation.ticketSrlNo);
   const refId =
     confirmation.refId === null || confirmation.refId === undefined ? "" : String(confirmation.refId);
-  const payment = refId ? ledger.find(gateway, refId) : undefined;
-  if (!payment || payment.ticketSrlNo !== booking.ticketSrlNo) {
+  const payment = refId ? ledger.find(gateway, refId, booking.ticketSrlNo) : undefined;
+  if (!payment) {
     throw paymentRefused("No payment was found for this booking.");
   }
   if (booking.paymentId === payment.id) return "Payment already confirmed; the ticket is issued.";
@@ -48,6 +48,13 @@ export function confirmPayment(
     ledger.markRefundDue(payment.id, reason);
     throw error;
   };
+  const settled = ledger.settledBooking(gateway, refId);
+  if (settled !== undefined) {
+    refund(
+      `reference already settled ${settled}`,
+      conflict("This payment reference has already paid for another booking; this payment will be refunded."),
+    );
+  }
   if (booking.state === "ticketed") {
     refund("booking already paid", conflict("This booking is already paid; this payment will be refunded."));
   }

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, preHandlerAsyncHookHandler } from "fastify";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE } from "../context";
 
 const servicePrefixes = [BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ASSETS_BASE, "/sandbox/", "/platform/"];
@@ -10,10 +10,14 @@ const servicePrefixes = [BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ASSETS_BASE, 
  * The built app at "/", with index.html for the app's own addresses (paths without a file extension);
  * an unknown service path or file answers 404 as JSON.
  */
-export async function installAppShell(app: FastifyInstance, staticDir: string | undefined): Promise<void> {
+export async function installAppShell(
+  app: FastifyInstance,
+  staticDir: string | undefined,
+  guardUnknownPath: preHandlerAsyncHookHandler,
+): Promise<void> {
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, "index.html"));
   if (hasApp) await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler({ preHandler: guardUnknownPath }, (request, reply) => {
     const path = request.url.split("?")[0];
     const isAppAddress =
       request.method === "GET" &&

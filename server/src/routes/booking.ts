@@ -3,13 +3,12 @@ import { bookingOf } from "../bookings/holds";
 import { readPassengerRecord } from "../bookings/passengers";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
+import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { confirmPayment } from "../payments/confirm_payment";
 import { signNchlMessage } from "../payments/nchl_signing";
 import { toPaisa } from "../payments/payment";
 import { conflict, invalid, notFound } from "../refusal";
-import { ticketFacts } from "../tickets/ticket_facts";
-import { renderTicketPdf } from "../tickets/ticket_pdf";
-import { operatorTrip, resolveTrip, tripOf } from "../trips/trips";
+import { operatorTrip, resolveTrip } from "../trips/trips";
 import { FailureReport, PassengerInfo, PaymentConfirmation, RestOfPath, SerialInPath } from "./schemas";
 import { lookUpBodyTrip, tripOfBody } from "./trip_of_body";
 
@@ -24,7 +23,11 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
   );
 
   return async (app) => {
-    const passengerInfo = { preValidation: bookableTrip, schema: { body: PassengerInfo } };
+    const passengerInfo = {
+      config: LIMITED_PER_CLIENT,
+      preValidation: bookableTrip,
+      schema: { body: PassengerInfo },
+    };
     app.post("/booking/passengerInfo/", passengerInfo, async (request) => {
       const operator = operatorOf(request);
       const trip = tripOfBody(request);
@@ -57,12 +60,15 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
     );
 
     // The app reports a payment page it abandoned; the hold stays, the report is kept for the operator.
+    // Anyone may report, so only a live, unpaid hold takes a report.
     app.get(
       "/payment/failed",
-      { config: { auth: "none" }, schema: { querystring: FailureReport } },
+      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { querystring: FailureReport } },
       async (request) => {
         const serial = request.query.TXNID;
-        if (!context.bookings.find(serial)) throw notFound("Unknown ticket serial number.");
+        const booking = context.bookings.find(serial);
+        if (!booking) throw notFound("Unknown ticket serial number.");
+        if (!context.holds.isLive(booking)) throw conflict("There is no live hold under this serial number.");
         context.bookings.recordPaymentFailure(serial, context.now().getTime());
         return { message: "Payment failure recorded." };
       },
@@ -70,28 +76,18 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
 
     app.get(
       "/booking/pdfDownload/:serial",
-      { config: { auth: "credential" }, schema: { params: SerialInPath } },
+      { config: { auth: "credential", ...LIMITED_PER_CLIENT }, schema: { params: SerialInPath } },
       async (request, reply) => {
         const operator = operatorOf(request);
         const { serial } = request.params;
         const booking = context.bookings.find(serial);
-        const payment = booking?.paymentId ? context.ledger.byId(booking.paymentId) : undefined;
-        const schedule = booking && context.catalog.schedule(booking.key.scheduleId);
-        if (
-          !booking ||
-          booking.operatorId !== operator.id ||
-          booking.state !== "ticketed" ||
-          !payment ||
-          !schedule
-        ) {
+        if (!booking || booking.operatorId !== operator.id || booking.state !== "ticketed") {
           throw notFound("No paid ticket under this serial number.");
         }
-        const trip = tripOf(context.catalog, operator, schedule, booking.key.day);
-        const pdf = await renderTicketPdf(ticketFacts(trip, booking, payment));
         return reply
           .type("application/pdf")
           .header("content-disposition", `inline; filename="${operator.sdkUniqueIdentifier}${serial}.pdf"`)
-          .send(Buffer.from(pdf));
+          .send(await context.tickets.pdfOf(booking));
       },
     );
   };

@@ -3,6 +3,7 @@ import type { FastifyRequest } from "fastify";
 import { bookingOf } from "../bookings/holds";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
+import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { floating } from "../http/wire_json";
 import { activeGatewayTiles } from "../payments/gateways";
 import { fareJson, resolveTrip } from "../trips/trips";
@@ -23,10 +24,11 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
 
     app.post(
       "/booking/book/",
-      { preValidation: bookableTrip, schema: { body: SeatHoldRequest } },
+      { config: LIMITED_PER_CLIENT, preValidation: bookableTrip, schema: { body: SeatHoldRequest } },
       async (request) => {
         const trip = tripOfBody(request);
-        const booking = context.holds.hold(trip, request.body.seat);
+        // Holds are capped per client address.
+        const booking = context.holds.hold(trip, request.body.seat, request.ip);
         return {
           message: "Seats held.",
           ticketSrlNo: booking.ticketSrlNo,

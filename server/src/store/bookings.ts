@@ -48,11 +48,15 @@ export class BookingStore implements BookingRepository {
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
       ),
-      lastSeq: db.prepare("SELECT COALESCE(MAX(seq), 0) AS seq FROM bookings"),
       insertBooking: db.prepare(
-        `INSERT INTO bookings (seq, ticket_srl_no, operator_id, schedule_id, trip_date, seats, state, held_at,
-           expires_at, cashback, loyalty_discount)
-         VALUES (@seq, @ticketSrlNo, @operatorId, @scheduleId, @day, @seats, 'held', @now, @expiresAt, @cashback, @loyaltyDiscount)`,
+        `INSERT INTO bookings (ticket_srl_no, operator_id, schedule_id, trip_date, seats, state, held_at,
+           expires_at, cashback, loyalty_discount, client)
+         VALUES (@ticketSrlNo, @operatorId, @scheduleId, @day, @seats, 'held', @now, @expiresAt, @cashback,
+           @loyaltyDiscount, @client)`,
+      ),
+      liveHolds: db.prepare(
+        `SELECT COUNT(*) AS count, MIN(expires_at) AS earliest FROM bookings
+         WHERE client = @client AND trip_date = @day AND state = 'held' AND expires_at > @now`,
       ),
       insertSeat: db.prepare(
         "INSERT INTO booking_seats (ticket_srl_no, schedule_id, trip_date, seat) VALUES (?, ?, ?, ?)",
@@ -61,6 +65,7 @@ export class BookingStore implements BookingRepository {
       release: db.prepare(
         "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held'",
       ),
+      forgetTicketPdf: db.prepare("DELETE FROM ticket_pdfs WHERE ticket_srl_no = ?"),
       savePassengers: db.prepare(
         "UPDATE bookings SET passengers = ?, amount_paisa = ? WHERE ticket_srl_no = ? AND state = 'held'",
       ),
@@ -85,11 +90,10 @@ export class BookingStore implements BookingRepository {
   }
 
   insertHold(hold: NewHold): Booking {
-    const seq = (this.statements.lastSeq.get() as { seq: number }).seq + 1;
-    const ticketSrlNo = `${hold.operatorId}-B${String(seq).padStart(6, "0")}`;
+    const { ticketSrlNo } = hold;
     this.statements.insertBooking.run({
-      seq,
       ticketSrlNo,
+      client: hold.client,
       operatorId: hold.operatorId,
       scheduleId: hold.key.scheduleId,
       day: hold.key.day,
@@ -104,6 +108,14 @@ export class BookingStore implements BookingRepository {
     return this.find(ticketSrlNo) as Booking;
   }
 
+  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null } {
+    const row = this.statements.liveHolds.get({ client, day, now }) as {
+      count: number;
+      earliest: number | null;
+    };
+    return { count: row.count, earliestExpiry: row.earliest };
+  }
+
   find(ticketSrlNo: string): Booking | undefined {
     const row = this.statements.find.get(ticketSrlNo) as BookingRow | undefined;
     return row ? fromRow(row) : undefined;
@@ -114,7 +126,11 @@ export class BookingStore implements BookingRepository {
   }
 
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void {
-    this.statements.savePassengers.run(JSON.stringify(record), amountPaisa, ticketSrlNo);
+    this.atomically(() => {
+      this.statements.savePassengers.run(JSON.stringify(record), amountPaisa, ticketSrlNo);
+      // A ticket printed with the old passengers must never be handed out again.
+      this.statements.forgetTicketPdf.run(ticketSrlNo);
+    });
   }
 
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {

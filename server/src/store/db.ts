@@ -7,12 +7,17 @@ export type Db = Database.Database;
 export function openDatabase(path: string): Db {
   const db = new Database(path);
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
+  // A step may rebuild a table that others refer to, which SQLite allows only with the checks off; they
+  // are checked over the whole store before it is used.
+  db.pragma("foreign_keys = OFF");
   const applied = db.pragma("user_version", { simple: true }) as number;
   db.transaction(() => {
     for (let step = applied; step < migrations.length; step++) db.exec(migrations[step]);
     db.pragma(`user_version = ${migrations.length}`);
+    const broken = db.pragma("foreign_key_check") as unknown[];
+    if (broken.length > 0) throw new Error(`the store has ${broken.length} broken references`);
   })();
+  db.pragma("foreign_keys = ON");
   return db;
 }

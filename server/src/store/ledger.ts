@@ -31,7 +31,14 @@ const fromRow = (row: LedgerRow): LedgerRecord => ({
   refundReason: row.refund_reason,
 });
 
-/** The ledger in the store. A payment is known by its gateway and reference; reporting it again updates it. */
+/** When a booking stopped holding its seats for a payment: lapsed, released or ticketed, whichever came first. */
+const holdEnded =
+  "MIN(b.expires_at, COALESCE(b.released_at, b.expires_at), COALESCE(b.ticketed_at, b.expires_at))";
+
+/**
+ * The ledger in the store. A report is known by its gateway, reference and serial number; reporting it
+ * again updates its status and amount.
+ */
 export class PaymentLedger implements Ledger {
   private readonly statements;
 
@@ -43,11 +50,27 @@ export class PaymentLedger implements Ledger {
       upsert: db.prepare(
         `INSERT INTO payments (gateway, reference, ticket_srl_no, amount_paisa, status, recorded_at)
          VALUES (@gateway, @reference, @ticketSrlNo, @amountPaisa, @status, @now)
-         ON CONFLICT (gateway, reference) DO UPDATE SET
-           ticket_srl_no = excluded.ticket_srl_no, amount_paisa = excluded.amount_paisa,
-           status = excluded.status, recorded_at = excluded.recorded_at`,
+         ON CONFLICT (gateway, reference, ticket_srl_no) DO UPDATE SET
+           amount_paisa = excluded.amount_paisa, status = excluded.status, recorded_at = excluded.recorded_at`,
       ),
-      find: db.prepare("SELECT * FROM payments WHERE gateway = ? AND reference = ?"),
+      first: db.prepare("SELECT * FROM payments WHERE gateway = ? AND reference = ? ORDER BY id LIMIT 1"),
+      underSerial: db.prepare(
+        "SELECT * FROM payments WHERE gateway = ? AND reference = ? AND ticket_srl_no = ?",
+      ),
+      settledBooking: db.prepare(
+        `SELECT b.ticket_srl_no FROM payments p JOIN bookings b ON b.payment_id = p.id
+         WHERE p.gateway = ? AND p.reference = ?`,
+      ),
+      completed: db.prepare(
+        "SELECT 1 FROM payments WHERE ticket_srl_no = ? AND status = 'COMPLETE' AND refund_due = 0 LIMIT 1",
+      ),
+      unclaimed: db.prepare(
+        `SELECT p.* FROM payments p JOIN bookings b ON b.ticket_srl_no = p.ticket_srl_no
+         WHERE p.status = 'COMPLETE' AND p.refund_due = 0 AND (b.payment_id IS NULL OR b.payment_id != p.id)
+           AND ${holdEnded} <= @now
+           AND (p.recorded_at <= ${holdEnded} OR p.recorded_at + @lateMs <= @now)
+         ORDER BY p.id`,
+      ),
       byId: db.prepare("SELECT * FROM payments WHERE id = ?"),
       refundDue: db.prepare("UPDATE payments SET refund_due = 1, refund_reason = ? WHERE id = ?"),
       refunds: db.prepare("SELECT * FROM payments WHERE refund_due = 1 ORDER BY id"),
@@ -63,12 +86,31 @@ export class PaymentLedger implements Ledger {
       status: entry.status,
       now: this.now().getTime(),
     });
-    return this.find(entry.gateway, entry.reference) as LedgerRecord;
+    return this.find(entry.gateway, entry.reference, entry.ticketSrlNo) as LedgerRecord;
   }
 
-  find(gateway: string, reference: string): LedgerRecord | undefined {
-    const row = this.statements.find.get(gateway, reference) as LedgerRow | undefined;
+  find(gateway: string, reference: string, ticketSrlNo?: string): LedgerRecord | undefined {
+    const row = (
+      ticketSrlNo === undefined
+        ? this.statements.first.get(gateway, reference)
+        : this.statements.underSerial.get(gateway, reference, ticketSrlNo)
+    ) as LedgerRow | undefined;
     return row ? fromRow(row) : undefined;
+  }
+
+  settledBooking(gateway: string, reference: string): string | undefined {
+    const row = this.statements.settledBooking.get(gateway, reference) as
+      | { ticket_srl_no: string }
+      | undefined;
+    return row?.ticket_srl_no;
+  }
+
+  hasCompletedPayment(ticketSrlNo: string): boolean {
+    return this.statements.completed.get(ticketSrlNo) !== undefined;
+  }
+
+  unclaimedAfterHold(now: number, lateConfirmationMs: number): LedgerRecord[] {
+    return (this.statements.unclaimed.all({ now, lateMs: lateConfirmationMs }) as LedgerRow[]).map(fromRow);
   }
 
   byId(id: number): LedgerRecord | undefined {

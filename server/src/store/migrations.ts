@@ -71,4 +71,34 @@ export const migrations: string[] = [
     reported_at INTEGER NOT NULL
   );
   `,
+  // A payment reference may be reported under several bookings; each report is its own row, so that
+  // the one that settles a booking and the ones refused beside it are kept apart.
+  `
+  CREATE TABLE payments_by_booking (
+    id INTEGER PRIMARY KEY,
+    gateway TEXT NOT NULL,
+    reference TEXT NOT NULL,
+    ticket_srl_no TEXT NOT NULL,
+    amount_paisa INTEGER NOT NULL,
+    status TEXT NOT NULL CHECK (status IN ('COMPLETE', 'FAILED', 'PENDING')),
+    recorded_at INTEGER NOT NULL,
+    refund_due INTEGER NOT NULL DEFAULT 0,
+    refund_reason TEXT,
+    UNIQUE (gateway, reference, ticket_srl_no)
+  );
+  INSERT INTO payments_by_booking SELECT id, gateway, reference, ticket_srl_no, amount_paisa, status,
+    recorded_at, refund_due, refund_reason FROM payments;
+  DROP TABLE payments;
+  ALTER TABLE payments_by_booking RENAME TO payments;
+  CREATE INDEX payments_by_reference ON payments (gateway, reference);
+  CREATE INDEX payments_by_serial ON payments (ticket_srl_no);
+
+  ALTER TABLE bookings ADD COLUMN client TEXT;
+  CREATE INDEX bookings_by_client ON bookings (client, trip_date);
+
+  CREATE TABLE ticket_pdfs (
+    ticket_srl_no TEXT PRIMARY KEY REFERENCES bookings(ticket_srl_no),
+    pdf BLOB NOT NULL
+  );
+  `,
 ];

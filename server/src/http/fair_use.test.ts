@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BRENMO, type Loose, startService, type TestService } from "../test_harness";
+
+let service: TestService;
+afterEach(() => service.close());
+
+const book = "/customer/webresources/v3/booking/book/";
+const holdFrom = (from: string, trip: Loose, seat: string) =>
+  service.raw("POST", book, {
+    headers: BRENMO,
+    body: JSON.stringify({ id: trip.tripIdHash, seat: [seat] }),
+    from,
+  });
+
+describe("live holds per client address", () => {
+  it("stops a burst of holds from one address with 429 while another address still holds", async () => {
+    service = await startService({ limits: { holdsPerClientPerDay: 3 } });
+    const trip = await service.trip((t) => t.inputTypeCode === 1);
+    const seats = await service.freeSeats(trip.tripIdHash);
+    const answers = [];
+    for (const seat of seats.slice(0, 5)) answers.push(await holdFrom("127.0.0.1", trip, seat));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429, 429]);
+    const refused = answers[3];
+    expect(Object.keys(refused.body)).toEqual(["message"]);
+    expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+
+    expect((await holdFrom("127.0.0.2", trip, seats[5])).status).toBe(200);
+    // A released hold makes room again, and so does a lapsed one.
+    await service.post("booking/cancelQueue/", {
+      id: trip.tripIdHash,
+      ticketSrlNo: answers[0].body.ticketSrlNo,
+    });
+    expect((await holdFrom("127.0.0.1", trip, seats[6])).status).toBe(200);
+    service.clock.advance(600);
+    expect((await holdFrom("127.0.0.1", trip, seats[7])).status).toBe(200);
+  });
+
+  it("counts each trip day on its own", async () => {
+    service = await startService({ limits: { holdsPerClientPerDay: 1 } });
+    const today = await service.trip((t) => t.inputTypeCode === 1);
+    const [seat] = await service.freeSeats(today.tripIdHash);
+    expect((await holdFrom("127.0.0.1", today, seat)).status).toBe(200);
+    const [tomorrow] = await service.trips(undefined, undefined, undefined, "2025-06-15");
+    const [other] = await service.freeSeats(tomorrow.tripIdHash);
+    expect((await holdFrom("127.0.0.1", tomorrow, other)).status).toBe(200);
+  });
+});
+
+describe("request rate per client address", () => {
+  const v3 = "/customer/webresources/v3/";
+  const unknownTrip = Buffer.from("99999-20250614:367").toString("base64");
+  it.each([
+    ["POST", `${v3}booking/book/`, { id: unknownTrip, seat: ["A1"] }],
+    ["POST", `${v3}booking/passengerInfo/`, { id: unknownTrip }],
+    ["GET", `${v3}payment/failed?TXNID=367-B000000000001`, undefined],
+    ["GET", `${v3}booking/pdfDownload/367-B000000000001`, undefined],
+  ])("limits %s %s, answering 429 with a message and retry-after", async (method, target, body) => {
+    service = await startService({ limits: { requestsPerWindow: 2, windowSeconds: 60 } });
+    const send = (from: string) =>
+      service.raw(method, target, { headers: BRENMO, body: body && JSON.stringify(body), from });
+    const statuses = [(await send("127.0.0.1")).status, (await send("127.0.0.1")).status];
+    expect(statuses).not.toContain(429);
+    const limited = await send("127.0.0.1");
+    expect(limited.status).toBe(429);
+    expect(Object.keys(limited.body)).toEqual(["message"]);
+    expect(Number(limited.headers["retry-after"])).toBeGreaterThan(0);
+    expect((await send("127.0.0.2")).status).not.toBe(429);
+  });
+
+  it("leaves the other operations alone", async () => {
+    service = await startService({ limits: { requestsPerWindow: 1 } });
+    for (let i = 0; i < 3; i++) expect((await service.get("booking/routes/")).status).toBe(200);
+  });
+});

@@ -1,0 +1,39 @@
+import helmet from "@fastify/helmet";
+import type { FastifyInstance } from "fastify";
+
+/**
+ * Security headers on every answer. The policy admits only the app's own origin: its built scripts, its
+ * bundled fonts and pictures, and the pages it frames (payment pages are served from here too).
+ * - style-src needs 'unsafe-inline': the UI toolkit's styling engine writes <style> elements at run time,
+ *   and the built index.html is static, so no per-answer nonce can reach it.
+ * - data: for fonts and pictures that the build inlines; blob: for documents and the PDF reader's worker;
+ *   'wasm-unsafe-eval' lets the PDF reader compile its image decoders (WebAssembly only, no eval).
+ * - No HSTS or upgrade-insecure-requests: the stand-in is reached over plain http, also from phones on the
+ *   local network.
+ */
+export async function installSecurityHeaders(app: FastifyInstance): Promise<void> {
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        scriptSrcAttr: ["'none'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        fontSrc: ["'self'", "data:"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        connectSrc: ["'self'", "blob:"],
+        frameSrc: ["'self'"],
+        workerSrc: ["'self'", "blob:"],
+        frameAncestors: ["'self'"],
+        formAction: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+      },
+    },
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: "no-referrer" },
+    // The dev server (another port of the same host) shows the demo pictures too.
+    crossOriginResourcePolicy: { policy: "same-site" },
+  });
+}
