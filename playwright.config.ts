@@ -40,6 +40,9 @@ export default defineConfig({
       DATA_DIR: dataDir,
       HOST: "127.0.0.1",
       STATIC_DIR: process.env.E2E_DIST ?? "dist",
+      // Every browser test holds seats from 127.0.0.1; the fair-use limits are for strangers.
+      HOLDS_PER_CLIENT_PER_DAY: "100000",
+      RATE_LIMIT_MAX: "1000000",
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -116,7 +116,11 @@ async function bench(): Promise<boolean> {
 }
 
 if (process.argv[2] === "serve") {
-  const app = await buildServer({ dbPath: ":memory:" });
+  // The load comes from one address: the fair-use limits would stop it.
+  const app = await buildServer({
+    dbPath: ":memory:",
+    limits: { holdsPerClientPerDay: 1_000_000, requestsPerWindow: 1_000_000 },
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   process.send?.((app.server.address() as AddressInfo).port);
   process.on("disconnect", () => void app.close().then(() => process.exit(0)));
