@@ -65,6 +65,7 @@ export abstract class AppLocalizations {
   abstract readonly savedToDownloads: string;
   abstract readonly searchBuses: string;
   abstract readonly searchCountry: string;
+  abstract readonly countries: string;
   abstract readonly seatNo: string;
   abstract readonly seats: string;
   abstract readonly selectNearbyBoardingPoint: string;

@@ -64,6 +64,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly savedToDownloads = "Saved to downloads";
   readonly searchBuses = "Search Buses";
   readonly searchCountry = "Search country";
+  readonly countries = "Countries";
   readonly seatNo = "Seat no #";
   readonly seats = "Seats";
   readonly selectNearbyBoardingPoint = "Select the nearby boarding and dropping point";

@@ -64,6 +64,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly savedToDownloads = "डाउनलोड सुरक्षित गरियो।";
   readonly searchBuses = "बसहरू खोज्नुहोस्";
   readonly searchCountry = "देश खोज्नुहोस्";
+  readonly countries = "देशहरू";
   readonly seatNo = "सिट नं #";
   readonly seats = "सिटहरू";
   readonly selectNearbyBoardingPoint = "नजिकैको बोर्डिङ र ड्रपिङ पोइन्ट चयन गर्नुहोस्";

@@ -54,7 +54,7 @@ export function DialCodePicker({ onChanged }: { onChanged: (country: DialCodeCou
       >
         <span aria-hidden>{`${chosen.flag} ${chosen.dialCode}`}</span>
       </Button>
-      <Dialog open={open} onClose={close} fullWidth scroll="paper" aria-label={messages.searchCountry}>
+      <Dialog open={open} onClose={close} fullWidth scroll="paper" aria-labelledby="dial-code-search-label">
         <DialogTitle sx={{ pb: 1 }}>
           <TextField
             id="dial-code-search"
@@ -75,7 +75,7 @@ export function DialCodePicker({ onChanged }: { onChanged: (country: DialCodeCou
             gap={0}
             paddingTop={0}
             paddingBottom={0}
-            ariaLabel={messages.searchCountry}
+            ariaLabel={messages.countries}
             renderItem={(country) => (
               <ListItemButton selected={country.code === chosen.code} onClick={() => choose(country)}>
                 <span aria-hidden style={{ fontSize: 22, marginRight: 12 }}>
