@@ -5,16 +5,12 @@ import { appRoutes } from "../app_routes";
 import { AppNavigator } from "../core/routes/app_navigator";
 import { AppRouter } from "../core/routes/app_router";
 import { NavigatorView } from "../core/routes/navigator_view";
-import { ApiHelpers } from "../core/utils/helpers/api_helpers";
-import type { HttpClient, HttpRequest, HttpResponse } from "../core/utils/helpers/http_client";
 import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
 import { AppProviders } from "../core/utils/setup/my_app";
 import { F, Flavor } from "../flavors";
+import { type Answer, answerRequests, json } from "./fake_http";
 
-/** Answers one request of the fake service; a thrown TransportError is a failed call. */
-export type Answer = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-export const json = (data: unknown, statusCode = 200): HttpResponse => ({ statusCode, data, isJson: true });
+export { type Answer, json } from "./fake_http";
 
 /** The demo answers of the service, by path. */
 export const demoAnswer: Answer = (request) => {
@@ -64,13 +60,7 @@ export function renderApp({
   F.currentFlavor = Flavor.brenmo;
   provideBrowserApis();
   vi.spyOn(window.navigator, "languages", "get").mockReturnValue([language === "ne" ? "ne-NP" : "en-US"]);
-  const requests: HttpRequest[] = [];
-  ApiHelpers.httpClient = {
-    send: async (request: HttpRequest) => {
-      requests.push(request);
-      return answer(request);
-    },
-  } as HttpClient;
+  const requests = answerRequests(answer);
   const navigator = new AppNavigator(route);
   const view = render(
     <AppProviders multiBlocHelper={new MultiBlocHelper(appBlocs)}>

@@ -12,12 +12,15 @@ export interface FetchRoad<T> {
   readonly read: (data: unknown) => T;
   readonly onRead: (value: T) => void;
   readonly onFailed: (error: ApiException) => void;
+  /** When given, a status other than 200 or an unreadable body ends here instead of leaving the holder in progress. */
+  readonly onUnusable?: () => void;
 }
 
 /**
  * The road of a holder's fetch once its in-progress state is out: a failure of the call publishes the
- * error state; a status other than 200 or an unreadable body leaves the holder where it is, with the
- * reason in the developer log; an answer to a request that is no longer the latest is dropped.
+ * error state; a status other than 200 or an unreadable body leaves the holder where it is (unless the
+ * road says otherwise), with the reason in the developer log; an answer to a request that is no longer
+ * the latest is dropped.
  */
 export async function fetchLatest<T>(latest: LatestRequest, startFetching: () => void, road: FetchRoad<T>) {
   const isLatest = latest.begin();
@@ -32,7 +35,8 @@ export async function fetchLatest<T>(latest: LatestRequest, startFetching: () =>
   }
   if (!isLatest()) return;
   if (response.statusCode !== 200) {
-    devLog.write(`${road.what}: status ${response.statusCode}, still fetching`);
+    devLog.write(`${road.what}: status ${response.statusCode}`);
+    road.onUnusable?.();
     return;
   }
   let value: T;
@@ -41,6 +45,7 @@ export async function fetchLatest<T>(latest: LatestRequest, startFetching: () =>
   } catch (error) {
     if (!(error instanceof JsonFormatError)) throw error;
     devLog.write(`${road.what} unreadable: ${error.message}`);
+    road.onUnusable?.();
     return;
   }
   road.onRead(value);

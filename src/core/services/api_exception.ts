@@ -17,7 +17,11 @@ export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again
 
 /** The one failure of a booking-service call; `message` is shown to the user. */
 export class ApiException extends Error {
-  constructor(message: string) {
+  /** The status of the service's refusal, when it answered with one. */
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+  ) {
     super(message);
     this.name = "ApiException";
   }
@@ -33,7 +37,7 @@ export class ApiException extends Error {
       case "badCertificate":
         return new ApiException("Something went wrong. Please try again later");
       case "badResponse":
-        return new ApiException(ApiException.handleResponseError(failure));
+        return new ApiException(ApiException.handleResponseError(failure), failure.response?.statusCode);
       case "cancel":
         return new ApiException("Request to server was cancelled");
       case "connectionError":

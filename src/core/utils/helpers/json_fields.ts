@@ -87,6 +87,16 @@ export class JsonFields {
     return [...this.required(key, "a list of texts", isStringList)];
   }
 
+  /** A list of objects, each read by `readItem`. */
+  objectList<T>(key: string, readItem: (item: unknown) => T): T[] {
+    return this.required(key, "a list", Array.isArray).map(readItem);
+  }
+
+  /** A list of texts; missing or null is an empty list. */
+  optionalStringList(key: string): string[] {
+    return [...(this.optional(key, "a list of texts or null", isStringList) ?? [])];
+  }
+
   /** A list of objects, each read by `readItem`; missing or null is an empty list. */
   optionalObjectList<T>(key: string, readItem: (item: unknown) => T): T[] {
     const list = this.optional(key, "a list", Array.isArray);
