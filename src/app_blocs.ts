@@ -2,8 +2,12 @@ import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
 import {
   BookingConfirmationCubit,
+  BusDetailsCubit,
+  CustomerReviewsListCubit,
   FetchTripCubit,
+  InputDetailsConfigCubit,
   RoutesListCubit,
+  SeatBookingCubit,
   SeatLayoutListCubit,
   TicketBookingService,
   TicketDetailsCubit,
@@ -20,9 +24,14 @@ export function appBlocs(): BlocRegistration[] {
     registerBloc(TotalPriceCubit, () => new TotalPriceCubit()),
     registerBloc(TicketDetailsCubit, () => new TicketDetailsCubit()),
     registerBloc(FetchTripCubit, () => new FetchTripCubit()),
+    registerBloc(CustomerReviewsListCubit, () => new CustomerReviewsListCubit()),
     registerBloc(
       RoutesListCubit,
       (registry) => new RoutesListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      BusDetailsCubit,
+      (registry) => new BusDetailsCubit(new TicketBookingService(apiContextOf(registry))),
     ),
     registerBloc(
       TripsListCubit,
@@ -31,6 +40,14 @@ export function appBlocs(): BlocRegistration[] {
     registerBloc(
       SeatLayoutListCubit,
       (registry) => new SeatLayoutListCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      SeatBookingCubit,
+      (registry) => new SeatBookingCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      InputDetailsConfigCubit,
+      (registry) => new InputDetailsConfigCubit(new TicketBookingService(apiContextOf(registry))),
     ),
     registerBloc(
       BookingConfirmationCubit,

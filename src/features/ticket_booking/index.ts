@@ -6,8 +6,12 @@ export {
   BookingConfirmed,
   BookingConfirming,
 } from "./blocs/booking_confirmation_cubit/booking_confirmation_state";
+export { BusDetailsCubit } from "./blocs/bus_details_cubit/bus_details_cubit";
+export { CustomerReviewsListCubit } from "./blocs/customer_reviews_list_cubit/customer_reviews_list_cubit";
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
+export { InputDetailsConfigCubit } from "./blocs/input_details_config_cubit/input_details_config_cubit";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
+export { SeatBookingCubit } from "./blocs/seat_booking_cubit/seat_booking_cubit";
 export { SeatLayoutListCubit } from "./blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 export { TicketDetailsCubit } from "./blocs/ticket_details_cubit/ticket_details_cubit";
 export { TotalPriceCubit } from "./blocs/total_price_cubit/total_price_cubit";

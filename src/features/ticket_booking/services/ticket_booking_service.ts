@@ -41,4 +41,26 @@ export class TicketBookingService {
     devLog.write(`passenger info: ${response.statusCode} ${typeof message === "string" ? message : ""}`);
     return response;
   }
+
+  /** Holds the chosen seats, named in the order they were chosen, in one call. */
+  bookSeat(seats: readonly string[], tripIdHash: string): Promise<ApiResponse> {
+    return ApiHelpers.post({ id: tripIdHash, seat: [...seats] }, this.context, "booking/book/");
+  }
+
+  /** The trip's passenger form: the extra details per passenger and the fares per passenger type. */
+  async fetchInputDetailsConfig(tripIdHash: string): Promise<ApiResponse> {
+    const response = await ApiHelpers.get(
+      this.context,
+      `booking/inputDetailConfig/${encodeURIComponent(tripIdHash)}`,
+    );
+    devLog.write(`input details config: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    return response;
+  }
+
+  /** The bus's photos, boarding points, amenities, policies and reviews. */
+  async fetchBusDetails(tripIdHash: string): Promise<ApiResponse> {
+    const response = await ApiHelpers.get(this.context, `booking/tab/${encodeURIComponent(tripIdHash)}`);
+    devLog.write(`bus details: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    return response;
+  }
 }

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { HttpRequest } from "@/core/utils/helpers/http_client";
+import { type Answer, answerRequests, json, refusal } from "@/test_support/fake_http";
+import { busDetails } from "../../models/seat_screen_json_fixture";
+import { TicketBookingService } from "../../services/ticket_booking_service";
+import { BusDetailsCubit } from "./bus_details_cubit";
+import type { BusDetailsLoaded } from "./bus_details_state";
+
+let answer: Answer;
+let sent: HttpRequest[];
+
+beforeEach(() => {
+  answer = () => json(busDetails());
+  sent = answerRequests((request) => answer(request));
+});
+
+function details() {
+  const cubit = new BusDetailsCubit(new TicketBookingService({ locale: () => "en" }));
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(state.constructor.name));
+  return { cubit, seen };
+}
+
+describe("BusDetailsCubit", () => {
+  it("fetches the bus of the trip and starts again with loading on every fetch", async () => {
+    const { cubit, seen } = details();
+    await cubit.fetch("a+b");
+    await cubit.fetch("a+b");
+    expect(new URL(sent[0].url).pathname).toMatch(/\/booking\/tab\/a%2Bb$/);
+    expect(seen).toEqual(["BusDetailsLoading", "BusDetailsLoaded", "BusDetailsLoading", "BusDetailsLoaded"]);
+    expect((cubit.state as BusDetailsLoaded).busDetailsModel.ammenites).toEqual(["Wi-Fi", "Charging"]);
+  });
+
+  it.each<[string, Answer]>([
+    ["a failed call", () => refusal(404, "no such trip")],
+    ["a success status other than 200", () => json(busDetails(), 202)],
+    ["an unreadable body", () => json(busDetails({ images: "bus.png" }))],
+  ])("ends %s in the error state", async (_, failing) => {
+    answer = failing;
+    const { cubit, seen } = details();
+    await cubit.fetch("hash1");
+    expect(seen).toEqual(["BusDetailsLoading", "BusDetailsError"]);
+  });
+});
