@@ -9,8 +9,8 @@ import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { HtmlView } from "@/core/utils/widget/html_view";
 import { createAboutUsCubit, createOperatorContactCubit } from "../blocs/information_cubits";
-import { HtmlView } from "../widgets/html_view";
 import { ImageSlider } from "../widgets/image_slider";
 
 /** The operator's description, contact details and gallery, in three tabs. */

@@ -5,8 +5,8 @@ import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { HtmlView } from "@/core/utils/widget/html_view";
 import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
-import { HtmlView } from "../widgets/html_view";
 
 /** The operator's privacy policy page; a failed request leaves the indicator, reopening tries again. */
 export function PrivacyPolicyScreen() {

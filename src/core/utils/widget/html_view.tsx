@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import DOMPurify from "dompurify";
 import { useMemo } from "react";
-import { useScale } from "@/core/utils/setup/screen_scale";
+import { useScale } from "../setup/screen_scale";
 
 // An instance of its own, so the link hook below touches no other sanitising in the app.
 const purifier = DOMPurify(window);
