@@ -1,6 +1,13 @@
 import type { RouteTable } from "./core/routes/app_router";
 import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
-import { RouteSearchingScreen, TicketBookingScreen, TripListScreen } from "./features/ticket_booking";
+import {
+  RouteSearchingScreen,
+  readSeatLayoutRouteArguments,
+  SEAT_LAYOUT_ROUTE,
+  SeatLayoutViewingScreen,
+  TicketBookingScreen,
+  TripListScreen,
+} from "./features/ticket_booking";
 
 /** Every route of the app, in the order names are compared; any other name shows UnknownPage. */
 export const appRoutes: RouteTable = [
@@ -18,6 +25,7 @@ export const appRoutes: RouteTable = [
       />
     ),
   ],
+  [SEAT_LAYOUT_ROUTE, (args) => <SeatLayoutViewingScreen {...readSeatLayoutRouteArguments(args)} />],
   ["/about_us", () => <AboutUsScreen />],
   ["/privacy_policy_screen", () => <PrivacyPolicyScreen />],
 ];

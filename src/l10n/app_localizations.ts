@@ -8,6 +8,8 @@ export abstract class AppLocalizations {
 
   /** Shown after a number: "5 Hours Approx"; the Nepali form wraps the number. */
   abstract hoursApprox(hours: string): string;
+  /** The accessible name of a seat button: "Seat A1". */
+  abstract seatNamed(name: string): string;
   abstract readonly paymentSuccessMessage: string;
   abstract readonly seatsAvailable: string;
   abstract readonly aboutUs: string;
@@ -73,6 +75,7 @@ export abstract class AppLocalizations {
   abstract readonly selectedShift: string;
   abstract readonly selected: string;
   abstract readonly someProblemOccurred: string;
+  abstract readonly somethingWentWrong: string;
   abstract readonly fieldRequired: string;
   abstract readonly travelDate: string;
   abstract readonly travelTime: string;

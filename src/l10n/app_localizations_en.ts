@@ -3,6 +3,10 @@ import { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = "en";
 
+  seatNamed(name: string): string {
+    return `Seat ${name}`;
+  }
+
   hoursApprox(hours: string): string {
     return `${hours} Hours Approx`;
   }
@@ -71,6 +75,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly selectedSeats = "Selected Seat(s)";
   readonly selectedShift = "Selected Shift";
   readonly selected = "Selected";
+  readonly somethingWentWrong = "Something went wrong. Please try again later.";
   readonly someProblemOccurred = "Some problem occured. Please try again later.";
   readonly fieldRequired = "This field is required";
   readonly travelDate = "Travel Date";

@@ -3,6 +3,10 @@ import { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsNe extends AppLocalizations {
   readonly localeName = "ne";
 
+  seatNamed(name: string): string {
+    return `सिट ${name}`;
+  }
+
   hoursApprox(hours: string): string {
     return `लगभग ${hours} घण्टा`;
   }
@@ -71,6 +75,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly selectedSeats = "चयन गरिएका सिटहरू";
   readonly selectedShift = "शिफ्ट";
   readonly selected = "चयन गरिएको";
+  readonly somethingWentWrong = "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।";
   readonly someProblemOccurred = "कुनै समस्या भयो। कृपया पुन्हा प्रयास गर्नुहोस्।";
   readonly fieldRequired = "यो आवश्यक छ";
   readonly travelDate = "यात्रागर्ने मिति";

@@ -20,6 +20,12 @@ export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
 export { TripsListCubit } from "./blocs/trips_list_cubit/trips_list_cubit";
 export { TripsListFetched, TripsListReFetching } from "./blocs/trips_list_cubit/trips_list_state";
 export { RouteSearchingScreen } from "./screens/route_searching_screen";
+export { SeatLayoutViewingScreen } from "./screens/seat_layout_viewing_screen";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { TripListScreen } from "./screens/trips_list_screen";
 export { TicketBookingService } from "./services/ticket_booking_service";
+export {
+  PASSENGER_DETAILS_ROUTE,
+  readPassengerDetailsRouteArguments,
+} from "./utils/passenger_details_route_arguments";
+export { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "./utils/seat_layout_route_arguments";

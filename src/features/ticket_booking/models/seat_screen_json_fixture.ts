@@ -48,3 +48,44 @@ export const inputConfig = (fields: Record<string, unknown> = {}) => ({
   ticketPriceList: [{ id: 1, passengerType: "Adult", priceInRs: 1500, priceInDollar: 12 }],
   ...fields,
 });
+
+const cell = (displayName: string, fields: Record<string, unknown> = {}) => ({
+  seatType: "NORMAL_SEAT",
+  displayName,
+  bookingStatus: "No",
+  seatPrice: 1000,
+  colorCode: "0xFF8C9BAB",
+  ...fields,
+});
+const gap = cell("na", { seatType: "NONE", bookingStatus: "na", colorCode: "na", seatPrice: undefined });
+
+/**
+ * A small double-decker: a cabin of driver, K1 and door; a lower deck of three columns with the sleeper
+ * L1 over two rows, A1 to A3 (A3 booked) and a gap; an upper deck with U1 and U2.
+ */
+export const seatMap = (booked: string[] = ["A3"], fields: Record<string, unknown> = {}) => {
+  const seat = (name: string, extra: Record<string, unknown> = {}) =>
+    cell(name, booked.includes(name) ? { ...extra, bookingStatus: "Yes", colorCode: "0xFFC63617" } : extra);
+  return {
+    message: "Success",
+    noOfColumn: 3,
+    upperNoOfColumn: 2,
+    priceStatusColorMap: {},
+    seatStatusColorMap: { Available: "0xFF8C9BAB", Selected: "0xFF0E9E49", Booked: "0xFFC63617" },
+    cabinSeatLayout: [
+      cell("DRIVER", { seatType: "DRIVER", bookingStatus: "na", colorCode: "0xFF192638" }),
+      seat("K1", { seatType: "CABIN_SEAT", seatPrice: 800 }),
+      cell("DOOR", { seatType: "NONE", bookingStatus: "na", colorCode: "na" }),
+    ],
+    seatLayout: [
+      seat("L1", { seatType: "SLEEPER", seatPrice: 1500.5 }),
+      seat("A1"),
+      seat("A2"),
+      seat("L1", { seatType: "SLEEPER", seatPrice: 1500.5 }),
+      gap,
+      seat("A3"),
+    ],
+    upperSeatLayout: [seat("U1", { seatPrice: 1200 }), seat("U2", { seatPrice: 1200 })],
+    ...fields,
+  };
+};

@@ -193,7 +193,7 @@ describe("TripListScreen navigation", () => {
       dateEn: "2024-05-01",
       dateNe: "2081-01-19",
     });
-    expect(screen.getByText("Page Not Found")).toBeInTheDocument();
+    expect(screen.getByLabelText("Loading the passenger form")).toBeInTheDocument();
   });
 
   it("in English, fetches another date's trips and shows that date; the same date again fetches nothing", async () => {

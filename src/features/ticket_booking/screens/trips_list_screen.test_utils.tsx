@@ -8,6 +8,9 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/core/utils/setup/my_app";
+import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
+import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
+import { SeatBookingCubit } from "../blocs/seat_booking_cubit/seat_booking_cubit";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
@@ -35,6 +38,11 @@ export function openTripList(args: Record<string, unknown> = listArguments) {
   const tripFilter = new TripFilterCubit();
   const seatLayoutList = new SeatLayoutListCubit(service);
   const fetchSeats = vi.spyOn(seatLayoutList, "fetch").mockResolvedValue();
+  // The seat screen a tap opens asks for its form and its bus; here they never answer.
+  const inputDetailsConfig = new InputDetailsConfigCubit(service);
+  vi.spyOn(inputDetailsConfig, "fetch").mockResolvedValue();
+  const busDetails = new BusDetailsCubit(service);
+  vi.spyOn(busDetails, "fetch").mockResolvedValue();
   const navigator = new AppNavigator("/home");
   void navigator.pushNamed("/trips_list_screen", new ScreenArguments(args));
   const router = new AppRouter([["/home", () => <p>home</p>], ...appRoutes]);
@@ -42,6 +50,9 @@ export function openTripList(args: Record<string, unknown> = listArguments) {
     registerBloc(TripFilterCubit, () => tripFilter),
     registerBloc(TripsListCubit, () => tripsList),
     registerBloc(SeatLayoutListCubit, () => seatLayoutList),
+    registerBloc(SeatBookingCubit, () => new SeatBookingCubit(service)),
+    registerBloc(InputDetailsConfigCubit, () => inputDetailsConfig),
+    registerBloc(BusDetailsCubit, () => busDetails),
   ]);
   render(
     <AppProviders multiBlocHelper={helper}>

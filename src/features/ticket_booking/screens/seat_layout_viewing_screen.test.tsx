@@ -1,0 +1,160 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { json, refusal } from "@/test_support/fake_http";
+import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+import { holdAnswer, seatMap } from "../models/seat_screen_json_fixture";
+import {
+  PASSENGER_DETAILS_ROUTE,
+  readPassengerDetailsRouteArguments,
+} from "../utils/passenger_details_route_arguments";
+import { openSeatScreen } from "./seat_layout_viewing_screen.test_utils";
+
+beforeEach(() => {
+  const messenger = scaffoldMessengerKey();
+  while (messenger.current) messenger.hideCurrentSnackBar();
+});
+
+const seatButton = (name: RegExp | string) => screen.findByRole("button", { name });
+const total = () => screen.getByTestId("seat-total").textContent;
+
+async function choose(...names: string[]) {
+  for (const name of names) await userEvent.click(await seatButton(new RegExp(`^Seat ${name},`)));
+}
+
+describe("SeatLayoutViewingScreen", () => {
+  it("starts the refresh, the passenger form and the bus details, in this order, for the trip", async () => {
+    const { paths } = openSeatScreen();
+    await seatButton(/^Seat A1,/);
+    expect(paths()).toEqual(["refresh/aGFzaA%3D%3D", "inputDetailConfig/aGFzaA%3D%3D", "tab/aGFzaA%3D%3D"]);
+  });
+
+  it("names each seat with its state and price, and sums the chosen seats across both decks", async () => {
+    openSeatScreen();
+    expect(await seatButton("Seat A3, Booked")).toBeInTheDocument();
+    expect(screen.getByText("You can select upto 6 seats.")).toBeInTheDocument();
+    await choose("L1", "K1");
+    expect(await seatButton("Seat L1, Selected, Rs. 1500.50")).toHaveAttribute("aria-pressed", "true");
+    expect(total()).toBe("Rs. 2300.50");
+    // A booked seat does not react.
+    await userEvent.click(await seatButton("Seat A3, Booked"));
+    await userEvent.click(screen.getByRole("button", { name: "Upper Deck" }));
+    expect(screen.queryByTestId("windscreen-bar")).toBeNull();
+    await choose("U2");
+    expect(total()).toBe("Rs. 3500.50");
+    await userEvent.click(screen.getByRole("button", { name: "Lower Deck" }));
+    expect(await seatButton(/^Seat K1, Selected/)).toBeInTheDocument();
+  });
+
+  it("chooses a seat with the keyboard", async () => {
+    openSeatScreen();
+    (await seatButton(/^Seat A1,/)).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
+    await userEvent.keyboard(" ");
+    expect(await seatButton(/^Seat A1, Available/)).toBeInTheDocument();
+  });
+
+  it("holds the seats in the order chosen and opens the passenger details with every argument", async () => {
+    const { navigator, sent } = openSeatScreen();
+    await choose("A2", "L1");
+    await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
+    await waitFor(() => expect(navigator.top?.name).toBe(PASSENGER_DETAILS_ROUTE));
+    expect(sent.at(-1)?.body).toBe('{"id":"aGFzaA==","seat":["A2","L1"]}');
+    const { args } = navigator.top!.arguments as ScreenArguments;
+    const read = readPassengerDetailsRouteArguments(new ArgumentReader(PASSENGER_DETAILS_ROUTE, args));
+    expect(read).toMatchObject({
+      selectedSeats: ["A2", "L1"],
+      totalPrice: 2500.5,
+      ticketSrlNo: "TS-1",
+      timeOut: "600",
+      date: "2024-05-01",
+      activePaymentGateways: ["ESEWA", "KHALTI"],
+      boardingPoints: ["Kalanki", "Balkhu"],
+      totalCashbackAmount: 50,
+      loyaltyDiscount: 12.5,
+      inputTypeCode: 1,
+    });
+    expect(read.inputDetailsList.map((d) => d.detailName)).toEqual(["Gender"]);
+    expect(read.ticketPriceList.map((f) => f.passengerType)).toEqual(["Adult"]);
+  });
+
+  it("empties the choice when a new map arrives", async () => {
+    const { answers, holder } = openSeatScreen();
+    await choose("A1", "K1");
+    answers.refresh = () => json(seatMap([]));
+    await act(() => holder(SeatLayoutListCubit).fetch("aGFzaA=="));
+    expect(await seatButton("Seat A3, Available, Rs. 1000")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Seat A1, Available, Rs. 1000" })).toBeInTheDocument();
+    expect(screen.getByText("You can select upto 6 seats.")).toBeInTheDocument();
+  });
+
+  it("on a seat taken first shows the service's message, refreshes the map and keeps the seats still free", async () => {
+    const { answers, paths } = openSeatScreen();
+    await choose("A1", "A2", "K1");
+    answers.book = () => refusal(409, "Seats already booked: A2");
+    answers.refresh = () => json(seatMap(["A2", "A3"]));
+    await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
+    expect(await screen.findByText("Seats already booked: A2")).toBeInTheDocument();
+    expect(await seatButton("Seat A2, Booked")).toBeInTheDocument();
+    expect(paths().filter((p) => p.startsWith("refresh/"))).toHaveLength(2);
+    expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
+    expect(await seatButton(/^Seat K1, Selected/)).toBeInTheDocument();
+    expect(total()).toBe("Rs. 1800");
+  });
+
+  it.each([
+    ["a refusal", () => refusal(400, "Choose between 1 and 6 seats."), "Choose between 1 and 6 seats."],
+    [
+      "an unreadable answer",
+      () => json(holdAnswer({ ticketSrlNo: null })),
+      "Something went wrong. Please try again later.",
+    ],
+  ])("on %s shows the message and offers Book Now again with the same seats", async (_, book, message) => {
+    const { answers } = openSeatScreen();
+    await choose("A1");
+    answers.book = book;
+    await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Book Now" })).toBeInTheDocument();
+    expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
+  });
+
+  it("shows no sum and no seat price when the fare follows the passenger type", async () => {
+    openSeatScreen({ args: { passengerTypeWisePrice: true } });
+    await choose("A1");
+    expect(await seatButton("Seat A1, Selected")).toBeInTheDocument();
+    expect(total()).toBe("");
+  });
+
+  it("leaves out the available legend on a seat-priced bus and shows its price legend", async () => {
+    openSeatScreen({
+      args: { seatwisePrice: true },
+      answers: { refresh: () => json(seatMap([], { priceStatusColorMap: { "0xFF6A1B9A": "Rs. 1600" } })) },
+    });
+    const legend = await screen.findByTestId("price-legend");
+    expect(legend).toHaveTextContent("RS. 1600");
+    expect(screen.getByTestId("seat-status-legend")).toHaveTextContent(/^BookedSelected$/);
+  });
+
+  it("keeps its progress indicator when the passenger form cannot be fetched", async () => {
+    const { paths } = openSeatScreen({ answers: { config: () => refusal(500, "down") } });
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    expect(screen.getByLabelText("Loading the passenger form")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Seat / })).toBeNull();
+  });
+
+  it("says so in place of the map when the map cannot be fetched", async () => {
+    openSeatScreen({ answers: { refresh: () => refusal(500, "down") } });
+    expect(await screen.findByText("Some problem occured. Please try again later.")).toBeInTheDocument();
+  });
+
+  it("shows the map in Nepali", async () => {
+    openSeatScreen({ language: "ne" });
+    expect(await seatButton("सिट A1, उपलब्ध भएको, रु. 1000")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "ऊपरी डॆक" })).toBeInTheDocument();
+    expect(screen.getByText("Wed 19, Bai 2081")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,157 @@
+import { Star, Verified } from "@mui/icons-material";
+import { Box, CircularProgress, Tab, Tabs } from "@mui/material";
+import { useState } from "react";
+import { useBlocState } from "@/core/bloc/bloc_hooks";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { BottomSheet } from "@/core/utils/widget/bottom_sheet";
+import { CustomImageView } from "@/core/utils/widget/custom_image_view";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
+import type { BusDetailsCubit } from "../../blocs/bus_details_cubit/bus_details_cubit";
+import { BusDetailsLoaded } from "../../blocs/bus_details_cubit/bus_details_state";
+import { TabViewDetails } from "./bus_details_tabs";
+
+export interface BusFacts {
+  busName: string;
+  isVerified: boolean;
+  rating?: number;
+  busType: string;
+  departureTime1: string;
+  departureTime2: string;
+  journeyHour: number;
+  /** The travel date in the screen language's calendar, formatted. */
+  dateText: string;
+}
+
+/** Bus name with its verified badge and rating, its type, its times and the travel date. */
+function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
+  const { w, h, r } = useScale();
+  const arrival = DateTimeHelpers.getArrivalTime(facts.departureTime2, facts.journeyHour);
+  return (
+    <Box
+      sx={{ px: `${w(16)}px`, py: `${h(8)}px`, display: "flex", flexDirection: "column", gap: `${h(4)}px` }}
+    >
+      <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: `${w(8)}px` }}>
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: `${w(4)}px`,
+            minWidth: 0,
+            overflowWrap: "anywhere",
+          }}
+        >
+          <CustomText text={facts.busName} fontSize={16} fontWeight={700} color="#192638" />
+          {facts.isVerified && <Verified aria-label="Verified" sx={{ fontSize: w(18), color: "#1f9d55" }} />}
+        </Box>
+        {facts.rating ? (
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: `${w(2)}px`,
+              px: `${w(6)}px`,
+              borderRadius: `${r(4)}px`,
+              bgcolor: "#1f9d55",
+              flexShrink: 0,
+            }}
+          >
+            <Star sx={{ fontSize: w(12), color: "#fff" }} />
+            <CustomText text={`${facts.rating}/5`} fontSize={11} fontWeight={600} color="#fff" />
+          </Box>
+        ) : null}
+      </Box>
+      <CustomText text={facts.busType} fontSize={12} color="#6b7280" />
+      <Box sx={{ display: "flex", alignItems: "center", gap: `${w(6)}px`, flexWrap: "wrap" }}>
+        <CustomText
+          text={`${facts.departureTime1} - ${arrival}`}
+          fontSize={13}
+          fontWeight={600}
+          color="#192638"
+        />
+        <Box sx={{ width: w(4), height: w(4), borderRadius: "50%", bgcolor: "#6b7280" }} />
+        <CustomText text={facts.dateText} fontSize={13} color="#192638" />
+      </Box>
+    </Box>
+  );
+}
+
+function PhotoStrip({ images }: { images: readonly string[] }) {
+  const { w, r, sh } = useScale();
+  if (images.length === 0) return null;
+  return (
+    <Box
+      data-testid="bus-photos"
+      sx={{
+        display: "flex",
+        gap: `${w(4)}px`,
+        overflowX: "auto",
+        px: `${w(16)}px`,
+        height: sh(0.1),
+        flexShrink: 0,
+      }}
+    >
+      {images.map((image, index) => (
+        <CustomImageView
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may be sent twice
+          key={index}
+          imageUrl={image}
+          placeholder="assets/images/image_not_found.png"
+          width={w(160)}
+          height="100%"
+          fit="cover"
+          radius={r(8)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The "Details" sheet: a progress indicator until the bus details are loaded, then the bus and its four tabs. */
+export function BusDetailsSheet({
+  busDetails,
+  facts,
+  tabTitles,
+  onClose,
+}: {
+  busDetails: BusDetailsCubit;
+  facts: BusFacts;
+  tabTitles: readonly string[];
+  onClose: () => void;
+}) {
+  const state = useBlocState(busDetails);
+  const [tab, setTab] = useState(0);
+  const { h } = useScale();
+  return (
+    <BottomSheet ariaLabel="Bus details" onClose={onClose} closeOnTapOutside minHeight={0.5} maxHeight={1}>
+      {state instanceof BusDetailsLoaded ? (
+        <Box sx={{ overflowY: "auto", pb: `${h(12)}px` }}>
+          <BusDetailsViewSection facts={facts} />
+          <PhotoStrip images={state.busDetailsModel.images} />
+          <Tabs
+            value={tab}
+            onChange={(_, next: number) => setTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            centered={false}
+            sx={{
+              "& .MuiTabs-flexContainer": { justifyContent: "center" },
+              "& .MuiTabs-indicator": { bgcolor: cssColor(F.config.primaryColor) },
+            }}
+          >
+            {tabTitles.map((title) => (
+              <Tab key={title} label={title} sx={{ textTransform: "none" }} />
+            ))}
+          </Tabs>
+          <TabViewDetails tab={tab} details={state.busDetailsModel} label={tabTitles[tab]} />
+        </Box>
+      ) : (
+        <Box sx={{ display: "flex", justifyContent: "center", py: `${h(40)}px` }}>
+          <CircularProgress aria-label="Loading bus details" />
+        </Box>
+      )}
+    </BottomSheet>
+  );
+}

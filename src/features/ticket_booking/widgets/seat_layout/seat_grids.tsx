@@ -1,0 +1,62 @@
+import type { SeatLayout } from "../../models/seat_layout_model";
+import type { SeatSelection } from "../../utils/seat_selection";
+import { CabinCell, DeckCell, type SeatCellProps } from "./seat_cells";
+
+export interface SeatGridProps {
+  cells: readonly SeatLayout[];
+  columns: number;
+  selection: SeatSelection;
+  selectedColor: string;
+  showPrice: boolean;
+  onTap: (seat: SeatLayout) => void;
+  /** Height of one row in pixels. */
+  rowHeight: number;
+}
+
+function Grid({
+  cells,
+  columns,
+  selection,
+  rowHeight,
+  Cell,
+  label,
+  ...cellProps
+}: SeatGridProps & { Cell: React.ComponentType<SeatCellProps>; label: string }) {
+  if (columns < 1 || cells.length === 0) return null;
+  return (
+    <fieldset
+      aria-label={label}
+      style={{
+        display: "grid",
+        // Columns share the width, however narrow the phone, so none is cut off.
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: rowHeight,
+        border: "none",
+        margin: 0,
+        padding: 0,
+        minWidth: 0,
+      }}
+    >
+      {cells.map((seat, index) => (
+        // Position is the identity: a gap has no name of its own, and a sleeper's two halves share one.
+        // biome-ignore lint/suspicious/noArrayIndexKey: grid cells are fixed positions
+        <div key={index} style={{ minWidth: 0, padding: 2 }}>
+          <Cell seat={seat} chosen={selection.has(seat.displayName)} {...cellProps} />
+        </div>
+      ))}
+    </fieldset>
+  );
+}
+
+/** A deck's seats, row by row in list order; it does not scroll by itself. */
+export function DeckGrid(props: SeatGridProps) {
+  return <Grid {...props} Cell={DeckCell} label="Deck" />;
+}
+
+/** The driver's cabin: cells one and a half times as wide as high. */
+export function CabinGrid(props: Omit<SeatGridProps, "rowHeight"> & { width: number }) {
+  const { width, ...rest } = props;
+  return (
+    <Grid {...rest} rowHeight={width / Math.max(props.columns, 1) / 1.5} Cell={CabinCell} label="Cabin" />
+  );
+}

@@ -1,0 +1,93 @@
+import { Box, CircularProgress } from "@mui/material";
+import { useBlocState } from "@/core/bloc/bloc_hooks";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import type { SeatLayoutListCubit } from "../../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+import {
+  SeatLayoutListError,
+  SeatLayoutListFetched,
+} from "../../blocs/seat_layout_list_cubit/seat_layout_list_state";
+import type { SeatLayout } from "../../models/seat_layout_model";
+import type { SeatSelection } from "../../utils/seat_selection";
+import { BusFrame } from "./bus_frame";
+import { type Deck, DeckerChangeSection } from "./decker_change_section";
+import { CabinGrid, DeckGrid } from "./seat_grids";
+import { PriceLegend, SeatStatusInfoSection } from "./seat_legends";
+
+export interface SeatMapSectionProps {
+  seatLayoutList: SeatLayoutListCubit;
+  selection: SeatSelection;
+  deck: Deck;
+  onDeckChange: (deck: Deck) => void;
+  onTap: (seat: SeatLayout) => void;
+  seatwisePrice: boolean;
+  passengerTypeWisePrice: boolean;
+}
+
+/** Horizontal room around the frame's grids: page padding, frame margin, border and inner padding. */
+const FRAME_INSET_DESIGN_PX = 2 * (12 + 10 + 4 + 6);
+
+/** The seat map of the trip, following the shared seat layout holder. */
+export function SeatMapSection({
+  seatLayoutList,
+  selection,
+  deck,
+  onDeckChange,
+  onTap,
+  seatwisePrice,
+  passengerTypeWisePrice,
+}: SeatMapSectionProps) {
+  const messages = useAppLocalizations();
+  const state = useBlocState(seatLayoutList);
+  const { width, w, h, sh } = useScale();
+  if (state instanceof SeatLayoutListError) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.2)}px`, px: `${w(16)}px` }}>
+        <CustomText text={messages.someProblemOccurred} fontSize={14} color="#4b5563" textAlign="center" />
+      </Box>
+    );
+  }
+  if (!(state instanceof SeatLayoutListFetched)) {
+    return (
+      <Box
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.2)}px` }}
+      >
+        <CustomText text="Fetching seat layout" fontSize={14} fontStyle="italic" color="#4b5563" />
+        <CircularProgress aria-label="Fetching seat layout" />
+      </Box>
+    );
+  }
+  const lower = deck === 0 || state.upperSeatLayout.length === 0;
+  const grid = {
+    selection,
+    selectedColor: state.selectedColor === null ? "transparent" : cssColor(state.selectedColor),
+    showPrice: !passengerTypeWisePrice,
+    onTap,
+  };
+  const cabin =
+    state.cabinSeatLayout.length > 0 ? (
+      <CabinGrid
+        {...grid}
+        cells={state.cabinSeatLayout}
+        columns={state.noOfColumn}
+        width={width - w(FRAME_INSET_DESIGN_PX)}
+      />
+    ) : null;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(14)}px`, p: `${w(12)}px` }}>
+      <PriceLegend legend={state.priceStatusColorMap} />
+      <SeatStatusInfoSection colors={state} seatwisePrice={seatwisePrice} />
+      {state.upperSeatLayout.length > 0 && <DeckerChangeSection deck={deck} onChange={onDeckChange} />}
+      <BusFrame deck={lower ? 0 : 1} cabin={cabin}>
+        <DeckGrid
+          {...grid}
+          cells={lower ? state.seatLayout : state.upperSeatLayout}
+          columns={lower ? state.noOfColumn : state.upperNoOfColumn}
+          rowHeight={sh(0.065)}
+        />
+      </BusFrame>
+    </Box>
+  );
+}
