@@ -1,45 +1,12 @@
-import { expect, type Page, type Response, test } from "@playwright/test";
-
-interface WireTrip {
-  tripIdHash: string;
-  busType: string;
-  displayPrice: string;
-  rating: number;
-  availableSeat: number;
-  departureTime1: string;
-  departureTime2: string;
-}
-
-const tripIdOf = (hash: string) => Buffer.from(hash, "base64").toString("utf8").split(":")[0];
-
-async function choosePlace(page: Page, field: string, typed: string, place: string) {
-  await page.getByRole("button", { name: field, exact: true }).click();
-  await page.getByRole("textbox", { name: "Search" }).fill(typed);
-  await page.getByRole("list", { name: "Places" }).getByRole("button", { name: place, exact: true }).click();
-}
-
-const tripsAnswer = (page: Page) =>
-  page.waitForResponse((r) => r.url().endsWith("/booking/trips") && r.request().method() === "POST");
-
-/** Searches today's trips from the home screen; resolves with the trips the service sent. */
-async function searchTrips(
-  page: Page,
-  from: [string, string],
-  to: [string, string],
-  searchLabel = "Search Buses",
-) {
-  await page.goto("/");
-  const fields = searchLabel === "Search Buses" ? ["Leaving From", "Going To"] : ["प्रस्थान", "गन्तव्य"];
-  await choosePlace(page, fields[0], ...from);
-  await choosePlace(page, fields[1], ...to);
-  const answer = tripsAnswer(page);
-  await page.getByRole("button", { name: searchLabel }).click();
-  return tripsOf(await answer);
-}
-
-async function tripsOf(response: Response): Promise<WireTrip[]> {
-  return ((await response.json()) as { tripList: WireTrip[] }).tripList;
-}
+import { expect, type Page, test } from "@playwright/test";
+import {
+  choosePlace,
+  searchTrips,
+  tripIdOf,
+  tripsAnswer,
+  tripsOf,
+  type WireTrip,
+} from "./support/booking_road";
 
 /** The trips of the whole list in shown order; the list renders only the cards near its view, so it is scrolled through. */
 const cardIds = (page: Page) =>
@@ -303,7 +270,9 @@ test.describe("trip list (ne)", () => {
     page.on("request", (r) => {
       if (r.url().endsWith("/booking/trips")) requests.push(JSON.parse(r.postData() ?? "{}"));
     });
-    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], "बसहरू खोज्नुहोस्");
+    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], {
+      searchLabel: "बसहरू खोज्नुहोस्",
+    });
     await expect(page.getByTestId("trip-card").first()).toContainText("सिट उपलब्ध छ");
     await expect(page.getByTestId("trip-card").first()).toContainText("लगभग ७ घण्टा");
     const today = requests[0].date;

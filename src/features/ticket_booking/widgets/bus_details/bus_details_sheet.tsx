@@ -135,9 +135,9 @@ export function BusDetailsSheet({
             onChange={(_, next: number) => setTab(next)}
             variant="scrollable"
             scrollButtons={false}
-            centered={false}
             sx={{
-              "& .MuiTabs-flexContainer": { justifyContent: "center" },
+              // Centred while the tabs fit, scrolling when they do not.
+              "& .MuiTabs-list, & .MuiTabs-flexContainer": { width: "fit-content", mx: "auto" },
               "& .MuiTabs-indicator": { bgcolor: cssColor(F.config.primaryColor) },
             }}
           >

@@ -1,0 +1,75 @@
+import type { Page, Response } from "@playwright/test";
+
+/** A trip as the service lists it, with the fields the browser tests look at. */
+export interface WireTrip {
+  tripIdHash: string;
+  busName: string;
+  busType: string;
+  displayPrice: string;
+  rating: number;
+  availableSeat: number;
+  departureTime1: string;
+  departureTime2: string;
+  seatwisePrice: boolean;
+  inputTypeCode: number;
+}
+
+export const tripIdOf = (hash: string) => Buffer.from(hash, "base64").toString("utf8").split(":")[0];
+
+export async function choosePlace(page: Page, field: string, typed: string, place: string) {
+  await page.getByRole("button", { name: field, exact: true }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill(typed);
+  await page.getByRole("list", { name: "Places" }).getByRole("button", { name: place, exact: true }).click();
+}
+
+export const tripsAnswer = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith("/booking/trips") && r.request().method() === "POST");
+
+export async function tripsOf(response: Response): Promise<WireTrip[]> {
+  return ((await response.json()) as { tripList: WireTrip[] }).tripList;
+}
+
+/** Searches today's trips from the home screen at `start`; resolves with the trips the service sent. */
+export async function searchTrips(
+  page: Page,
+  from: [string, string],
+  to: [string, string],
+  { searchLabel = "Search Buses", start = "/" } = {},
+): Promise<WireTrip[]> {
+  await page.goto(start);
+  const fields = searchLabel === "Search Buses" ? ["Leaving From", "Going To"] : ["प्रस्थान", "गन्तव्य"];
+  await choosePlace(page, fields[0], ...from);
+  await choosePlace(page, fields[1], ...to);
+  const answer = tripsAnswer(page);
+  await page.getByRole("button", { name: searchLabel }).click();
+  return tripsOf(await answer);
+}
+
+/** The card of a trip; the list renders only the cards near its view, so it is scrolled until found. */
+export async function tripCard(page: Page, trip: WireTrip) {
+  const card = page.locator(`[data-trip-id="${tripIdOf(trip.tripIdHash)}"]`);
+  const list = page.locator('ul[aria-label="Trips"]');
+  await list.waitFor();
+  for (let step = 0; (await card.count()) === 0; step++) {
+    if (step > 100) throw new Error(`no card for trip ${trip.busName}`);
+    await list.evaluate((ul) => {
+      const scroller = ul.parentElement as HTMLElement;
+      scroller.scrollTop += scroller.clientHeight / 2;
+    });
+  }
+  return card;
+}
+
+/** Searches Kathmandu to Pokhara and opens the seat map of the first trip of that bus, or that `pick` picks. */
+export async function openSeatMap(
+  page: Page,
+  pick: string | ((trip: WireTrip) => boolean),
+  options: { start?: string; searchLabel?: string } = {},
+) {
+  const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], options);
+  const trip = trips.find(typeof pick === "string" ? (t) => t.busName === pick : pick);
+  if (!trip) throw new Error(`no such trip today: ${pick}`);
+  await (await tripCard(page, trip)).click();
+  await page.locator("[data-seat]").first().waitFor();
+  return trip;
+}
