@@ -39,8 +39,8 @@ function Grid({
     >
       {cells.map((seat, index) => (
         // Position is the identity: a gap has no name of its own, and a sleeper's two halves share one.
-        // biome-ignore lint/suspicious/noArrayIndexKey: grid cells are fixed positions
         // No padding above or below, so the two halves of a sleeper meet.
+        // biome-ignore lint/suspicious/noArrayIndexKey: grid cells are fixed positions
         <div key={index} style={{ minWidth: 0, padding: "0 2px" }}>
           <Cell seat={seat} chosen={selection.has(seat.displayName)} {...cellProps} />
         </div>
