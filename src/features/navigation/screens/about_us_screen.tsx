@@ -7,9 +7,9 @@ import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_valu
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { HtmlView } from "@/core/utils/widget/html_view";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
-import { HtmlView } from "@/core/utils/widget/html_view";
 import { createAboutUsCubit, createOperatorContactCubit } from "../blocs/information_cubits";
 import { ImageSlider } from "../widgets/image_slider";
 

@@ -4,8 +4,8 @@ import { useEffect, useState } from "react";
 import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { useAppLocalizations } from "@/l10n/app_localizations";
 import { HtmlView } from "@/core/utils/widget/html_view";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
 
 /** The operator's privacy policy page; a failed request leaves the indicator, reopening tries again. */

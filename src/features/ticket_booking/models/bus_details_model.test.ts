@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { BusDetailsModel, wholeStars } from "./bus_details_model";
-import { busDetails, review } from "./seat_screen_json_fixture";
+import { busDetails, review } from "./seat_screen_json.test_fixture";
 
 describe("BusDetailsModel", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { InputDetailsConfigModel } from "./input_details_config_model";
-import { detail, inputConfig } from "./seat_screen_json_fixture";
+import { detail, inputConfig } from "./seat_screen_json.test_fixture";
 
 describe("InputDetailsConfigModel", () => {
   it("reads the details in order and the fares", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { SeatBookingModel } from "./seat_booking_model";
-import { holdAnswer } from "./seat_screen_json_fixture";
+import { holdAnswer } from "./seat_screen_json.test_fixture";
 
 describe("SeatBookingModel", () => {
   it("reads a hold, and writes it back without the two amounts", () => {

@@ -5,7 +5,7 @@ import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/scree
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { json, refusal } from "@/test_support/fake_http";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
-import { holdAnswer, seatMap } from "../models/seat_screen_json_fixture";
+import { holdAnswer, seatMap } from "../models/seat_screen_json.test_fixture";
 import {
   PASSENGER_DETAILS_ROUTE,
   readPassengerDetailsRouteArguments,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { HttpRequest } from "@/core/utils/helpers/http_client";
 import { type Answer, answerRequests, json, refusal } from "@/test_support/fake_http";
-import { inputConfig } from "../../models/seat_screen_json_fixture";
+import { inputConfig } from "../../models/seat_screen_json.test_fixture";
 import { TicketBookingService } from "../../services/ticket_booking_service";
 import { InputDetailsConfigCubit } from "./input_details_config_cubit";
 import type { InputDetailsConfigFetched } from "./input_details_config_state";

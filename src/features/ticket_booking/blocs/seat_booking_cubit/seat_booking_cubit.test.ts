@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { HttpRequest } from "@/core/utils/helpers/http_client";
 import { type Answer, answerRequests, json, refusal } from "@/test_support/fake_http";
-import { holdAnswer } from "../../models/seat_screen_json_fixture";
+import { holdAnswer } from "../../models/seat_screen_json.test_fixture";
 import { TicketBookingService } from "../../services/ticket_booking_service";
 import { BargainType } from "../../utils/enums/bargain_type";
 import { SeatBookingCubit } from "./seat_booking_cubit";

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { json, refusal } from "@/test_support/fake_http";
-import { busDetails, review } from "../../models/seat_screen_json_fixture";
+import { busDetails, review } from "../../models/seat_screen_json.test_fixture";
 import { openSeatScreen } from "../../screens/seat_layout_viewing_screen.test_utils";
 
 async function openDetails(tab: () => ReturnType<typeof json>, language: "en" | "ne" = "en") {
