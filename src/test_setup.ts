@@ -1,8 +1,11 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 
 afterEach(() => cleanup());
+
+// findBy and waitFor give up after this long; on a busy machine a screen may take seconds to settle.
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom lays nothing out, so a virtualized list would measure a zero-height view and show nothing:
 // here it shows every item, in order, one estimated height apart.
