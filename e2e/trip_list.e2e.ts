@@ -244,21 +244,32 @@ test.describe("trip list (en)", () => {
     page,
   }) => {
     const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    // A busy phone: the list must come back as it was left however slowly the pages are drawn.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
     const chosen = trips[trips.length - 1];
     const card = page.locator(`[data-trip-id="${tripIdOf(chosen.tripIdHash)}"]`);
     const list = page.locator('ul[aria-label="Trips"]');
     await list.evaluate((ul) => ul.parentElement?.scrollTo(0, ul.scrollHeight));
+    await expect(card).toBeInViewport();
+    const shownCards = () =>
+      list.evaluate((ul) => ({
+        scrollTop: Math.round((ul.parentElement as HTMLElement).scrollTop),
+        ids: [...ul.querySelectorAll("[data-trip-id]")].map((c) => c.getAttribute("data-trip-id")),
+      }));
+    const left = await shownCards();
     const refresh = page.waitForRequest((r) => r.url().includes("/booking/refresh/"));
     await card.click();
     const url = (await refresh).url();
     expect(decodeURIComponent(url.slice(url.indexOf("/booking/refresh/") + "/booking/refresh/".length))).toBe(
       chosen.tripIdHash,
     );
-    await expect(page.getByText("Page Not Found")).toBeVisible();
+    await expect(page.getByTestId("bus-frame")).toBeVisible();
 
-    // Back on the list, it is scrolled where it was left.
+    // Back on the list, the same cards stand where they were left.
     await page.goBack();
     await expect(card).toBeInViewport();
+    expect(await shownCards()).toEqual(left);
   });
 });
 

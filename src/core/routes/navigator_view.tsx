@@ -72,11 +72,14 @@ export function NavigatorView({
         const isCurrent = index === entries.length - 1;
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, isCurrent }}>
+            // A covered page stays laid out, only unseen and out of reach: its lists keep their scroll
+            // positions and measures, which a page taken out of layout loses while it is away.
             <div
               data-route={entry.name}
               aria-hidden={!isCurrent}
+              inert={!isCurrent}
               style={{
-                display: isCurrent ? "block" : "none",
+                visibility: isCurrent ? "visible" : "hidden",
                 position: "absolute",
                 inset: 0,
                 overflow: "auto",

@@ -51,7 +51,8 @@ function NetworkImage({ url, placeholder, fit }: { url: string; placeholder?: st
   }
   return (
     <>
-      <div style={{ width: "100%", height: "100%", visibility: status === "loaded" ? "visible" : "hidden" }}>
+      {/* Once loaded it inherits its visibility, so it stays hidden on a page covered by another. */}
+      <div style={{ width: "100%", height: "100%", visibility: status === "loaded" ? undefined : "hidden" }}>
         {/* An image without a fit is shrunk to fit but never enlarged. */}
         <Picture
           src={url}

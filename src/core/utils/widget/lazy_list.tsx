@@ -42,8 +42,8 @@ export function LazyList<T>({
     paddingEnd: paddingBottom,
     // Until the scroller has been measured (and where layout is not computed), assume a phone's view.
     initialRect: { width: 0, height: window.innerHeight },
-    // A page below the top one is hidden, its items then measure 0: keep what they measured when shown,
-    // so the list keeps its height and its scroll position for the passenger's return.
+    // An item that is not laid out measures 0: it keeps what it measured when shown, so the list keeps
+    // its height and its scroll position.
     measureElement: (element, _entry, instance) => {
       const height = element.getBoundingClientRect().height;
       const index = Number((element as HTMLElement).dataset.index);
