@@ -70,10 +70,10 @@ export function NavigatorView({
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => {
         const isCurrent = index === entries.length - 1;
+        // A covered page stays laid out, only unseen and out of reach: its lists keep their scroll
+        // positions and measures, which a page taken out of layout loses while it is away.
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, isCurrent }}>
-            // A covered page stays laid out, only unseen and out of reach: its lists keep their scroll
-            // positions and measures, which a page taken out of layout loses while it is away.
             <div
               data-route={entry.name}
               aria-hidden={!isCurrent}
