@@ -9,7 +9,10 @@ const dataDir = mkdtempSync(join(tmpdir(), "booking-e2e-"));
 export default defineConfig({
   testDir: "e2e",
   testMatch: "*.e2e.ts",
-  timeout: 30_000,
+  // Tests wait for conditions, never for fixed times; these bounds only end a hang. Several suites share
+  // the machine, and a screen may take seconds to settle when it is busy.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   reporter: [["list"]],
