@@ -1,5 +1,6 @@
 import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
+import { PaymentConfirmCubit, PaymentService } from "./features/payment";
 import {
   BookingConfirmationCubit,
   BusDetailsCubit,
@@ -52,6 +53,10 @@ export function appBlocs(): BlocRegistration[] {
     registerBloc(
       BookingConfirmationCubit,
       (registry) => new BookingConfirmationCubit(new TicketBookingService(apiContextOf(registry))),
+    ),
+    registerBloc(
+      PaymentConfirmCubit,
+      (registry) => new PaymentConfirmCubit(new PaymentService(apiContextOf(registry))),
     ),
   ];
 }
