@@ -46,6 +46,7 @@ export default defineConfig({
       // Every browser test holds seats from 127.0.0.1; the fair-use limits are for strangers.
       HOLDS_PER_CLIENT_PER_DAY: "100000",
       RATE_LIMIT_MAX: "1000000",
+      TEST_ROUTES: "1",
     },
     reuseExistingServer: false,
     timeout: 60_000,

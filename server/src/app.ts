@@ -19,6 +19,7 @@ import { configureRoutes } from "./routes/configure";
 import { pageRoutes } from "./routes/pages";
 import { searchRoutes } from "./routes/search";
 import { seatRoutes } from "./routes/seats";
+import { testPaymentRoutes } from "./routes/test_payments";
 import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
 import { openDatabase } from "./store/db";
@@ -49,6 +50,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Environment overrides of the Brenmo sandbox settings (as for the app build). */
   env?: Record<string, string | undefined>;
+  /** Routes that only browser tests may use, such as recording a provider's payment. */
+  testRoutes?: boolean;
 }
 
 export const DEV_APP_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
@@ -143,6 +146,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
+  if (options.testRoutes) await app.register(testPaymentRoutes(context));
   await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));
   return app;
 }

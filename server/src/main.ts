@@ -29,10 +29,13 @@ if (port > 65535) {
 mkdirSync(dataDir, { recursive: true });
 const dbPath = join(dataDir, "booking.sqlite");
 
+const testRoutes = process.env.TEST_ROUTES === "1";
+
 const app = await buildServer({
   dbPath,
   staticDir,
   logger: true,
+  testRoutes,
   holdTimeoutSeconds: wholeNumber("HOLD_TIMEOUT_SECONDS", 600),
   limits: {
     holdsPerClientPerDay: wholeNumber("HOLDS_PER_CLIENT_PER_DAY", DEFAULT_FAIR_USE.holdsPerClientPerDay),
@@ -48,6 +51,7 @@ const lanAddresses = Object.values(networkInterfaces())
   .flat()
   .filter((a) => a && a.family === "IPv4" && !a.internal)
   .map((a) => `http://${a?.address}:${port}/`);
+if (testRoutes) console.log("» test routes on (TEST_ROUTES=1): never for real use");
 console.log(`» store: ${dbPath} (demo data for today and the next 60 days)`);
 console.log(`» booking service, configure calls and pages: http://localhost:${port}/customer/`);
 console.log(

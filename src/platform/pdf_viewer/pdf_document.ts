@@ -1,0 +1,74 @@
+import type { getDocument, PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist";
+import type { PdfLoadFailure, PdfSource } from "./pdf_viewer";
+
+export type GetDocument = typeof getDocument;
+
+/** A failure of loading, with the kind the viewer reports. */
+export class PdfLoadException extends Error {
+  constructor(readonly failure: PdfLoadFailure) {
+    super(failure.description);
+    this.name = "PdfLoadException";
+  }
+}
+
+const fail = (error: PdfLoadFailure["error"], description: string) =>
+  new PdfLoadException({ error, description });
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** The document's bytes, fetched with the source's headers; anything but a PDF is refused. */
+export async function fetchPdfBytes(source: PdfSource, fetchFile: typeof fetch = fetch): Promise<Uint8Array> {
+  let response: Response;
+  try {
+    response = await fetchFile(source.url, { headers: { ...source.headers } });
+  } catch (error) {
+    throw fail("connection", `The document could not be fetched: ${(error as Error).message}`);
+  }
+  if (!response.ok) throw fail("status", `The server answered ${response.status} for the document`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  // A PDF may start after a little junk; an error page or JSON would not contain the header at all.
+  const head = bytes.subarray(0, 1024);
+  const start = head.findIndex((_, i) => PDF_MAGIC.every((byte, j) => head[i + j] === byte));
+  if (start < 0) {
+    const type = response.headers.get("content-type") ?? "no content type";
+    throw fail("notPdf", `The answer is not a PDF document (${type}, ${bytes.byteLength} bytes)`);
+  }
+  return bytes;
+}
+
+/** Opens the bytes with pdf.js; scripts and eval stay off, since the document comes from outside. */
+export async function openPdf(
+  open: GetDocument,
+  bytes: Uint8Array,
+  options: { standardFontDataUrl?: string } = {},
+): Promise<PDFDocumentProxy> {
+  try {
+    return await open({ data: bytes, isEvalSupported: false, enableXfa: false, verbosity: 0, ...options })
+      .promise;
+  } catch (error) {
+    throw fail("unreadable", `The document cannot be read: ${(error as Error).message}`);
+  }
+}
+
+export async function loadPdf(
+  open: GetDocument,
+  source: PdfSource,
+  fetchFile?: typeof fetch,
+  options?: { standardFontDataUrl?: string },
+): Promise<PDFDocumentProxy> {
+  return openPdf(open, await fetchPdfBytes(source, fetchFile), options);
+}
+
+export function toLoadFailure(error: unknown): PdfLoadFailure {
+  if (error instanceof PdfLoadException) return error.failure;
+  return { error: "unreadable", description: error instanceof Error ? error.message : String(error) };
+}
+
+/** The page's text in reading order, for readers that cannot see the drawn page. */
+export async function pageText(page: PDFPageProxy): Promise<string> {
+  const content = await page.getTextContent();
+  return content.items
+    .map((item) => ("str" in item ? item.str + (item.hasEOL ? "\n" : "") : ""))
+    .join("")
+    .trim();
+}

@@ -1,0 +1,22 @@
+/** Where the document comes from; the headers travel with the request and are never logged. */
+export interface PdfSource {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export type PdfLoadError = "connection" | "status" | "notPdf" | "unreadable";
+
+/** Why a document could not be shown: a kind and a description for the developer log. */
+export interface PdfLoadFailure {
+  readonly error: PdfLoadError;
+  readonly description: string;
+}
+
+export interface PdfViewerProps {
+  readonly source: PdfSource;
+  readonly onLoaded?: (pageCount: number) => void;
+  readonly onLoadFailed?: (failure: PdfLoadFailure) => void;
+  /** Accessible names of the zoom buttons, in the screen's language. */
+  readonly zoomInLabel?: string;
+  readonly zoomOutLabel?: string;
+}

@@ -1,0 +1,105 @@
+import AddIcon from "@mui/icons-material/Add";
+import RemoveIcon from "@mui/icons-material/Remove";
+import { Box, CircularProgress, IconButton } from "@mui/material";
+import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
+import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { useEffect, useRef, useState } from "react";
+import { loadPdf, toLoadFailure } from "./pdf_document";
+import { PdfPageView } from "./pdf_page_view";
+import type { PdfViewerProps } from "./pdf_viewer";
+import { useElementWidth } from "./use_element_width";
+import { usePinchZoom } from "./use_pinch_zoom";
+import { MAX_ZOOM, MIN_ZOOM, zoomIn, zoomOut } from "./zoom";
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** pdf.js in the page (browser and the Android app's web view); loaded as its own chunk. */
+export default function WebPdfViewer(props: PdfViewerProps) {
+  const { source, zoomInLabel = "Zoom in", zoomOutLabel = "Zoom out" } = props;
+  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const [failed, setFailed] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const viewerWidth = useElementWidth(scroller);
+  const { zoom, renderZoom, setZoom } = usePinchZoom(scroller);
+  const callbacks = useRef(props);
+  callbacks.current = props;
+
+  // A new source object with the same address and headers is the same document.
+  const sourceKey = JSON.stringify([source.url, Object.entries(source.headers)]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the document is reloaded when sourceKey changes, not when the object does
+  useEffect(() => {
+    let live = true;
+    let opened: PDFDocumentProxy | undefined;
+    setDocument(null);
+    setFailed(false);
+    loadPdf(getDocument, source).then(
+      (loaded) => {
+        opened = loaded;
+        if (!live) return void loaded.destroy();
+        setDocument(loaded);
+        callbacks.current.onLoaded?.(loaded.numPages);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setFailed(true);
+        callbacks.current.onLoadFailed?.(toLoadFailure(error));
+      },
+    );
+    return () => {
+      live = false;
+      void opened?.destroy();
+    };
+  }, [sourceKey]);
+
+  return (
+    <Box sx={{ position: "relative", height: "100%", bgcolor: "grey.200" }}>
+      <Box
+        ref={scroller}
+        data-testid="pdf-viewer"
+        sx={{ height: "100%", overflow: "auto", touchAction: "pan-x pan-y" }}
+      >
+        {document &&
+          Array.from({ length: document.numPages }, (_, index) => (
+            <PdfPageView
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are known by their number
+              key={index}
+              document={document}
+              pageNumber={index + 1}
+              label={`Page ${index + 1} of ${document.numPages}`}
+              viewerWidth={viewerWidth}
+              zoom={zoom}
+              renderZoom={renderZoom}
+            />
+          ))}
+      </Box>
+      {!document && !failed && (
+        <CircularProgress
+          aria-label="Loading"
+          sx={{ position: "absolute", top: "40%", left: "calc(50% - 20px)" }}
+        />
+      )}
+      {document && (
+        <Box
+          sx={{ position: "absolute", top: 8, right: 8, display: "flex", flexDirection: "column", gap: 1 }}
+        >
+          <IconButton
+            aria-label={zoomInLabel}
+            disabled={zoom >= MAX_ZOOM}
+            onClick={() => setZoom(zoomIn(zoom))}
+            sx={{ bgcolor: "background.paper", boxShadow: 1 }}
+          >
+            <AddIcon />
+          </IconButton>
+          <IconButton
+            aria-label={zoomOutLabel}
+            disabled={zoom <= MIN_ZOOM}
+            onClick={() => setZoom(zoomOut(zoom))}
+            sx={{ bgcolor: "background.paper", boxShadow: 1 }}
+          >
+            <RemoveIcon />
+          </IconButton>
+        </Box>
+      )}
+    </Box>
+  );
+}
