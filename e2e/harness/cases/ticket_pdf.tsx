@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { bookingBaseUrl } from "../../../src/core/utils/helpers/api_helpers";
 import { F } from "../../../src/flavors";
 import type { DownloadProgress } from "../../../src/platform/file_downloader/file_downloader";
-import { WebFileDownloader } from "../../../src/platform/file_downloader/web_file_downloader";
+import { createFileDownloader } from "../../../src/platform/file_downloader/file_downloader_for_platform";
 import type { PdfViewerProps } from "../../../src/platform/pdf_viewer/pdf_viewer";
 import { PdfViewer } from "../../../src/platform/pdf_viewer/pdf_viewer_view";
 
@@ -19,7 +19,7 @@ export default function TicketPdfCase() {
     [serial],
   );
   const downloader = useMemo(() => {
-    const created = new WebFileDownloader();
+    const created = createFileDownloader();
     created.onProgress((event) => setEvents((all) => [...all, event]));
     return created;
   }, []);
