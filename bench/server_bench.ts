@@ -6,17 +6,12 @@ import type { AddressInfo } from "node:net";
 import { performance } from "node:perf_hooks";
 import { buildServer } from "../server/src/app";
 import { addDays, localDay } from "../server/src/calendar/days";
+import { APP_HEADERS as headers, ONE_ADDRESS_LOAD, percentile } from "./stand_in_load";
 
 const CLIENTS = 64;
 const SEARCHES = 6000;
 const HOLDS = 4000;
 const RACERS = 200;
-const headers = {
-  authorization: "Basic YnJlbm1vOnNhbmRib3gx",
-  sdkUniqueIdentifier: "brenmi",
-  "content-type": "application/json",
-  accept: "application/json",
-};
 
 type Trip = { tripIdHash: string };
 type Cell = { displayName: string; bookingStatus: string };
@@ -47,9 +42,6 @@ async function freeSeats(trip: Trip): Promise<string[]> {
   const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
   return [...new Set(cells.filter((c) => c.bookingStatus === "No").map((c) => c.displayName))];
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 /** Runs `count` requests over CLIENTS concurrent loops and prints throughput and latency. */
 async function load(name: string, count: number, request: (i: number) => Promise<number>) {
@@ -116,11 +108,7 @@ async function bench(): Promise<boolean> {
 }
 
 if (process.argv[2] === "serve") {
-  // The load comes from one address: the fair-use limits would stop it.
-  const app = await buildServer({
-    dbPath: ":memory:",
-    limits: { holdsPerClientPerDay: 1_000_000, requestsPerWindow: 1_000_000 },
-  });
+  const app = await buildServer({ dbPath: ":memory:", limits: ONE_ADDRESS_LOAD });
   await app.listen({ port: 0, host: "127.0.0.1" });
   process.send?.((app.server.address() as AddressInfo).port);
   process.on("disconnect", () => void app.close().then(() => process.exit(0)));

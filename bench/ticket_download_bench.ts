@@ -7,16 +7,11 @@ import { performance } from "node:perf_hooks";
 import { buildServer } from "../server/src/app";
 import { PASSENGER_FIELD_LIMITS as limits } from "../server/src/bookings/passengers";
 import { localDay } from "../server/src/calendar/days";
+import { APP_HEADERS as headers, ONE_ADDRESS_LOAD, percentile } from "./stand_in_load";
 
 const DOWNLOADERS = 8;
 const DOWNLOADS_EACH = 40;
 const PROBES = 200;
-const headers = {
-  authorization: "Basic YnJlbm1vOnNhbmRib3gx",
-  sdkUniqueIdentifier: "brenmi",
-  "content-type": "application/json",
-  accept: "application/json",
-};
 
 interface Trip {
   tripIdHash: string;
@@ -33,10 +28,7 @@ type Cell = { displayName: string; bookingStatus: string };
 
 /** In the child: a paid booking of six seats whose passenger texts are as long as the service takes. */
 async function serveWithLargeTicket(): Promise<void> {
-  const app = await buildServer({
-    dbPath: ":memory:",
-    limits: { holdsPerClientPerDay: 1_000_000, requestsPerWindow: 1_000_000 },
-  });
+  const app = await buildServer({ dbPath: ":memory:", limits: ONE_ADDRESS_LOAD });
   async function call<T>(method: "GET" | "POST", path: string, body?: object): Promise<T> {
     const url = `/customer/webresources/v3/${path}`;
     const answer = await app.inject({
@@ -115,9 +107,6 @@ async function serveWithLargeTicket(): Promise<void> {
   process.send?.({ port: (app.server.address() as AddressInfo).port, ticketSrlNo });
   process.on("disconnect", () => void app.close().then(() => process.exit(0)));
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 async function probe(base: string, until: () => boolean): Promise<number[]> {
   const latencies: number[] = [];
