@@ -130,8 +130,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setReplySerializer((payload) => toWireJson(payload));
   installErrorHandling(app);
-  refuseUnreadableTargets(app);
   await installSecurityHeaders(app);
+  refuseUnreadableTargets(app);
   installCors(app, DEV_APP_ORIGINS);
   declareRequestOperator(app);
   installRequestLog(app);

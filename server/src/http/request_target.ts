@@ -55,16 +55,18 @@ export function normaliseTarget(target: string): string | undefined {
 
 const unreadableTargets = new WeakSet<IncomingMessage>();
 
+/** Where an unreadable target is routed: no route has it, and it is refused before anything runs. */
+const UNREADABLE = "/unreadable-target";
+
 /** For Fastify's rewriteUrl: the router sees the normalised target; an unreadable one is marked. */
 export function routedTarget(request: IncomingMessage): string {
-  const raw = request.url ?? "";
-  const normalised = normaliseTarget(raw);
+  const normalised = normaliseTarget(request.url ?? "");
   if (normalised !== undefined) return normalised;
   unreadableTargets.add(request);
-  return raw;
+  return UNREADABLE;
 }
 
-/** Refuses a marked target with 400 before any other check runs. */
+/** Refuses a marked target with 400 before any check but the security headers runs. */
 export function refuseUnreadableTargets(app: FastifyInstance): void {
   app.addHook("onRequest", async (request) => {
     if (unreadableTargets.has(request.raw)) throw new HttpError(400, "The address cannot be read.");

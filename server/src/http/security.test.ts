@@ -51,6 +51,7 @@ describe("the guard reads the path the router matches", () => {
     const answer = await service.raw("GET", target, { headers: BRENMO });
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body)).toEqual(["message"]);
+    expect(answer.headers["content-security-policy"]).toContain("default-src 'self'");
   });
 });
 
@@ -139,8 +140,9 @@ describe("a client that sends its body slowly", () => {
 
 describe("security headers", () => {
   it("puts the policy on the app's page and on every answer", async () => {
-    for (const path of ["/", "/customer/webresources/v3/booking/routes/", "/api-assets/nothing"]) {
-      const { headers } = await service.raw("GET", path, { headers: BRENMO });
+    const paths = ["/", "/customer/webresources/v3/booking/routes/", "/api-assets/nothing", signing];
+    for (const path of paths) {
+      const { headers } = await service.raw("GET", path, { headers: path === signing ? {} : BRENMO });
       const policy = String(headers["content-security-policy"]);
       for (const directive of [
         "default-src 'self'",
