@@ -94,6 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   const requestTimeout = (options.requestTimeoutSeconds ?? 30) * 1000;
+  const connectionTimeout = (options.connectionTimeoutSeconds ?? 10) * 1000;
   const app = Fastify({
     logger: options.logger
       ? { level: "info", ...(options.logStream ? { stream: options.logStream } : {}) }
@@ -105,7 +106,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: answerFrameworkError,
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout,
-    connectionTimeout: (options.connectionTimeoutSeconds ?? 10) * 1000,
+    connectionTimeout,
+    // An idle kept-alive connection is closed cleanly before the silence time-out would cut it.
+    keepAliveTimeout: connectionTimeout / 2,
     // Node reads the request time-out only when the server is made; slow requests are looked for often
     // enough to drop them near it.
     http: {

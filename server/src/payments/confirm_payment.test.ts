@@ -234,6 +234,17 @@ describe("a payment reference", () => {
     const refunds = service.app.booking.ledger.refundsDue();
     expect(refunds.map((r) => [r.ticketSrlNo, r.reference])).toEqual([[second.ticketSrlNo, "idx-1"]]);
   });
+
+  it("keeps a payment that settled a booking as it was, whatever is reported about it later", async () => {
+    const { ticketSrlNo, amount } = await bookingReadyToPay(1);
+    pay({ ticketSrlNo, amount });
+    expect((await confirm(ticketSrlNo)).status).toBe(200);
+    pay({ ticketSrlNo, amount: 1, status: "FAILED" });
+    expect(service.app.booking.ledger.find("KHALTI", "idx-1", ticketSrlNo)).toMatchObject({
+      amount,
+      status: "COMPLETE",
+    });
+  });
 });
 
 describe("a completed payment that nobody confirms", () => {

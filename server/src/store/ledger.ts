@@ -37,7 +37,7 @@ const holdEnded =
 
 /**
  * The ledger in the store. A report is known by its gateway, reference and serial number; reporting it
- * again updates its status and amount.
+ * again updates its status and amount, unless it has settled a booking, whose ticket shows it.
  */
 export class PaymentLedger implements Ledger {
   private readonly statements;
@@ -51,7 +51,8 @@ export class PaymentLedger implements Ledger {
         `INSERT INTO payments (gateway, reference, ticket_srl_no, amount_paisa, status, recorded_at)
          VALUES (@gateway, @reference, @ticketSrlNo, @amountPaisa, @status, @now)
          ON CONFLICT (gateway, reference, ticket_srl_no) DO UPDATE SET
-           amount_paisa = excluded.amount_paisa, status = excluded.status, recorded_at = excluded.recorded_at`,
+           amount_paisa = excluded.amount_paisa, status = excluded.status, recorded_at = excluded.recorded_at
+         WHERE NOT EXISTS (SELECT 1 FROM bookings WHERE payment_id = payments.id)`,
       ),
       first: db.prepare("SELECT * FROM payments WHERE gateway = ? AND reference = ? ORDER BY id LIMIT 1"),
       underSerial: db.prepare(
