@@ -110,14 +110,19 @@ test.describe("the ticket PDF", () => {
     await expect(firstPage(page)).toHaveAttribute("data-drawn", "true");
     const width = async () => (await firstPage(page).boundingBox())!.width;
     const fitted = await width();
+    const scrollLeft = () => page.getByTestId("pdf-viewer").evaluate((viewer) => viewer.scrollLeft);
     await page.getByRole("button", { name: "Zoom in" }).click();
     await expect.poll(width).toBeCloseTo(fitted * 1.25, 0);
+    // The buttons zoom about the middle of the view.
+    expect(await scrollLeft()).toBeCloseTo((fitted * 0.25) / 2, -1);
     await page.getByRole("button", { name: "Zoom out" }).click();
     await expect.poll(width).toBeCloseTo(fitted, 0);
     await expect(page.getByRole("button", { name: "Zoom out" })).toBeDisabled();
 
     const box = (await page.getByTestId("pdf-viewer").boundingBox())!;
     const y = box.y + box.height / 2;
+    // Fingers a quarter across the view: that point of the page stays under them.
+    const x = box.x + box.width / 4;
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: "touchStart" | "touchMove" | "touchEnd", spread: number) =>
       cdp.send("Input.dispatchTouchEvent", {
@@ -126,8 +131,8 @@ test.describe("the ticket PDF", () => {
           type === "touchEnd"
             ? []
             : [
-                { x: box.x + box.width / 2 - spread, y, id: 0 },
-                { x: box.x + box.width / 2 + spread, y, id: 1 },
+                { x: x - spread, y, id: 0 },
+                { x: x + spread, y, id: 1 },
               ],
       });
     await touch("touchStart", 40);
@@ -135,6 +140,7 @@ test.describe("the ticket PDF", () => {
     await touch("touchMove", 80);
     await touch("touchEnd", 0);
     await expect.poll(width).toBeCloseTo(fitted * 2, 0);
+    expect(await scrollLeft()).toBeCloseTo(box.width / 4, -1);
   });
 
   test("is saved once through the browser's download under the operator's name and the serial", async ({
