@@ -1,18 +1,7 @@
 import type { FastifyInstance } from "fastify";
+import { REQUEST_HEADER_NAMES } from "../../../src/core/utils/helpers/request_headers";
 
-const allowedHeaders = [
-  "osType",
-  "processorCount",
-  "osVersion",
-  "runtimeVersion",
-  "appVersion",
-  "isSdk",
-  "sdkUniqueIdentifier",
-  "authorization",
-  "content-type",
-  "accept-language",
-  "accept",
-].join(", ");
+const allowedHeaders = REQUEST_HEADER_NAMES.join(", ");
 
 /** Lets the app's dev server (another origin) call the service with the app's own headers. */
 export function installCors(app: FastifyInstance, origins: string[]): void {

@@ -1,5 +1,6 @@
 import { PassThrough } from "node:stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { REQUEST_HEADER_NAMES } from "@/core/utils/helpers/request_headers";
 import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;
@@ -61,14 +62,8 @@ describe("CORS for the app's dev server", () => {
     expect(response.status).toBe(204);
     expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
     const allowed = (response.headers.get("access-control-allow-headers") ?? "").toLowerCase();
-    for (const header of [
-      "ostype",
-      "processorcount",
-      "sdkuniqueidentifier",
-      "authorization",
-      "accept-language",
-    ]) {
-      expect(allowed).toContain(header);
+    for (const header of REQUEST_HEADER_NAMES) {
+      expect(allowed).toContain(header.toLowerCase());
     }
   });
 

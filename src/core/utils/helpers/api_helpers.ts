@@ -4,6 +4,7 @@ import { ApiException, MISSING_BODY_MESSAGE } from "../../services/api_exception
 import { serviceOrigin } from "../setup/app_settings";
 import { devLog } from "./dev_log";
 import { HttpClient, type HttpResponse, TransportError } from "./http_client";
+import { REQUEST_HEADER_NAMES, type RequestHeaderName } from "./request_headers";
 
 /** What a call needs from its caller's surroundings: the locale of the "accept-language" header. */
 export interface ApiContext {
@@ -39,19 +40,20 @@ export class ApiHelpers {
   static async headers(context: ApiContext): Promise<Array<[string, string]>> {
     const device = await deviceFacts();
     const config = F.config;
-    return [
-      ["osType", "android"],
-      ["processorCount", String(device.processorCount)],
-      ["osVersion", device.osVersion],
-      ["runtimeVersion", device.runtimeVersion],
-      ["appVersion", APP_VERSION],
-      ["isSdk", "true"],
-      ["sdkUniqueIdentifier", config.sdkUniqueIdentifier],
-      ["authorization", `Basic ${config.basicCredential}`],
-      ["content-type", "application/json"],
-      ["accept-language", context.locale()],
-      ["accept", "application/json"],
-    ];
+    const values: Record<RequestHeaderName, string> = {
+      osType: "android",
+      processorCount: String(device.processorCount),
+      osVersion: device.osVersion,
+      runtimeVersion: device.runtimeVersion,
+      appVersion: APP_VERSION,
+      isSdk: "true",
+      sdkUniqueIdentifier: config.sdkUniqueIdentifier,
+      authorization: `Basic ${config.basicCredential}`,
+      "content-type": "application/json",
+      "accept-language": context.locale(),
+      accept: "application/json",
+    };
+    return REQUEST_HEADER_NAMES.map((name) => [name, values[name]]);
   }
 
   static async get(context: ApiContext, path: string, newBaseUrl?: string): Promise<ApiResponse> {
