@@ -1,13 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
+import { isShift } from "../../../src/features/ticket_booking/utils/enums/shift";
 import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
 import { invalid } from "../refusal";
-import { isBookableDay, type Shift, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
+import { isBookableDay, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
 import { RestOfPath, TripSearch } from "./schemas";
-
-const shifts: readonly string[] = ["both", "day", "night"] satisfies Shift[];
-const isShift = (value: string): value is Shift => shifts.includes(value);
 
 /** The operator's places and the trips of a day between two of them. */
 export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {

@@ -1,3 +1,5 @@
+import { BOOKABLE_DAYS } from "../../../src/features/ticket_booking/utils/bookable_days";
+import type { Shift } from "../../../src/features/ticket_booking/utils/enums/shift";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, type Day, daysBetween } from "../calendar/days";
 import { floating } from "../http/wire_json";
@@ -6,11 +8,6 @@ import { notFound } from "../refusal";
 import type { Bus, Catalog, Fare, Schedule } from "./catalog";
 import { type SeatPricing, seatsOf } from "./seat_map";
 import { decodeTripIdHash, encodeTripIdHash, type TripKey } from "./trip_id";
-
-/** Trips run on every day from today to this many days later. */
-export const BOOKABLE_DAYS = 60;
-
-export type Shift = "both" | "day" | "night";
 
 export interface Trip {
   key: TripKey;
