@@ -6,11 +6,12 @@ import {
   showBsDatePicker,
   showGregorianDatePicker,
 } from "@/core/utils/widget/date_pickers/date_picker_requests";
+import { BOOKABLE_DAYS } from "@/features/ticket_booking/utils/bookable_days";
 
 export default function DatePickersCase() {
   const [answer, setAnswer] = useState("none yet");
   const today = startOfToday();
-  const last = addDays(today, 60);
+  const last = addDays(today, BOOKABLE_DAYS);
   const bsRange = { firstDate: bsFromDate(today), lastDate: bsFromDate(last) };
   return (
     <div style={{ padding: 16 }}>

@@ -1,11 +1,11 @@
-import { ArrowBack } from "@mui/icons-material";
-import { AppBar, Box, CircularProgress, IconButton, Tab, Tabs, Toolbar } from "@mui/material";
+import { Box, CircularProgress, Tab, Tabs } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueCubit } from "@/core/bloc/fetched_value_cubit/fetched_value_cubit";
 import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
-import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
+import { useIsCurrentRoute } from "@/core/routes/navigator_view";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { HtmlView } from "@/core/utils/widget/html_view";
 import { F } from "@/flavors";
@@ -16,7 +16,6 @@ import { ImageSlider } from "../widgets/image_slider";
 /** The operator's description, contact details and gallery, in three tabs. */
 export function AboutUsScreen() {
   const messages = useAppLocalizations();
-  const navigator = useNavigator();
   const registry = useBlocRegistry();
   const [tab, setTab] = useState(0);
   const [holders] = useState(() => ({
@@ -37,30 +36,29 @@ export function AboutUsScreen() {
   ];
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <AppBar position="sticky" sx={{ boxShadow: "0 2px 6px rgba(0, 0, 0, 0.15)" }}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" />
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_event, next: number) => setTab(next)}
-          variant="scrollable"
-          scrollButtons={false}
-          textColor="inherit"
-          sx={{
-            "& .MuiTab-root": { color: "rgba(255, 255, 255, 0.7)", textTransform: "none" },
-            "& .MuiTab-root.Mui-selected": { color: "#fff" },
-            "& .MuiTabs-indicator": { bgcolor: "#fff" },
-          }}
-        >
-          <Tab label={messages.aboutUs} />
-          <Tab label={messages.contactDetails} />
-          <Tab label={messages.gallery} />
-        </Tabs>
-      </AppBar>
+      <BackArrowAppBar
+        shadow
+        below={
+          <Tabs
+            value={tab}
+            onChange={(_event, next: number) => setTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            textColor="inherit"
+            sx={{
+              "& .MuiTab-root": { color: "rgba(255, 255, 255, 0.7)", textTransform: "none" },
+              "& .MuiTab-root.Mui-selected": { color: "#fff" },
+              "& .MuiTabs-indicator": { bgcolor: "#fff" },
+            }}
+          >
+            <Tab label={messages.aboutUs} />
+            <Tab label={messages.contactDetails} />
+            <Tab label={messages.gallery} />
+          </Tabs>
+        }
+      >
+        <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" />
+      </BackArrowAppBar>
       <Box role="tabpanel" sx={{ flex: 1 }}>
         {pages[tab]}
       </Box>

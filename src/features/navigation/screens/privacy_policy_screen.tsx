@@ -1,8 +1,7 @@
-import { ArrowBack } from "@mui/icons-material";
-import { AppBar, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
-import { useNavigator } from "@/core/routes/navigator_view";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { HtmlView } from "@/core/utils/widget/html_view";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -11,7 +10,6 @@ import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
 /** The operator's privacy policy page; a failed request leaves the indicator, reopening tries again. */
 export function PrivacyPolicyScreen() {
   const messages = useAppLocalizations();
-  const navigator = useNavigator();
   const registry = useBlocRegistry();
   const [holder] = useState(() => createPrivacyPolicyCubit(registry));
   const state = useBlocState(holder);
@@ -21,14 +19,9 @@ export function PrivacyPolicyScreen() {
 
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <CustomText text={messages.privacyPolicy} fontSize={16} fontWeight={600} color="#fff" />
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar>
+        <CustomText text={messages.privacyPolicy} fontSize={16} fontWeight={600} color="#fff" />
+      </BackArrowAppBar>
       {state.isReady() ? (
         <HtmlView html={state.value} />
       ) : (

@@ -1,9 +1,9 @@
-import { ArrowBack } from "@mui/icons-material";
-import { AppBar, Box, CircularProgress, IconButton, List, ListItemButton, Toolbar } from "@mui/material";
+import { Box, CircularProgress, List, ListItemButton } from "@mui/material";
 import { useLayoutEffect, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
@@ -39,30 +39,22 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
 
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton
-            aria-label="Back"
-            edge="start"
-            sx={{ color: "#fff" }}
-            onClick={() => {
-              closeKeyboard();
-              navigator.pop();
-            }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Box sx={{ flex: 1, mr: 5 }}>
-            <CustomText
-              text={isOrigin ? messages.choosePickupLocation : messages.chooseDropLocation}
-              fontSize={16}
-              fontWeight={600}
-              color="#fff"
-              textAlign="center"
-            />
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar
+        onBack={() => {
+          closeKeyboard();
+          navigator.pop();
+        }}
+      >
+        <Box sx={{ flex: 1, mr: 5 }}>
+          <CustomText
+            text={isOrigin ? messages.choosePickupLocation : messages.chooseDropLocation}
+            fontSize={16}
+            fontWeight={600}
+            color="#fff"
+            textAlign="center"
+          />
+        </Box>
+      </BackArrowAppBar>
       <SearchWidget controller={controller} onChanged={() => void routesList.fetch(controller.text)} />
       <RoutesBody state={state} onChoose={choose} />
     </Box>

@@ -11,46 +11,35 @@ import {
   Radio,
   RadioGroup,
 } from "@mui/material";
-import { addDays, format, startOfToday } from "date-fns";
+import { format } from "date-fns";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
-import { type BsDate, bsFromDate, bsToDate, bsToday, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/calendar/bs_calendar";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import {
-  showBsDatePicker,
-  showGregorianDatePicker,
-} from "@/core/utils/widget/date_pickers/date_picker_requests";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { ImageSlider } from "../../navigation";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+import { isShift, SHIFTS, type Shift } from "../utils/enums/shift";
+import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 
-type Shift = "both" | "day" | "night";
-
-const SHIFTS: readonly Shift[] = ["both", "day", "night"];
-const BOOKABLE_DAYS = 60;
 const PLACEHOLDER_COLOR = "#A7B2C3";
 const TEXT_COLOR = "#192638";
 const ERROR_COLOR = "#C63617";
 
-/** The chosen departure day in both calendars, kept in step so both route arguments name one day. */
-interface DepartureDate {
-  en: Date;
-  ne: BsDate;
-}
-
-const departureOf = (day: Date): DepartureDate => ({ en: day, ne: bsFromDate(day) });
-const enText = (date: DepartureDate) => format(date.en, "yyyy-MM-dd");
-const neText = (date: DepartureDate) => formatBsDate(date.ne);
+// The chosen departure day is kept in step in both calendars, so both route arguments name one day.
+const departureOf = (day: Date): SelectedDates => ({ en: day, ne: bsFromDate(day) });
+const enText = (date: SelectedDates) => format(date.en, "yyyy-MM-dd");
+const neText = (date: SelectedDates) => formatBsDate(date.ne);
 
 /** The search form: places, departure date in the screen language's calendar, shift, search. */
 export function TicketBookingScreen() {
@@ -79,7 +68,7 @@ export function TicketBookingScreen() {
   useEffect(() => {
     void sliderImages.fetch();
   }, [sliderImages]);
-  const changeDeparture = (next: DepartureDate) => {
+  const changeDeparture = (next: SelectedDates) => {
     setDeparture(next);
     void sliderImages.fetch();
   };
@@ -89,24 +78,10 @@ export function TicketBookingScreen() {
   };
 
   const selectDepartureDate = async () => {
-    const today = startOfToday();
-    const lastDay = addDays(today, BOOKABLE_DAYS);
-    if (isNepali) {
-      const picked = await showBsDatePicker({
-        firstDate: bsToday(),
-        lastDate: bsFromDate(lastDay),
-        initialDate: departure.ne,
-      });
-      // A dismissed Nepali picker stands for today.
-      changeDeparture(picked ? { en: bsToDate(picked), ne: picked } : departureOf(new Date()));
-    } else {
-      const picked = await showGregorianDatePicker({
-        firstDate: today,
-        lastDate: lastDay,
-        initialDate: departure.en,
-      });
-      if (picked && format(picked, "yyyy-MM-dd") !== dateEnText) changeDeparture(departureOf(picked));
-    }
+    const picked = await pickTravelDate(isNepali, departure);
+    if (picked?.calendar === "ne") changeDeparture({ en: bsToDate(picked.date), ne: picked.date });
+    else if (picked && format(picked.date, "yyyy-MM-dd") !== dateEnText)
+      changeDeparture(departureOf(picked.date));
   };
 
   const search = () => {
@@ -276,7 +251,9 @@ function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Sh
         row
         aria-label={messages.selectedShift}
         value={shift}
-        onChange={(_event, value) => onChange(value as Shift)}
+        onChange={(_event, value) => {
+          if (isShift(value)) onChange(value);
+        }}
       >
         {SHIFTS.map((value) => (
           <FormControlLabel

@@ -1,11 +1,7 @@
 import { isValid, parse } from "date-fns";
-import { type BsDate, parseBsDate } from "@/core/utils/calendar/bs_calendar";
-
-/** The day the list shows and searches, in each calendar; the screen language picks which one is used. */
-export interface SelectedDates {
-  readonly en: Date;
-  readonly ne: BsDate;
-}
+import { parseBsDate } from "@/core/utils/calendar/bs_calendar";
+import { isShift } from "../utils/enums/shift";
+import type { SelectedDates } from "../utils/travel_date_pick";
 
 /** Reads the route's two "yyyy-MM-dd" dates; a malformed one is the caller's error and says which. */
 export function initializeDates(dateEn: string, dateNe: string): SelectedDates {
@@ -22,11 +18,9 @@ export function initializeDates(dateEn: string, dateNe: string): SelectedDates {
   }
 }
 
-const shifts = ["both", "day", "night"];
-
 /** The shift the list was searched with; anything else is the caller's error. */
 export function checkShift(shift: string): string {
-  if (!shifts.includes(shift)) {
+  if (!isShift(shift)) {
     throw new RangeError(`Route /trips_list_screen: shift must be "both", "day" or "night", not "${shift}"`);
   }
   return shift;

@@ -1,17 +1,14 @@
-import { ArrowBack, CalendarMonth, FilterList } from "@mui/icons-material";
-import { AppBar, Badge, Box, CircularProgress, IconButton, Toolbar } from "@mui/material";
-import { addDays, format, isSameDay, startOfToday } from "date-fns";
+import { CalendarMonth, FilterList } from "@mui/icons-material";
+import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
+import { format, isSameDay } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
-import { bsFromDate, bsToday, compareBsDates, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { compareBsDates, formatBsDate } from "@/core/utils/calendar/bs_calendar";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import {
-  showBsDatePicker,
-  showGregorianDatePicker,
-} from "@/core/utils/widget/date_pickers/date_picker_requests";
 import { LazyList } from "@/core/utils/widget/lazy_list";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
@@ -27,9 +24,10 @@ import { distinctBusTypes } from "../utils/bus_types";
 import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
 import { SortingFilter } from "../utils/enums/sorting_filter";
 import { SEAT_LAYOUT_ROUTE, seatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 import { TripDetailCard } from "../widgets/trip_detail_card";
 import { TripFilterSheet } from "../widgets/trip_filter_sheet";
-import { checkShift, initializeDates, type SelectedDates } from "./trip_list_arguments";
+import { checkShift, initializeDates } from "./trip_list_arguments";
 
 export interface TripListScreenProps {
   from: string;
@@ -38,9 +36,6 @@ export interface TripListScreenProps {
   dateEn: string;
   dateNe: string;
 }
-
-/** Bookable days run from today to this many days on. */
-const BOOKABLE_DAYS = 60;
 
 const sortingFilters: readonly SortingFilter[] = [
   SortingFilter.highrating,
@@ -129,27 +124,16 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   );
 
   const selectNextDate = async () => {
-    const today = startOfToday();
-    const lastDay = addDays(today, BOOKABLE_DAYS);
-    if (isNepali) {
-      const picked = await showBsDatePicker({
-        firstDate: bsFromDate(today),
-        initialDate: dates.ne,
-        lastDate: bsFromDate(lastDay),
-      });
-      const choice = picked ?? bsToday();
-      if (compareBsDates(choice, dates.ne) === 0 || !mounted.current) return;
-      void tripsList.reFetch(formatBsDate(choice), from, shift, to);
-      setDates((current) => ({ ...current, ne: choice }));
+    const picked = await pickTravelDate(isNepali, dates);
+    if (!picked || !mounted.current) return;
+    if (picked.calendar === "ne") {
+      if (compareBsDates(picked.date, dates.ne) === 0) return;
+      void tripsList.reFetch(formatBsDate(picked.date), from, shift, to);
+      setDates((current) => ({ ...current, ne: picked.date }));
     } else {
-      const picked = await showGregorianDatePicker({
-        firstDate: today,
-        initialDate: dates.en,
-        lastDate: lastDay,
-      });
-      if (!picked || isSameDay(picked, dates.en) || !mounted.current) return;
-      void tripsList.reFetch(englishDateText(picked), from, shift, to);
-      setDates((current) => ({ ...current, en: picked }));
+      if (isSameDay(picked.date, dates.en)) return;
+      void tripsList.reFetch(englishDateText(picked.date), from, shift, to);
+      setDates((current) => ({ ...current, en: picked.date }));
     }
   };
 
@@ -173,35 +157,30 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f4f5f7" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
-            <CustomText text={`${from} - ${to}`} fontSize={15} fontWeight={600} color="#fff" />
-            <CustomText text={dateText} fontSize={12} color="#fff" />
-          </Box>
+      <BackArrowAppBar position="static">
+        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+          <CustomText text={`${from} - ${to}`} fontSize={15} fontWeight={600} color="#fff" />
+          <CustomText text={dateText} fontSize={12} color="#fff" />
+        </Box>
+        <IconButton
+          aria-label="Pick another date"
+          sx={{ color: "#fff" }}
+          onClick={() => void selectNextDate()}
+        >
+          <CalendarMonth />
+        </IconButton>
+        {showFilterButton && (
           <IconButton
-            aria-label="Pick another date"
+            aria-label="Filters"
             sx={{ color: "#fff" }}
-            onClick={() => void selectNextDate()}
+            onClick={() => setSheetTrips([...tripsState.trips])}
           >
-            <CalendarMonth />
+            <Badge badgeContent={filterState.selectionCount} color="error" data-testid="filter-badge">
+              <FilterList />
+            </Badge>
           </IconButton>
-          {showFilterButton && (
-            <IconButton
-              aria-label="Filters"
-              sx={{ color: "#fff" }}
-              onClick={() => setSheetTrips([...tripsState.trips])}
-            >
-              <Badge badgeContent={filterState.selectionCount} color="error" data-testid="filter-badge">
-                <FilterList />
-              </Badge>
-            </IconButton>
-          )}
-        </Toolbar>
-      </AppBar>
+        )}
+      </BackArrowAppBar>
       {!hasTrips(tripsState) ? (
         <Box
           sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}

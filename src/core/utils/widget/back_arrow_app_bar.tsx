@@ -1,0 +1,47 @@
+import { ArrowBack } from "@mui/icons-material";
+import { AppBar, IconButton, Toolbar } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../routes/navigator_view";
+
+export interface BackArrowAppBarProps {
+  /** What stands right of the arrow: the title, and any actions after it. */
+  children: ReactNode;
+  /** Replaces going back one page (the default). */
+  onBack?: () => void;
+  /** Stands under the bar's row, inside the bar (tabs). */
+  below?: ReactNode;
+  /** Sticky stays at the top of a scrolling page; static sits above a page that scrolls inside. */
+  position?: "sticky" | "static";
+  shadow?: boolean;
+}
+
+/** A screen's app bar in the primary colour with a back arrow first. */
+export function BackArrowAppBar({
+  children,
+  onBack,
+  below,
+  position = "sticky",
+  shadow = false,
+}: BackArrowAppBarProps) {
+  const navigator = useNavigator();
+  return (
+    <AppBar
+      position={position}
+      elevation={0}
+      sx={shadow ? { boxShadow: "0 2px 6px rgba(0, 0, 0, 0.15)" } : undefined}
+    >
+      <Toolbar>
+        <IconButton
+          aria-label="Back"
+          edge="start"
+          sx={{ color: "#fff" }}
+          onClick={onBack ?? (() => navigator.pop())}
+        >
+          <ArrowBack />
+        </IconButton>
+        {children}
+      </Toolbar>
+      {below}
+    </AppBar>
+  );
+}

@@ -1,0 +1,42 @@
+import { addDays, startOfToday } from "date-fns";
+import { type BsDate, bsFromDate, bsToday } from "@/core/utils/calendar/bs_calendar";
+import {
+  showBsDatePicker,
+  showGregorianDatePicker,
+} from "@/core/utils/widget/date_pickers/date_picker_requests";
+import { BOOKABLE_DAYS } from "./bookable_days";
+
+/** A travel day in each calendar; the screen language picks which one is shown and searched. */
+export interface SelectedDates {
+  readonly en: Date;
+  readonly ne: BsDate;
+}
+
+export type PickedTravelDate =
+  { readonly calendar: "en"; readonly date: Date } | { readonly calendar: "ne"; readonly date: BsDate };
+
+/**
+ * Asks for a travel day from today to BOOKABLE_DAYS on in the screen language's calendar, opening on
+ * `current`. A dismissed Gregorian picker gives nothing; a dismissed Nepali picker stands for today.
+ */
+export async function pickTravelDate(
+  isNepali: boolean,
+  current: SelectedDates,
+): Promise<PickedTravelDate | undefined> {
+  const today = startOfToday();
+  const lastDay = addDays(today, BOOKABLE_DAYS);
+  if (isNepali) {
+    const picked = await showBsDatePicker({
+      firstDate: bsFromDate(today),
+      lastDate: bsFromDate(lastDay),
+      initialDate: current.ne,
+    });
+    return { calendar: "ne", date: picked ?? bsToday() };
+  }
+  const picked = await showGregorianDatePicker({
+    firstDate: today,
+    lastDate: lastDay,
+    initialDate: current.en,
+  });
+  return picked ? { calendar: "en", date: picked } : undefined;
+}
