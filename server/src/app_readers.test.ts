@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sliderImagesFromJson } from "../../src/core/services/slider_images_service";
-import { bsFromDate, formatBsDate } from "../../src/core/utils/calendar/bs_calendar";
+import { bsFromDate, formatBsDate } from "../../src/core/utils/helpers/bs_calendar";
 import { pathSegment } from "../../src/core/utils/helpers/path_segment";
 import { RouteListModel } from "../../src/features/ticket_booking/models/route_list_model";
 import {

@@ -1,7 +1,7 @@
 // Opens either picker on the range the search form uses (today to today + 60 days) and shows the answer.
 import { addDays, format, startOfToday } from "date-fns";
 import { useState } from "react";
-import { bsFromDate, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import {
   showBsDatePicker,
   showGregorianDatePicker,

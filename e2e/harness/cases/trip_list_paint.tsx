@@ -2,7 +2,7 @@
 import { format } from "date-fns";
 import { useEffect } from "react";
 import { useBloc } from "@/core/bloc/bloc_hooks";
-import { bsToday, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsToday, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import {
   TripListScreen,
   TripsListCubit,

@@ -1,6 +1,6 @@
 import { format, isValid, parse, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
-import { formatBs, parseBsDate } from "../calendar/bs_calendar";
+import { formatBs, parseBsDate } from "./bs_calendar";
 import { devLog } from "./dev_log";
 
 const devanagariDigits = "०१२३४५६७८९";

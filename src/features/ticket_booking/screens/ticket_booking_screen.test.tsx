@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { addDays, format, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bsFromDate, bsToDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsFromDate, bsToDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { TransportError } from "@/core/utils/helpers/http_client";
 import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import {

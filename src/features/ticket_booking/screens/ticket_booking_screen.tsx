@@ -18,7 +18,7 @@ import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
-import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { cssColor } from "@/core/utils/setup/flavor_config";

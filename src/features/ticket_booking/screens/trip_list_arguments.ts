@@ -1,5 +1,5 @@
 import { isValid, parse } from "date-fns";
-import { parseBsDate } from "@/core/utils/calendar/bs_calendar";
+import { parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { isShift } from "../utils/enums/shift";
 import type { SelectedDates } from "../utils/travel_date_pick";
 

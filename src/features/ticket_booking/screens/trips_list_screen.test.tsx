@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { addDays, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bsFromDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/calendar/bs_calendar";
+import { bsFromDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { datePickerRequests } from "@/core/utils/widget/date_pickers/date_picker_requests";
 import {

@@ -4,7 +4,7 @@ import { format, isSameDay } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
-import { compareBsDates, formatBsDate } from "@/core/utils/calendar/bs_calendar";
+import { compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";

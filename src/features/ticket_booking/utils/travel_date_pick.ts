@@ -1,5 +1,5 @@
 import { addDays, startOfToday } from "date-fns";
-import { type BsDate, bsFromDate, bsToday } from "@/core/utils/calendar/bs_calendar";
+import { type BsDate, bsFromDate, bsToday } from "@/core/utils/helpers/bs_calendar";
 import {
   showBsDatePicker,
   showGregorianDatePicker,

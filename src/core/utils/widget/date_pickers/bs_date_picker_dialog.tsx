@@ -11,7 +11,7 @@ import {
   compareBsDates,
   formatBs,
   formatBsDate,
-} from "../../calendar/bs_calendar";
+} from "../../helpers/bs_calendar";
 import { DateTimeHelpers } from "../../helpers/date_time_helpers";
 import type { DatePickerOptions } from "./date_picker_requests";
 import { pickerFontSx } from "./picker_font";

@@ -1,4 +1,4 @@
-import type { BsDate } from "../../calendar/bs_calendar";
+import type { BsDate } from "../../helpers/bs_calendar";
 import { Listeners } from "../../helpers/listeners";
 
 /** The selectable days (both ends included) and the day the picker opens on. */
