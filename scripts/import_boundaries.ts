@@ -27,7 +27,7 @@ interface Import {
 const testLibraries = /^(vitest|@testing-library\/|fast-check$|@playwright\/test$|jsdom$)/;
 
 /** Test code: x.test.ts, x.test_<what>.ts, anything under a test_support/ folder, and test_setup.ts. */
-export function isTestPath(path: string): boolean {
+function isTestPath(path: string): boolean {
   const parts = path.split("/");
   const name = parts[parts.length - 1] ?? "";
   return /\.test(_\w+)?\.tsx?$/.test(name) || parts.includes("test_support") || name === "test_setup.ts";

@@ -1,5 +1,5 @@
 import { ArrowBack } from "@mui/icons-material";
-import { AppBar, IconButton, Toolbar } from "@mui/material";
+import { AppBar, IconButton, type SxProps, type Theme, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../routes/navigator_view";
 
@@ -13,6 +13,8 @@ export interface BackArrowAppBarProps {
   /** Sticky stays at the top of a scrolling page; static sits above a page that scrolls inside. */
   position?: "sticky" | "static";
   shadow?: boolean;
+  /** Spacing of the bar's row, for a title of several lines. */
+  rowSx?: SxProps<Theme>;
 }
 
 /** A screen's app bar in the primary colour with a back arrow first. */
@@ -22,6 +24,7 @@ export function BackArrowAppBar({
   below,
   position = "sticky",
   shadow = false,
+  rowSx,
 }: BackArrowAppBarProps) {
   const navigator = useNavigator();
   return (
@@ -30,7 +33,7 @@ export function BackArrowAppBar({
       elevation={0}
       sx={shadow ? { boxShadow: "0 2px 6px rgba(0, 0, 0, 0.15)" } : undefined}
     >
-      <Toolbar>
+      <Toolbar sx={rowSx}>
         <IconButton
           aria-label="Back"
           edge="start"

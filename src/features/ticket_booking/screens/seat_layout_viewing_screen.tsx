@@ -1,11 +1,12 @@
-import { ArrowBack, DirectionsBus } from "@mui/icons-material";
-import { AppBar, Box, ButtonBase, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { DirectionsBus } from "@mui/icons-material";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
@@ -153,35 +154,30 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: `${w(4)}px`, py: `${h(4)}px` }}>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
-            <CustomText text={routeText} fontSize={15} fontWeight={600} color="#fff" />
-            <CustomText text={props.busName} fontSize={12} color="#fff" />
-            <CustomText text={dateLine} fontSize={12} color="#fff" />
-          </Box>
-          <ButtonBase
-            onClick={() => {
-              setTabTitles(localisedTabTitles(messages));
-              setDetailsOpen(true);
-            }}
-            sx={{
-              flexDirection: "column",
-              borderRadius: "50%",
-              width: w(56),
-              height: w(56),
-              flexShrink: 0,
-              bgcolor: "rgba(255, 255, 255, 0.18)",
-            }}
-          >
-            <DirectionsBus sx={{ color: "#fff", fontSize: w(20) }} />
-            <CustomText text={messages.details} fontSize={10} color="#fff" />
-          </ButtonBase>
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar position="static" rowSx={{ gap: `${w(4)}px`, py: `${h(4)}px` }}>
+        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+          <CustomText text={routeText} fontSize={15} fontWeight={600} color="#fff" />
+          <CustomText text={props.busName} fontSize={12} color="#fff" />
+          <CustomText text={dateLine} fontSize={12} color="#fff" />
+        </Box>
+        <ButtonBase
+          onClick={() => {
+            setTabTitles(localisedTabTitles(messages));
+            setDetailsOpen(true);
+          }}
+          sx={{
+            flexDirection: "column",
+            borderRadius: "50%",
+            width: w(56),
+            height: w(56),
+            flexShrink: 0,
+            bgcolor: "rgba(255, 255, 255, 0.18)",
+          }}
+        >
+          <DirectionsBus sx={{ color: "#fff", fontSize: w(20) }} />
+          <CustomText text={messages.details} fontSize={10} color="#fff" />
+        </ButtonBase>
+      </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {configState instanceof InputDetailsConfigFetched ? (
           <SeatMapSection
