@@ -99,6 +99,13 @@ describe("import boundaries", () => {
       ],
     },
     {
+      fault: "an import climbing three folders",
+      changes: { "features/home/widgets/slider.tsx": `import { cubit } from "../../../core/cubit";` },
+      expected: [
+        `features/home/widgets/slider.tsx: "../../../core/cubit" — climbs more than two folders; import it by "@/"`,
+      ],
+    },
+    {
       fault: "a Capacitor plugin imported by core",
       changes: { "core/cubit.ts": `import { App } from "@capacitor/app";` },
       expected: [`core/cubit.ts: "@capacitor/app" — Capacitor is reached only inside platform/`],

@@ -3,6 +3,7 @@
 //   another feature only through that feature's entry (its index.ts);
 // - no import circle, neither between files nor between the folders of src/ (each feature one),
 //   test code aside;
+// - an import that would climb more than two folders says "@/" instead;
 // - Capacitor is reached only inside platform/;
 // - test helpers carry a test name, so they are never mistaken for app code.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -164,6 +165,12 @@ function circleProblems(imports: Import[]): string[] {
   ];
 }
 
+function climbingProblems(imports: Import[]): string[] {
+  return imports
+    .filter((link) => /^(\.\.\/){3}/.test(link.specifier))
+    .map((link) => `${link.from}: "${link.specifier}" — climbs more than two folders; import it by "@/"`);
+}
+
 function capacitorProblems(files: SourceFile[]): string[] {
   return files
     .filter((file) => !file.path.startsWith("platform/"))
@@ -223,6 +230,7 @@ export function findBoundaryProblems(src: string): string[] {
   return [
     ...layers,
     ...circleProblems(appImports),
+    ...climbingProblems(imports),
     ...capacitorProblems(files),
     ...testHelperProblems(files, imports),
   ];

@@ -1,10 +1,10 @@
 import { useMemo, useState } from "react";
-import { bookingBaseUrl } from "../../../src/core/utils/helpers/api_helpers";
-import { F } from "../../../src/flavors";
-import type { DownloadProgress } from "../../../src/platform/file_downloader/file_downloader";
-import { createFileDownloader } from "../../../src/platform/file_downloader/file_downloader_for_platform";
-import type { PdfViewerProps } from "../../../src/platform/pdf_viewer/pdf_viewer";
-import { PdfViewer } from "../../../src/platform/pdf_viewer/pdf_viewer_view";
+import { bookingBaseUrl } from "@/core/utils/helpers/api_helpers";
+import { F } from "@/flavors";
+import type { DownloadProgress } from "@/platform/file_downloader/file_downloader";
+import { createFileDownloader } from "@/platform/file_downloader/file_downloader_for_platform";
+import type { PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
+import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
 
 // The ticket of ?serial= in the viewer, and the downloader saving it, as the ticket screen will use them.
 export default function TicketPdfCase() {
