@@ -45,4 +45,15 @@ describe("DeadlineCountdown", () => {
     elapse(1_000);
     expect(countdown.expiresNow()).toBe(true);
   });
+
+  it("hands its deadline on: a later count on the same clock ends at the same moment", () => {
+    let now = 5_000;
+    const first = new DeadlineCountdown(125, () => now);
+    now += 40_500;
+    const handedOn = DeadlineCountdown.until(first.deadline, () => now);
+    expect(handedOn.deadline).toBe(first.deadline);
+    expect(handedOn.secondsRemaining()).toBe(84);
+    now += 200_000;
+    expect(handedOn.secondsRemaining()).toBe(0);
+  });
 });

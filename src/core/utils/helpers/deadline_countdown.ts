@@ -11,7 +11,8 @@ const END_AFTER_ZERO_MS = 1000;
  * a throttled timer, a sleeping phone or a busy main thread never shows more time than is left.
  */
 export class DeadlineCountdown {
-  private readonly deadline: number;
+  /** The moment the count ends, on its clock; a later screen counts to the same moment. */
+  readonly deadline: number;
   private done = false;
 
   constructor(
@@ -19,6 +20,11 @@ export class DeadlineCountdown {
     private readonly clock: MonotonicClock = monotonicClock,
   ) {
     this.deadline = clock() + Math.max(0, seconds) * 1000;
+  }
+
+  /** A count towards a moment handed on by another count on the same clock. */
+  static until(deadline: number, clock: MonotonicClock = monotonicClock): DeadlineCountdown {
+    return new DeadlineCountdown((deadline - clock()) / 1000, clock);
   }
 
   /** Whole seconds left until the deadline, rounded down. */

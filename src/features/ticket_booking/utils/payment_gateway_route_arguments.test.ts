@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DeadlineCountdown } from "@/core/utils/helpers/deadline_countdown";
 import { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { type PaymentHandOverSource, paymentGatewayRouteArguments } from "./payment_gateway_route_arguments";
 
@@ -17,10 +18,11 @@ const screen: PaymentHandOverSource = {
   ticketSrlNo: "T-42",
 };
 const confirmed = new BookingConfirmed("SECRET-1", "ID-1");
+const holdOf = (seconds: number) => new DeadlineCountdown(seconds, () => 9_000);
 
 describe("paymentGatewayRouteArguments", () => {
   it("hands on every key of the payment screen", () => {
-    const args = paymentGatewayRouteArguments(screen, { confirmed, totalPrice: 2300, secondsRemaining: 47 });
+    const args = paymentGatewayRouteArguments(screen, { confirmed, totalPrice: 2300, hold: holdOf(47) });
     expect(args.args).toEqual({
       departureTime1: "06:30 AM",
       routeName: "Kathmandu - Pokhara",
@@ -32,6 +34,7 @@ describe("paymentGatewayRouteArguments", () => {
       totalSeats: "2",
       totalPrice: 2300,
       secondsRemaining: 47,
+      holdDeadline: 56_000,
       isPackagePayment: false,
       esewaMerchantId: "ID-1",
       esewaMerchantSecretKey: "SECRET-1",
@@ -48,7 +51,7 @@ describe("paymentGatewayRouteArguments", () => {
   ])("type %i costs %i before the price that is paid", (inputTypeCode, actualCost) => {
     const { args } = paymentGatewayRouteArguments(
       { ...screen, inputTypeCode, totalPrice: inputTypeCode > 2 ? 0 : 2400 },
-      { confirmed, totalPrice: 1800, secondsRemaining: 10 },
+      { confirmed, totalPrice: 1800, hold: holdOf(10) },
     );
     expect([args.actualCost, args.totalPrice]).toEqual([actualCost, 1800]);
   });
@@ -56,7 +59,7 @@ describe("paymentGatewayRouteArguments", () => {
   it("names a round trip by its own route name", () => {
     const { args } = paymentGatewayRouteArguments(
       { ...screen, isRoundTrip: true },
-      { confirmed, totalPrice: 0, secondsRemaining: 0 },
+      { confirmed, totalPrice: 0, hold: holdOf(0) },
     );
     expect(args.routeName).toBe("Kathmandu - Pokhara - Kathmandu");
   });

@@ -1,3 +1,4 @@
+import type { DeadlineCountdown } from "@/core/utils/helpers/deadline_countdown";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { isPricedByFare } from "./enums/input_type_code";
@@ -22,11 +23,12 @@ export interface PaymentHandOverSource {
   readonly ticketSrlNo: string;
 }
 
-/** The moment of the confirmation: the price shown and the hold's seconds left. */
+/** The moment of the confirmation: the price shown and the hold's countdown. */
 export interface PaymentHandOverMoment {
   readonly confirmed: BookingConfirmed;
   readonly totalPrice: number;
-  readonly secondsRemaining: number;
+  /** The payment screen counts on to the same deadline, so the hold never looks longer than it is. */
+  readonly hold: DeadlineCountdown;
 }
 
 /**
@@ -47,7 +49,8 @@ export function paymentGatewayRouteArguments(
     actualCost: isPricedByFare(screen.inputTypeCode) ? moment.totalPrice : screen.totalPrice,
     totalSeats: String(screen.selectedSeats.length),
     totalPrice: moment.totalPrice,
-    secondsRemaining: moment.secondsRemaining,
+    secondsRemaining: moment.hold.secondsRemaining(),
+    holdDeadline: moment.hold.deadline,
     isPackagePayment: false,
     esewaMerchantId: moment.confirmed.esewaMerchantId,
     esewaMerchantSecretKey: moment.confirmed.esewaMerchantSecretKey,
