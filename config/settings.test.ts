@@ -8,6 +8,8 @@ const good = {
   BOOKING_BASIC_CREDENTIAL: "YnJlbm1vOnNhbmRib3gx",
   ESEWA_DEFAULT_MERCHANT_ID: "QlJFTk1PLURFRkFVTFQx",
   ESEWA_DEFAULT_MERCHANT_SECRET: "QlJFTk1PLURFRlNFQ1JU",
+  NIC_ASIA_PLACEHOLDER_EMAIL: "customer@brenmo.example",
+  NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER: "9800000000",
 };
 
 describe("build settings", () => {
@@ -52,6 +54,16 @@ describe("build settings", () => {
       "an eSewa default of another length",
       { ESEWA_DEFAULT_MERCHANT_ID: "QlJFTk1P" },
       "ESEWA_DEFAULT_MERCHANT_ID must be 20 Base64 characters",
+    ],
+    [
+      "a card customer's e-mail that is none",
+      { NIC_ASIA_PLACEHOLDER_EMAIL: "customer" },
+      "NIC_ASIA_PLACEHOLDER_EMAIL is not an e-mail address",
+    ],
+    [
+      "a card customer's phone of 9 digits",
+      { NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER: "980000000" },
+      "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER must be 10 digits",
     ],
   ])("refuses %s, naming the setting", (_, change, message) => {
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(SettingsError);

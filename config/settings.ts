@@ -15,6 +15,9 @@ export interface BuildSettings {
   /** eSewa merchant values for a booking whose confirmation names none. */
   esewaDefaultMerchantId: string;
   esewaDefaultMerchantSecret: string;
+  /** The stand-in customer the card page is started for: the page asks for an e-mail and a phone. */
+  nicAsiaPlaceholderEmail: string;
+  nicAsiaPlaceholderContactNumber: string;
 }
 
 export class SettingsError extends Error {}
@@ -76,6 +79,17 @@ function checkEsewaMerchantValue(value: string, key: string): string {
   return value;
 }
 
+function checkPlaceholderEmail(value: string, key: string): string {
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value))
+    throw new SettingsError(`Setting ${key} is not an e-mail address`);
+  return value;
+}
+
+function checkPlaceholderContactNumber(value: string, key: string): string {
+  if (!/^\d{10}$/.test(value)) throw new SettingsError(`Setting ${key} must be 10 digits`);
+  return value;
+}
+
 export function settingsFromValues(
   flavor: string,
   values: Record<string, string | undefined>,
@@ -97,6 +111,14 @@ export function settingsFromValues(
     esewaDefaultMerchantSecret: checkEsewaMerchantValue(
       required(values, "ESEWA_DEFAULT_MERCHANT_SECRET"),
       "ESEWA_DEFAULT_MERCHANT_SECRET",
+    ),
+    nicAsiaPlaceholderEmail: checkPlaceholderEmail(
+      required(values, "NIC_ASIA_PLACEHOLDER_EMAIL"),
+      "NIC_ASIA_PLACEHOLDER_EMAIL",
+    ),
+    nicAsiaPlaceholderContactNumber: checkPlaceholderContactNumber(
+      required(values, "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER"),
+      "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
     ),
   };
 }
@@ -122,6 +144,8 @@ export function loadSettings(
     "BOOKING_BASIC_CREDENTIAL",
     "ESEWA_DEFAULT_MERCHANT_ID",
     "ESEWA_DEFAULT_MERCHANT_SECRET",
+    "NIC_ASIA_PLACEHOLDER_EMAIL",
+    "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
   ];
   const merged: Record<string, string | undefined> = { ...fromFile };
   for (const key of keys) if (env[key]) merged[key] = env[key];

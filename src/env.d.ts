@@ -8,4 +8,6 @@ declare const __APP_SETTINGS__: {
   basicCredential: string;
   esewaDefaultMerchantId: string;
   esewaDefaultMerchantSecret: string;
+  nicAsiaPlaceholderEmail: string;
+  nicAsiaPlaceholderContactNumber: string;
 };
