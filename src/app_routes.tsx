@@ -1,9 +1,22 @@
 import type { RouteTable } from "./core/routes/app_router";
 import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
 import {
+  PAYMENT_FAILURE_ROUTE,
+  PAYMENT_SUCCESS_ROUTE,
+  PaymentFailureScreen,
+  PaymentGatewayScreen,
+  PaymentSuccessScreen,
+  readPaidTicketArguments,
+  readPaymentGatewayScreenArguments,
+  TICKET_VIEWING_ROUTE,
+  TicketViewingScreen,
+} from "./features/payment";
+import {
+  PAYMENT_GATEWAY_ROUTE,
   RouteSearchingScreen,
   readSeatLayoutRouteArguments,
   SEAT_LAYOUT_ROUTE,
+  SeatLayoutListCubit,
   SeatLayoutViewingScreen,
   TicketBookingScreen,
   TripListScreen,
@@ -11,6 +24,10 @@ import {
 
 /** Every route of the app, in the order names are compared; any other name shows UnknownPage. */
 export const appRoutes: RouteTable = [
+  [TICKET_VIEWING_ROUTE, (args) => <TicketViewingScreen ticketSerialNo={args.text("ticketSerialNo")} />],
+  // Arguments given by callers are ignored.
+  [PAYMENT_FAILURE_ROUTE, () => <PaymentFailureScreen />],
+  [PAYMENT_SUCCESS_ROUTE, (args) => <PaymentSuccessScreen {...readPaidTicketArguments(args)} />],
   ["/", () => <NavigationScreen searchForm={<TicketBookingScreen />} />],
   ["/route_searching_screen", (args) => <RouteSearchingScreen isOrigin={args.bool("isOrigin")} />],
   [
@@ -26,6 +43,12 @@ export const appRoutes: RouteTable = [
     ),
   ],
   [SEAT_LAYOUT_ROUTE, (args) => <SeatLayoutViewingScreen {...readSeatLayoutRouteArguments(args)} />],
+  [
+    PAYMENT_GATEWAY_ROUTE,
+    (args) => (
+      <PaymentGatewayScreen {...readPaymentGatewayScreenArguments(args)} seatHolder={SeatLayoutListCubit} />
+    ),
+  ],
   ["/about_us", () => <AboutUsScreen />],
   ["/privacy_policy_screen", () => <PrivacyPolicyScreen />],
 ];

@@ -84,6 +84,11 @@ export abstract class AppLocalizations {
   abstract readonly viewPrices: string;
   abstract readonly maxSixSeats: string;
   abstract readonly ticketDetailsSentHere: string;
+  abstract readonly gatewayNotAvailableYet: string;
+  abstract readonly ticketNotLoaded: string;
+  abstract readonly retry: string;
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
 
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;

@@ -85,4 +85,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly viewPrices = "View Prices>";
   readonly maxSixSeats = "You can select upto 6 seats.";
   readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
+  readonly gatewayNotAvailableYet = "This payment option is not available yet.";
+  readonly ticketNotLoaded = "The ticket could not be loaded.";
+  readonly retry = "Retry";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
 }

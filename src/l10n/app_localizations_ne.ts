@@ -85,4 +85,9 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly viewPrices = "मूल्यहरु हेर्नुहोस्>";
   readonly maxSixSeats = "तपाईं ६ वोटा सम्म सिटहरू चयन गर्न सक्नुहुन्छ।";
   readonly ticketDetailsSentHere = "तपाईंको टिकट र बस विवरणहरू यहाँ पठाइनेछ";
+  readonly gatewayNotAvailableYet = "यो भुक्तानी विकल्प अहिलेसम्म उपलब्ध छैन।";
+  readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";
+  readonly retry = "पुनः प्रयास गर्नुहोस्";
+  readonly zoomIn = "ठूलो पार्नुहोस्";
+  readonly zoomOut = "सानो पार्नुहोस्";
 }

@@ -28,4 +28,5 @@ export {
   PASSENGER_DETAILS_ROUTE,
   readPassengerDetailsRouteArguments,
 } from "./utils/passenger_details_route_arguments";
+export { PAYMENT_GATEWAY_ROUTE } from "./utils/payment_gateway_route_arguments";
 export { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "./utils/seat_layout_route_arguments";

@@ -5,6 +5,8 @@ import { Listeners } from "../helpers/listeners";
 export interface SnackBarRequest {
   readonly message: string;
   readonly durationMs?: number;
+  /** A background other than the toolkit's dark grey, such as green for a success. */
+  readonly background?: string;
 }
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
@@ -53,6 +55,7 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
       autoHideDuration={current?.durationMs ?? 4000}
       onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      slotProps={{ content: { sx: { bgcolor: current?.background } } }}
       sx={{ position: "absolute" }}
     />
   );

@@ -1,3 +1,6 @@
+import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
+import type { PaymentConfirmBody } from "../models/payment_confirm_body";
+
 /** The codes the booking service names the gateways by; compared exactly (case and spaces count). */
 export type GatewayCode =
   "eSewa" | "NIC ASIA" | "KHALTI" | "IMEPAY" | "Fone Pay" | "NCHL" | "MyPay" | "WeChat" | "Thaili" | "Prabhu";
@@ -10,10 +13,20 @@ export interface PaymentRequest {
   readonly totalPrice: number;
   /** The booking's eSewa merchant; its secret is never shown or logged. */
   readonly esewaMerchant: { readonly id: string; readonly secretKey: string };
+  /** The stand-in customer of the card page (build settings). */
+  readonly cardCustomer: CardPageCustomer;
+  /** When Pay was pressed, in local time. */
+  readonly pressedAt: Date;
+  /** Reports the provider's outcome to the booking service; the payment screen moves on by its result. */
+  readonly confirmPayment: (body: PaymentConfirmBody) => Promise<void>;
 }
 
-/** How starting a flow ended; the payment itself is settled through the payment confirmation. */
-export type GatewayOutcome = { readonly kind: "notBuilt"; readonly code: GatewayCode };
+/**
+ * How starting a flow ended: not built yet, or run to its end (paid and confirmed, failed or
+ * cancelled); the payment itself is settled through the payment confirmation.
+ */
+export type GatewayOutcome =
+  { readonly kind: "notBuilt"; readonly code: GatewayCode } | { readonly kind: "ended" };
 
 /** One payment gateway of the payment screen: its tile and the flow that Pay starts. */
 export interface PaymentGateway {

@@ -1,0 +1,250 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appBlocs } from "@/app_blocs";
+import { appRoutes } from "@/app_routes";
+import { AppNavigator } from "@/core/routes/app_navigator";
+import { AppRouter } from "@/core/routes/app_router";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import type { HttpRequest } from "@/core/utils/helpers/http_client";
+import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
+import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { AppProviders } from "@/core/utils/setup/my_app";
+import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { SeatLayoutListCubit } from "@/features/ticket_booking";
+import { F, Flavor } from "@/flavors";
+import { answerRequests, json, refusal } from "@/test_support/fake_http";
+import { khaltiConfirmBody } from "../models/payment_confirm_body";
+import type { GatewayOutcome, PaymentGateway, PaymentRequest } from "../utils/gateway";
+import { gatewayRegistry } from "../utils/gateway_registry";
+import {
+  PAYMENT_FAILURE_ROUTE,
+  PAYMENT_SUCCESS_ROUTE,
+  type PaymentGatewayScreenArguments,
+  readPaymentGatewayScreenArguments,
+} from "../utils/payment_routes";
+import { PaymentGatewayScreen } from "./payment_gateway_screen";
+
+const PAYMENT_ROUTE = "/paymentGatewayScreen";
+const GATEWAY_PAGE_ROUTE = "/test_gateway_page";
+
+const baseArguments = (seconds: number): Record<string, unknown> => ({
+  tripIdHash: "aGFzaA==",
+  ticketSrlNo: "367-B12",
+  activePaymentGateways: ["Prabhu", "KHALTI", "eSewa", "ESEWA", "Prabhu"],
+  selectedSeats: ["A1", "A2"],
+  travelDate: "Mon 6, Jan 2025",
+  departureTime1: "07:30 PM",
+  routeName: "Kathmandu - Pokhara",
+  operatorName: "Brenmo Ostavi",
+  totalPrice: 2300,
+  actualCost: 2400,
+  secondsRemaining: seconds,
+  holdDeadline: performance.now() + seconds * 1000,
+  esewaMerchantId: "ID-1",
+  esewaMerchantSecretKey: "SECRET-1",
+  totalSeats: "2",
+  isPackagePayment: false,
+});
+
+/** A gateway whose flow runs until the test ends it, handing the test the request it was started with. */
+function controlledGateway(code: PaymentGateway["code"]) {
+  const started: Array<{ request: PaymentRequest; end: (outcome: GatewayOutcome) => void }> = [];
+  const gateway: PaymentGateway = {
+    code,
+    logo: gatewayRegistry.find((known) => known.code === code)?.logo ?? "",
+    start: (request) => new Promise((end) => started.push({ request, end })),
+  };
+  return { gateway, started };
+}
+
+type ConfirmAnswer = () => ReturnType<typeof json>;
+
+function openPaymentScreen({
+  args = {},
+  seconds = 125,
+  gateways,
+  confirmAnswer = () => json({ message: "Payment confirmed." }),
+}: {
+  args?: Partial<Record<keyof PaymentGatewayScreenArguments, unknown>>;
+  seconds?: number;
+  gateways?: readonly PaymentGateway[];
+  confirmAnswer?: ConfirmAnswer;
+} = {}) {
+  F.currentFlavor = Flavor.brenmo;
+  vi.spyOn(window.navigator, "languages", "get").mockReturnValue(["en-US"]);
+  const sent: HttpRequest[] = answerRequests((request) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith("/booking/paymentConfirm")) return confirmAnswer();
+    if (path.endsWith("/booking/cancelQueue/")) return json({});
+    return json({});
+  });
+  const router = new AppRouter([
+    [
+      PAYMENT_ROUTE,
+      (reader) => (
+        <PaymentGatewayScreen
+          {...readPaymentGatewayScreenArguments(reader)}
+          seatHolder={SeatLayoutListCubit}
+          gateways={gateways}
+        />
+      ),
+    ],
+    [GATEWAY_PAGE_ROUTE, () => <p>A gateway's page</p>],
+    ...appRoutes.filter(([name]) => name !== "/"),
+    ["/seat_screen", () => <p>Seat screen</p>],
+  ]);
+  const navigator = new AppNavigator("/seat_screen");
+  render(
+    <AppProviders multiBlocHelper={new MultiBlocHelper(appBlocs)}>
+      <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />
+    </AppProviders>,
+  );
+  act(() => {
+    void navigator.pushNamed(PAYMENT_ROUTE, new ScreenArguments({ ...baseArguments(seconds), ...args }));
+  });
+  const pathsSent = (ending: string) =>
+    sent.filter((request) => new URL(request.url).pathname.endsWith(ending));
+  const routes = () => navigator.entries.map((entry) => entry.name);
+  return { navigator, pathsSent, routes };
+}
+
+const payButton = () => screen.queryByRole("button", { name: /^Pay Rs\. / });
+const tile = (code: string) => screen.getByRole("button", { name: code });
+const snackBar = () => screen.findByRole("alert");
+
+beforeEach(() => {
+  while (scaffoldMessengerKey().current) scaffoldMessengerKey().hideCurrentSnackBar();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("PaymentGatewayScreen", () => {
+  it("sums up the booking and shows each offered gateway once, in the fixed order", async () => {
+    openPaymentScreen();
+    const details = screen.getByRole("region", { name: "Booking Details" });
+    expect(within(details).getByText("Route :")).toBeInTheDocument();
+    expect(within(details).getByText("A1,A2")).toBeInTheDocument();
+    expect(within(details).getByText("07:30 PM")).toBeInTheDocument();
+    const tiles = within(screen.getByRole("group", { name: "Payment gateways" })).getAllByRole("button");
+    expect(tiles.map((button) => button.getAttribute("aria-label"))).toEqual(["eSewa", "KHALTI", "Prabhu"]);
+    expect(payButton()).toHaveTextContent("Pay Rs. 2300");
+  });
+
+  it("asks for a gateway when none is chosen, also when the booking offers only unknown codes", async () => {
+    openPaymentScreen({ args: { activePaymentGateways: ["ESEWA", "VISA"] } });
+    expect(screen.getByRole("group", { name: "Payment gateways" })).toBeEmptyDOMElement();
+    await userEvent.click(payButton()!);
+    expect(await snackBar()).toHaveTextContent("Choose payment gateway");
+  });
+
+  it("tells that a gateway whose flow is not built is not available yet", async () => {
+    openPaymentScreen();
+    await userEvent.click(tile("Prabhu"));
+    expect(tile("Prabhu")).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(payButton()!);
+    expect(await snackBar()).toHaveTextContent("This payment option is not available yet.");
+  });
+
+  it("counts the hold down from 2:05 in Devanagari digits and takes Pay away at 0", () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
+    openPaymentScreen({ seconds: 125 });
+    const timer = screen.getByRole("timer");
+    expect(timer).toHaveTextContent("२:०५");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(timer).toHaveTextContent("२:०४");
+    act(() => vi.advanceTimersByTime(124_000));
+    expect(timer).toHaveTextContent("०:००");
+    expect(payButton()).toBeNull();
+  });
+
+  it("shows no Pay control for a hold already over", () => {
+    openPaymentScreen({ seconds: 0 });
+    expect(screen.getByRole("timer")).toHaveTextContent("०:००");
+    expect(payButton()).toBeNull();
+  });
+
+  it("starts one flow for a double tap and ignores the tiles until that flow has ended", async () => {
+    const khalti = controlledGateway("KHALTI");
+    openPaymentScreen({ gateways: [khalti.gateway, ...gatewayRegistry.filter((g) => g.code !== "KHALTI")] });
+    await userEvent.click(tile("KHALTI"));
+    await userEvent.dblClick(payButton()!);
+    await userEvent.click(tile("eSewa"));
+    expect(khalti.started).toHaveLength(1);
+    expect(tile("KHALTI")).toHaveAttribute("aria-pressed", "true");
+    expect(khalti.started[0].request).toMatchObject({
+      tripIdHash: "aGFzaA==",
+      ticketSrlNo: "367-B12",
+      totalPrice: 2300,
+      cardCustomer: { name: "marvito", contactNumber: expect.stringMatching(/^\d{10}$/) },
+    });
+    await act(async () => khalti.started[0].end({ kind: "ended" }));
+    await userEvent.click(payButton()!);
+    expect(khalti.started).toHaveLength(2);
+  });
+
+  it.each([
+    ["over the screen", false],
+    ["under a gateway's page", true],
+  ])(
+    "releases the seats once and opens the failure screen when the confirmation fails, %s",
+    async (_, paged) => {
+      const khalti = controlledGateway("KHALTI");
+      const { navigator, pathsSent, routes } = openPaymentScreen({
+        gateways: [khalti.gateway],
+        confirmAnswer: () => refusal(402, "No payment was found for this booking."),
+      });
+      await userEvent.click(tile("KHALTI"));
+      await userEvent.click(payButton()!);
+      if (paged) act(() => void navigator.pushNamed(GATEWAY_PAGE_ROUTE));
+      await act(() =>
+        khalti.started[0].request.confirmPayment(
+          khaltiConfirmBody({ tripIdHash: "aGFzaA==", ticketSrlNo: "367-B12" }, { idx: "i", token: "t" }),
+        ),
+      );
+      expect(routes().at(-1)).toBe(PAYMENT_FAILURE_ROUTE);
+      expect(await screen.findByText("Payment Failed. Please try again later .")).toBeInTheDocument();
+      const released = pathsSent("/booking/cancelQueue/");
+      expect(released).toHaveLength(1);
+      expect(JSON.parse(String(released[0].body))).toEqual({ id: "aGFzaA==", ticketSrlNo: "367-B12" });
+    },
+  );
+
+  it("opens the success screen with the serial number when the confirmation is accepted", async () => {
+    const khalti = controlledGateway("KHALTI");
+    const { navigator, pathsSent } = openPaymentScreen({ gateways: [khalti.gateway] });
+    await userEvent.click(tile("KHALTI"));
+    await userEvent.click(payButton()!);
+    await act(() =>
+      khalti.started[0].request.confirmPayment(
+        khaltiConfirmBody({ tripIdHash: "aGFzaA==", ticketSrlNo: "367-B12" }, { idx: "i", token: "t" }),
+      ),
+    );
+    expect(navigator.top).toMatchObject({
+      name: PAYMENT_SUCCESS_ROUTE,
+      arguments: new ScreenArguments({ ticketSerialNo: "367-B12", isPackagePayment: false }),
+    });
+    expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
+  });
+
+  it("leaves only through the quit confirmation, whose Yes releases the seats", async () => {
+    const { navigator, pathsSent, routes } = openPaymentScreen();
+    await act(() => navigator.back());
+    expect(routes()).toEqual(["/seat_screen", PAYMENT_ROUTE]);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    const dialog = await screen.findByRole("dialog", { name: "Quit Booking" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "No" }));
+    expect(routes()).toEqual(["/seat_screen", PAYMENT_ROUTE]);
+    expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
+    await userEvent.click(await screen.findByRole("button", { name: "Back" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog", { name: "Quit Booking" })).getByRole("button", {
+        name: "Yes",
+      }),
+    );
+    expect(routes()).toEqual(["/seat_screen"]);
+    expect(pathsSent("/booking/cancelQueue/")).toHaveLength(1);
+  });
+});

@@ -1,0 +1,182 @@
+import { ArrowBack } from "@mui/icons-material";
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
+import type { CubitType } from "@/core/bloc/bloc_registry";
+import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
+import { DeadlineCountdown, monotonicClock } from "@/core/utils/helpers/deadline_countdown";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
+import { useDeadlineCountdown } from "@/core/utils/helpers/use_deadline_countdown";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { paymentProviderSettings } from "@/core/utils/setup/payment_provider_settings";
+import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
+import {
+  PaymentConfirmError,
+  PaymentConfirmLoading,
+  type PaymentConfirmState,
+  PaymentConfirmSuccess,
+} from "../blocs/payment_confirm_cubit/payment_confirm_state";
+import type { GatewayCode, PaymentGateway, PaymentRequest } from "../utils/gateway";
+import { gatewayRegistry } from "../utils/gateway_registry";
+import { offeredGateways } from "../utils/offered_gateways";
+import {
+  PAYMENT_FAILURE_ROUTE,
+  PAYMENT_SUCCESS_ROUTE,
+  type PaymentGatewayScreenArguments,
+  paidTicketArguments,
+} from "../utils/payment_routes";
+import { BookingDetailsCard } from "../widgets/booking_details_card";
+import { CountdownTimerWidget } from "../widgets/countdown_timer_widget";
+import { GatewayTiles } from "../widgets/gateway_tiles";
+
+/** The holder of the seat hold, which lets the held seats go. */
+export interface SeatHoldReleaser {
+  cancelQueue(ticketSrlNo: string, tripIdHash: string): Promise<void>;
+}
+
+export interface PaymentGatewayScreenProps extends PaymentGatewayScreenArguments {
+  /** The app-wide holder that releases the seats when the payment fails or the passenger quits. */
+  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  /** The gateways Pay can start; the registry's ten unless a browser test swaps one in. */
+  readonly gateways?: readonly PaymentGateway[];
+}
+
+/** Pays for held seats through one of the gateways the booking offers, while the hold lasts. */
+export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
+  const { ticketSrlNo, tripIdHash, totalPrice } = props;
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const confirmation = useBloc(PaymentConfirmCubit);
+  const confirmationState = useBlocState(confirmation);
+  const seats = useBloc(props.seatHolder);
+  const { w, h } = useScale();
+
+  const gateways = useMemo(
+    () => offeredGateways(props.activePaymentGateways, props.gateways ?? gatewayRegistry),
+    [props.activePaymentGateways, props.gateways],
+  );
+  const [selected, setSelected] = useState<GatewayCode | undefined>();
+  const [quitAsked, setQuitAsked] = useState(false);
+  // One payment at a time: a ref, so that a second tap before the next render is refused as well.
+  const flowUnderWay = useRef(false);
+
+  // The hold ends where the passenger screen said it would (or sooner, should the seconds say so).
+  const [countdown] = useState(() =>
+    DeadlineCountdown.until(Math.min(props.holdDeadline, monotonicClock() + props.secondsRemaining * 1000)),
+  );
+  const seconds = useDeadlineCountdown(countdown, () => {});
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once, when the screen opens
+  useEffect(() => {
+    devLog.write(`payment screen: actual cost ${props.actualCost}, negotiated cost ${totalPrice}`);
+  }, []);
+
+  useBlocListener(confirmation, (state: PaymentConfirmState) => {
+    if (state instanceof PaymentConfirmError) {
+      void seats.cancelQueue(ticketSrlNo, tripIdHash);
+      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE);
+    } else if (state instanceof PaymentConfirmSuccess) {
+      void navigator.pushNamed(
+        PAYMENT_SUCCESS_ROUTE,
+        paidTicketArguments({ ticketSerialNo: ticketSrlNo, isPackagePayment: false }),
+      );
+    }
+  });
+
+  // Only the app bar's arrow leaves this screen, through the quit confirmation.
+  usePopScope(useCallback(() => false, []));
+
+  const busy = () => flowUnderWay.current || confirmation.state instanceof PaymentConfirmLoading;
+
+  const pay = async () => {
+    if (busy()) return;
+    const gateway = gateways.find((candidate) => candidate.code === selected);
+    if (!gateway) {
+      scaffoldMessengerKey().showSnackBar({ message: messages.choosePaymentGateway });
+      return;
+    }
+    const request: PaymentRequest = {
+      tripIdHash,
+      ticketSrlNo,
+      totalPrice,
+      esewaMerchant: { id: props.esewaMerchantId, secretKey: props.esewaMerchantSecretKey },
+      cardCustomer: paymentProviderSettings().nicAsiaCardCustomer,
+      pressedAt: new Date(),
+      confirmPayment: (body) => confirmation.confirmPayment(body),
+    };
+    flowUnderWay.current = true;
+    try {
+      const outcome = await gateway.start(request);
+      if (outcome.kind === "notBuilt") {
+        scaffoldMessengerKey().showSnackBar({ message: messages.gatewayNotAvailableYet });
+      }
+    } catch (error) {
+      // A broken flow must not hold the passenger here: say so and give the controls back.
+      devLog.write(`payment flow ${gateway.code} failed: ${error instanceof Error ? error.name : "unknown"}`);
+      scaffoldMessengerKey().showSnackBar({ message: messages.somethingWentWrong });
+    } finally {
+      flowUnderWay.current = false;
+    }
+  };
+
+  const select = (code: GatewayCode) => {
+    if (!busy()) setSelected(code);
+  };
+
+  const quit = () => {
+    void seats.cancelQueue(ticketSrlNo, tripIdHash);
+    setQuitAsked(false);
+    navigator.pop();
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ gap: `${w(8)}px` }}>
+          <IconButton
+            aria-label="Back"
+            edge="start"
+            sx={{ color: "#fff" }}
+            onClick={() => setQuitAsked(true)}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Box sx={{ flex: 1, textAlign: "center" }}>
+            <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
+          </Box>
+          <Box role="timer" aria-label="Seat hold time left">
+            <CountdownTimerWidget seconds={seconds} />
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <BookingDetailsCard booking={props} />
+        <GatewayTiles gateways={gateways} selected={selected} onSelect={select} />
+      </Box>
+      {seconds > 0 && (
+        <Box sx={{ p: `${w(12)}px`, display: "flex", justifyContent: "center" }}>
+          {confirmationState instanceof PaymentConfirmLoading ? (
+            <CircularProgress aria-label="Confirming the payment" />
+          ) : (
+            <Button
+              variant="contained"
+              fullWidth
+              onClick={() => void pay()}
+              sx={{ height: h(50), bgcolor: cssColor(F.config.primaryColor) }}
+            >
+              {`${messages.pay} ${messages.rs} ${PriceFormatHelpers.formatPrice(totalPrice)}`}
+            </Button>
+          )}
+        </Box>
+      )}
+      <BookingQuitDialog open={quitAsked} onStay={() => setQuitAsked(false)} onQuit={quit} />
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import { ArrowBack, Download } from "@mui/icons-material";
+import { AppBar, Box, Button, Fab, IconButton, Toolbar } from "@mui/material";
+import { useMemo, useState } from "react";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { cssColor } from "@/core/utils/setup/flavor_config";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import type { PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
+import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
+import { ticketSource } from "../services/ticket_document";
+import { useTicketDownload } from "./use_ticket_download";
+
+/** The ticket of a paid booking as a PDF; a copy is saved on opening and at each press of the button. */
+export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string }) {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const { w } = useScale();
+  const source = useMemo(() => ticketSource(ticketSerialNo), [ticketSerialNo]);
+  const downloadFile = useTicketDownload(ticketSerialNo);
+  // Each retry mounts a new viewer, which fetches the ticket again.
+  const [viewerAttempt, setViewerAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const onLoadFailed = (failure: PdfLoadFailure) => {
+    devLog.write(`ticket ${ticketSerialNo} could not be shown: ${failure.error}: ${failure.description}`);
+    setLoadFailed(true);
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {loadFailed ? (
+          <Box
+            role="alert"
+            sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${w(80)}px` }}
+          >
+            <CustomText text={messages.ticketNotLoaded} fontSize={15} />
+            <Button
+              variant="contained"
+              onClick={() => {
+                setLoadFailed(false);
+                setViewerAttempt((attempt) => attempt + 1);
+              }}
+            >
+              {messages.retry}
+            </Button>
+          </Box>
+        ) : (
+          <PdfViewer
+            key={viewerAttempt}
+            source={source}
+            onLoadFailed={onLoadFailed}
+            zoomInLabel={messages.zoomIn}
+            zoomOutLabel={messages.zoomOut}
+          />
+        )}
+        <Fab
+          aria-label={messages.downloadTicket}
+          onClick={() => void downloadFile()}
+          sx={{
+            position: "absolute",
+            right: w(16),
+            bottom: w(16),
+            bgcolor: cssColor(F.config.primaryColor),
+            color: "#fff",
+            "&:hover": { bgcolor: cssColor(F.config.primaryColor) },
+          }}
+        >
+          <Download />
+        </Fab>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+
+export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
+export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
+export const TICKET_VIEWING_ROUTE = "/ticketViewingScreen";
+
+/** What the success and ticket screens are opened with. */
+export interface PaidTicketArguments {
+  readonly ticketSerialNo: string;
+  readonly isPackagePayment: boolean;
+}
+
+export const paidTicketArguments = (ticket: PaidTicketArguments) =>
+  new ScreenArguments({ ticketSerialNo: ticket.ticketSerialNo, isPackagePayment: ticket.isPackagePayment });
+
+export const readPaidTicketArguments = (args: ArgumentReader): PaidTicketArguments => ({
+  ticketSerialNo: args.text("ticketSerialNo"),
+  isPackagePayment: args.bool("isPackagePayment"),
+});
+
+/** The payment screen's arguments with their types; `totalSeats` is checked and not kept. */
+export interface PaymentGatewayScreenArguments {
+  readonly tripIdHash: string;
+  readonly ticketSrlNo: string;
+  readonly activePaymentGateways: readonly string[];
+  readonly selectedSeats: readonly string[];
+  readonly travelDate: string;
+  readonly departureTime1: string;
+  readonly routeName: string;
+  readonly operatorName: string;
+  readonly totalPrice: number;
+  readonly actualCost: number;
+  readonly secondsRemaining: number;
+  /** When the seat hold ends, on the app's monotonic clock: the passenger screen's own deadline. */
+  readonly holdDeadline: number;
+  readonly esewaMerchantId: string;
+  /** A secret of the booking: never shown or logged. */
+  readonly esewaMerchantSecretKey: string;
+}
+
+export function readPaymentGatewayScreenArguments(args: ArgumentReader): PaymentGatewayScreenArguments {
+  args.text("totalSeats");
+  return {
+    tripIdHash: args.text("tripIdHash"),
+    ticketSrlNo: args.text("ticketSrlNo"),
+    activePaymentGateways: args.textList("activePaymentGateways"),
+    selectedSeats: args.textList("selectedSeats"),
+    travelDate: args.text("travelDate"),
+    departureTime1: args.text("departureTime1"),
+    routeName: args.text("routeName"),
+    operatorName: args.text("operatorName"),
+    totalPrice: args.double("totalPrice"),
+    actualCost: args.double("actualCost"),
+    secondsRemaining: args.int("secondsRemaining"),
+    holdDeadline: args.double("holdDeadline"),
+    esewaMerchantId: args.text("esewaMerchantId"),
+    esewaMerchantSecretKey: args.text("esewaMerchantSecretKey"),
+  };
+}
