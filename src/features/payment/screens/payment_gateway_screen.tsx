@@ -1,5 +1,4 @@
-import { ArrowBack } from "@mui/icons-material";
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar } from "@mui/material";
+import { Box, Button, CircularProgress } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { CubitType } from "@/core/bloc/bloc_registry";
@@ -12,6 +11,7 @@ import { cssColor } from "@/core/utils/setup/flavor_config";
 import { paymentProviderSettings } from "@/core/utils/setup/payment_provider_settings";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
@@ -138,24 +138,14 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: `${w(8)}px` }}>
-          <IconButton
-            aria-label="Back"
-            edge="start"
-            sx={{ color: "#fff" }}
-            onClick={() => setQuitAsked(true)}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Box sx={{ flex: 1, textAlign: "center" }}>
-            <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
-          </Box>
-          <Box role="timer" aria-label="Seat hold time left">
-            <CountdownTimerWidget seconds={seconds} />
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar position="static" onBack={() => setQuitAsked(true)}>
+        <Box sx={{ flex: 1, textAlign: "center" }}>
+          <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
+        </Box>
+        <Box role="timer" aria-label="Seat hold time left">
+          <CountdownTimerWidget seconds={seconds} />
+        </Box>
+      </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <BookingDetailsCard booking={props} />
         <GatewayTiles gateways={gateways} selected={selected} onSelect={select} />

@@ -1,10 +1,10 @@
-import { ArrowBack, Download } from "@mui/icons-material";
-import { AppBar, Box, Button, Fab, IconButton, Toolbar } from "@mui/material";
+import { Download } from "@mui/icons-material";
+import { Box, Button, Fab } from "@mui/material";
 import { useMemo, useState } from "react";
-import { useNavigator } from "@/core/routes/navigator_view";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -16,7 +16,6 @@ import { useTicketDownload } from "./use_ticket_download";
 /** The ticket of a paid booking as a PDF; a copy is saved on opening and at each press of the button. */
 export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string }) {
   const messages = useAppLocalizations();
-  const navigator = useNavigator();
   const { w } = useScale();
   const source = useMemo(() => ticketSource(ticketSerialNo), [ticketSerialNo]);
   const downloadFile = useTicketDownload(ticketSerialNo);
@@ -31,14 +30,9 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar position="static">
+        <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
+      </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         {loadFailed ? (
           <Box

@@ -1,8 +1,8 @@
-import { ArrowBack } from "@mui/icons-material";
-import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 
 const HOME_ROUTE = "/";
@@ -42,16 +42,11 @@ export function PaymentResultLayout({
   const { w, h } = useScale();
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" sx={{ color: "#fff" }} onClick={onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Box sx={{ flex: 1, textAlign: "center", mr: `${w(40)}px` }}>
-            <CustomText text={title} fontSize={17} fontWeight={600} color="#fff" />
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <BackArrowAppBar position="static" onBack={onBack}>
+        <Box sx={{ flex: 1, textAlign: "center", mr: `${w(40)}px` }}>
+          <CustomText text={title} fontSize={17} fontWeight={600} color="#fff" />
+        </Box>
+      </BackArrowAppBar>
       <Box
         sx={{
           flex: 1,
