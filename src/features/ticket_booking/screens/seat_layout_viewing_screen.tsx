@@ -1,13 +1,10 @@
-import { DirectionsBus } from "@mui/icons-material";
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Box, CircularProgress } from "@mui/material";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
-import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
-import { CustomText } from "@/core/utils/widget/custom_text";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
@@ -20,22 +17,20 @@ import {
 } from "../blocs/seat_booking_cubit/seat_booking_state";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import {
+  SeatLayoutListError,
   SeatLayoutListFetched,
   type SeatLayoutListState,
 } from "../blocs/seat_layout_list_cubit/seat_layout_list_state";
-import type { SeatLayout } from "../models/seat_layout_model";
 import {
   PASSENGER_DETAILS_ROUTE,
   passengerDetailsRouteArguments,
 } from "../utils/passenger_details_route_arguments";
 import type { SeatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
-import { SeatSelection } from "../utils/seat_selection";
 import { BusDetailsSheet } from "../widgets/bus_details/bus_details_sheet";
 import type { Deck } from "../widgets/seat_layout/decker_change_section";
-import {
-  NoSeatSelectedSection,
-  SelectedSeatsAndPriceViewSection,
-} from "../widgets/seat_layout/seat_bottom_bar";
+import { SeatBottomBar } from "../widgets/seat_layout/seat_bottom_bar";
+import { SeatChoice } from "../widgets/seat_layout/seat_choice";
+import { SeatLayoutAppBar } from "../widgets/seat_layout/seat_layout_app_bar";
 import { SeatMapSection } from "../widgets/seat_layout/seat_map_section";
 
 const englishTabTitles = ["Boarding Points", "Amenities", "Policies", "Reviews"] as const;
@@ -64,9 +59,9 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
   const inputDetailsConfig = useBloc(InputDetailsConfigCubit);
   const busDetails = useBloc(BusDetailsCubit);
   const configState = useBlocState(inputDetailsConfig);
-  const { w, h } = useScale();
+  const { h } = useScale();
 
-  const [selection, setSelection] = useState(() => SeatSelection.empty(passengerTypeWisePrice));
+  const [choice] = useState(() => new SeatChoice(passengerTypeWisePrice));
   const [deck, setDeck] = useState<Deck>(0);
   const [tabTitles, setTabTitles] = useState<readonly string[]>(englishTabTitles);
   const [detailsOpen, setDetailsOpen] = useState(false);
@@ -75,15 +70,17 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
 
   // A new map empties the choice, save the refresh after a refused hold.
   useBlocListener(seatLayoutList, (state) => {
+    if (state instanceof SeatLayoutListError) keepFreeSeatsOnNextMap.current = false;
     if (!(state instanceof SeatLayoutListFetched)) return;
     const keep = keepFreeSeatsOnNextMap.current;
     keepFreeSeatsOnNextMap.current = false;
-    setSelection((current) =>
-      keep ? current.keepStillFree(allSeats(state)) : SeatSelection.empty(passengerTypeWisePrice),
-    );
+    if (keep) choice.keepStillFree(allSeats(state));
+    else choice.clear();
   });
 
   const onBookingChange = (state: SeatBookingState) => {
+    const selection = choice.state;
+    // Only while the bar with "Book Now" is shown.
     if (selection.count === 0) return;
     if (state instanceof SeatBookingError) {
       scaffoldMessengerKey().showSnackBar({ message: state.message ?? messages.somethingWentWrong });
@@ -144,48 +141,36 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
     }, [detailsOpen]),
   );
 
-  const onTap = useCallback((seat: SeatLayout) => setSelection((current) => current.toggle(seat)), []);
+  const onBook = useCallback(
+    () => void seatBooking.bookSeat(choice.state.selectedSeats, tripIdHash),
+    [choice, seatBooking, tripIdHash],
+  );
 
   const routeText = props.isRoundTrip ? props.roundTripRouteName : `${props.from} - ${props.to}`;
   const dayText = isNepali
     ? DateTimeHelpers.formatDateNe(props.dateNe)
     : DateTimeHelpers.formatDateEn(props.dateEn);
   const dateLine = isNepali ? dayText : `${dayText} , ${props.departureTime}`;
+  const appBarLines = useMemo(
+    () => [routeText, props.busName, dateLine] as const,
+    [routeText, props.busName, dateLine],
+  );
+  const openDetails = useCallback(() => {
+    setTabTitles(localisedTabTitles(messages));
+    setDetailsOpen(true);
+  }, [messages]);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <BackArrowAppBar position="static" rowSx={{ gap: `${w(4)}px`, py: `${h(4)}px` }}>
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
-          <CustomText text={routeText} fontSize={15} fontWeight={600} color="#fff" />
-          <CustomText text={props.busName} fontSize={12} color="#fff" />
-          <CustomText text={dateLine} fontSize={12} color="#fff" />
-        </Box>
-        <ButtonBase
-          onClick={() => {
-            setTabTitles(localisedTabTitles(messages));
-            setDetailsOpen(true);
-          }}
-          sx={{
-            flexDirection: "column",
-            borderRadius: "50%",
-            width: w(56),
-            height: w(56),
-            flexShrink: 0,
-            bgcolor: "rgba(255, 255, 255, 0.18)",
-          }}
-        >
-          <DirectionsBus sx={{ color: "#fff", fontSize: w(20) }} />
-          <CustomText text={messages.details} fontSize={10} color="#fff" />
-        </ButtonBase>
-      </BackArrowAppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+      <SeatLayoutAppBar lines={appBarLines} onDetails={openDetails} />
+      {/* Its size comes from the column alone, so a change in the bars around it lays out none of the map. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", contain: "strict" }}>
         {configState instanceof InputDetailsConfigFetched ? (
           <SeatMapSection
             seatLayoutList={seatLayoutList}
-            selection={selection}
+            choice={choice}
             deck={deck}
             onDeckChange={setDeck}
-            onTap={onTap}
             seatwisePrice={props.seatwisePrice}
             passengerTypeWisePrice={passengerTypeWisePrice}
           />
@@ -194,17 +179,13 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
             <CircularProgress aria-label="Loading the passenger form" />
           </Box>
         )}
-      </Box>
-      {selection.count === 0 ? (
-        <NoSeatSelectedSection />
-      ) : (
-        <SelectedSeatsAndPriceViewSection
-          seatBooking={seatBooking}
-          totalPrice={selection.totalPrice}
-          showTotal={!passengerTypeWisePrice}
-          onBook={() => void seatBooking.bookSeat(selection.selectedSeats, tripIdHash)}
-        />
-      )}
+      </div>
+      <SeatBottomBar
+        choice={choice}
+        seatBooking={seatBooking}
+        showTotal={!passengerTypeWisePrice}
+        onBook={onBook}
+      />
       {detailsOpen && (
         <BusDetailsSheet
           busDetails={busDetails}
@@ -222,6 +203,6 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }

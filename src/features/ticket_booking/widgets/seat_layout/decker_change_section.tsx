@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { memo } from "react";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -8,7 +9,13 @@ import { useAppLocalizations } from "@/l10n/app_localizations";
 export type Deck = 0 | 1;
 
 /** The lower and upper deck buttons; the current one is filled with the brand colour. */
-export function DeckerChangeSection({ deck, onChange }: { deck: Deck; onChange: (deck: Deck) => void }) {
+export const DeckerChangeSection = memo(function DeckerChangeSection({
+  deck,
+  onChange,
+}: {
+  deck: Deck;
+  onChange: (deck: Deck) => void;
+}) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
   const primary = F.config.primaryColor;
@@ -35,4 +42,4 @@ export function DeckerChangeSection({ deck, onChange }: { deck: Deck; onChange: 
       {button(1, messages.upperDeck)}
     </Box>
   );
-}
+});

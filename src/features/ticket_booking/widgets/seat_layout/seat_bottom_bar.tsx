@@ -1,37 +1,40 @@
-import { Box, Button, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
+import { memo } from "react";
 import { useBlocState } from "@/core/bloc/bloc_hooks";
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { fontFamilyFor } from "@/core/utils/widget/fonts";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { SeatBookingCubit } from "../../blocs/seat_booking_cubit/seat_booking_cubit";
 import { SeatBooking } from "../../blocs/seat_booking_cubit/seat_booking_state";
+import type { SeatChoice } from "./seat_choice";
 
 function Bar({ children }: { children: React.ReactNode }) {
   const { w, h } = useScale();
   return (
-    <Box
-      sx={{
+    // A plain element: the bar is drawn again on every tap.
+    <div
+      style={{
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        gap: `${w(8)}px`,
+        gap: w(8),
         minHeight: h(56),
-        px: `${w(16)}px`,
-        py: `${h(6)}px`,
-        bgcolor: cssColor(F.config.primaryColor),
+        padding: `${h(6)}px ${w(16)}px`,
+        background: cssColor(F.config.primaryColor),
         paddingBottom: `max(${h(6)}px, env(safe-area-inset-bottom))`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** Shown while no seat is chosen. */
-export function NoSeatSelectedSection() {
+function NoSeatSelectedSection() {
   const messages = useAppLocalizations();
   return (
     <Bar>
@@ -41,7 +44,7 @@ export function NoSeatSelectedSection() {
 }
 
 /** The total of the chosen seats and "Book Now", which follows the seat booking holder. */
-export function SelectedSeatsAndPriceViewSection({
+function SelectedSeatsAndPriceViewSection({
   seatBooking,
   totalPrice,
   showTotal,
@@ -53,11 +56,9 @@ export function SelectedSeatsAndPriceViewSection({
   onBook: () => void;
 }) {
   const messages = useAppLocalizations();
-  const state = useBlocState(seatBooking);
-  const { w } = useScale();
   return (
     <Bar>
-      <Box data-testid="seat-total">
+      <div data-testid="seat-total">
         {showTotal && (
           <CustomText
             text={`${messages.rs} ${PriceFormatHelpers.formatPrice(totalPrice)}`}
@@ -66,18 +67,69 @@ export function SelectedSeatsAndPriceViewSection({
             color="#fff"
           />
         )}
-      </Box>
-      {state instanceof SeatBooking ? (
-        <CircularProgress aria-label="Holding the seats" size={w(28)} sx={{ color: "#fff" }} />
-      ) : (
-        <Button
-          variant="contained"
-          onClick={onBook}
-          sx={{ bgcolor: "#fff", color: cssColor(F.config.primaryColor), "&:hover": { bgcolor: "#f4f5f7" } }}
-        >
-          {messages.bookNow}
-        </Button>
-      )}
+      </div>
+      <BookNowSection seatBooking={seatBooking} onBook={onBook} />
     </Bar>
+  );
+}
+
+/** "Book Now", or a progress indicator while the seats are being held; unchanged by seat taps. */
+const BookNowSection = memo(function BookNowSection({
+  seatBooking,
+  onBook,
+}: {
+  seatBooking: SeatBookingCubit;
+  onBook: () => void;
+}) {
+  const messages = useAppLocalizations();
+  const state = useBlocState(seatBooking);
+  const { w, h, r, sp } = useScale();
+  const { localeName } = messages;
+  if (state instanceof SeatBooking) {
+    return <CircularProgress aria-label="Holding the seats" size={w(28)} sx={{ color: "#fff" }} />;
+  }
+  return (
+    <button
+      type="button"
+      onClick={onBook}
+      style={{
+        border: "none",
+        borderRadius: r(6),
+        padding: `${h(8)}px ${w(18)}px`,
+        background: "#fff",
+        color: cssColor(F.config.primaryColor),
+        fontFamily: fontFamilyFor(localeName),
+        fontSize: sp(14),
+        fontWeight: 600,
+        cursor: "pointer",
+        boxShadow: "0 1px 3px rgba(0, 0, 0, 0.2)",
+      }}
+    >
+      {messages.bookNow}
+    </button>
+  );
+});
+
+/** The bar under the map: the six-seat hint while nothing is chosen, else the total and "Book Now". */
+export function SeatBottomBar({
+  choice,
+  seatBooking,
+  showTotal,
+  onBook,
+}: {
+  choice: SeatChoice;
+  seatBooking: SeatBookingCubit;
+  showTotal: boolean;
+  onBook: () => void;
+}) {
+  const selection = useBlocState(choice);
+  if (selection.count === 0) return <NoSeatSelectedSection />;
+  return (
+    <SelectedSeatsAndPriceViewSection
+      seatBooking={seatBooking}
+      totalPrice={selection.totalPrice}
+      showTotal={showTotal}
+      onBook={onBook}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { EventSeat } from "@mui/icons-material";
 import { type CSSProperties, memo } from "react";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
@@ -6,17 +5,21 @@ import { fontFamilyFor } from "@/core/utils/widget/fonts";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { type SeatLayout, SeatTypeEnum } from "../../models/seat_layout_model";
 import { AssetPicture } from "./asset_picture";
+import { ChairIcon } from "./chair_icon";
+import { type SeatChoice, useIsChosen } from "./seat_choice";
 import { seatLabel } from "./seat_label";
 import { SteeringWheelIcon } from "./steering_wheel_icon";
 
 export interface SeatCellProps {
   seat: SeatLayout;
-  chosen: boolean;
+  choice: SeatChoice;
   selectedColor: string;
   /** Whether a seat's own price means anything here (not when the fare follows the passenger type). */
   showPrice: boolean;
-  onTap: (seat: SeatLayout) => void;
 }
+
+/** A tappable seat as drawn: whether it is chosen is known. */
+type ChosenSeatProps = SeatCellProps & { chosen: boolean };
 
 const isDoor = (seat: SeatLayout) => seat.displayName.toUpperCase() === "DOOR";
 const isGap = (seat: SeatLayout) => seat.displayName === "na";
@@ -37,11 +40,11 @@ const resetButton: CSSProperties = {
 function SeatButton({
   seat,
   chosen,
+  choice,
   showPrice,
-  onTap,
   style,
   children,
-}: Omit<SeatCellProps, "selectedColor"> & { style?: CSSProperties; children: React.ReactNode }) {
+}: ChosenSeatProps & { style?: CSSProperties; children: React.ReactNode }) {
   const messages = useAppLocalizations();
   const hidden = seat.isSleeperContinuation;
   return (
@@ -52,7 +55,7 @@ function SeatButton({
       aria-pressed={hidden ? undefined : chosen}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
-      onClick={() => onTap(seat)}
+      onClick={() => choice.toggle(seat)}
       style={{ ...resetButton, ...style }}
     >
       {children}
@@ -60,7 +63,7 @@ function SeatButton({
   );
 }
 
-function SleeperCell(props: SeatCellProps) {
+function SleeperCell(props: ChosenSeatProps) {
   const { seat, chosen, selectedColor } = props;
   const { sw, h, r, sp } = useScale();
   const { localeName } = useAppLocalizations();
@@ -94,14 +97,15 @@ function SleeperCell(props: SeatCellProps) {
   );
 }
 
-function ChairCell(props: SeatCellProps) {
+function ChairCell(props: ChosenSeatProps) {
   const { seat, chosen, selectedColor } = props;
   const { sp } = useScale();
   const { localeName } = useAppLocalizations();
   return (
     <SeatButton {...props}>
-      <EventSeat
-        style={{ width: "100%", height: "100%", color: chosen ? selectedColor : cssColor(seat.color) }}
+      <ChairIcon
+        color={chosen ? selectedColor : cssColor(seat.color)}
+        style={{ width: "100%", height: "100%" }}
       />
       <span
         style={{
@@ -125,8 +129,9 @@ function ChairCell(props: SeatCellProps) {
 
 /** One cell of a deck: the driver's wheel, a door or gap (nothing), a sleeper half, or a chair. */
 export const DeckCell = memo(function DeckCell(props: SeatCellProps) {
-  const { seat } = props;
+  const { seat, choice } = props;
   const { h } = useScale();
+  const chosen = useIsChosen(choice, seat.displayName);
   if (seat.displayName.toUpperCase() === "DRIVER") {
     return (
       <span style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", height: "100%" }}>
@@ -135,12 +140,17 @@ export const DeckCell = memo(function DeckCell(props: SeatCellProps) {
     );
   }
   if (isDoor(seat) || isGap(seat)) return null;
-  return seat.seatType === SeatTypeEnum.sleeper ? <SleeperCell {...props} /> : <ChairCell {...props} />;
+  return seat.seatType === SeatTypeEnum.sleeper ? (
+    <SleeperCell {...props} chosen={chosen} />
+  ) : (
+    <ChairCell {...props} chosen={chosen} />
+  );
 });
 
 /** One cell of the driver's cabin: the driver's seat picture, a door or gap, or a seat block. */
 export const CabinCell = memo(function CabinCell(props: SeatCellProps) {
-  const { seat, chosen, selectedColor } = props;
+  const { seat, choice, selectedColor } = props;
+  const chosen = useIsChosen(choice, seat.displayName);
   const { r, sp } = useScale();
   const { localeName } = useAppLocalizations();
   if (seat.seatType === SeatTypeEnum.driver) {
@@ -150,6 +160,7 @@ export const CabinCell = memo(function CabinCell(props: SeatCellProps) {
   return (
     <SeatButton
       {...props}
+      chosen={chosen}
       style={{
         background: chosen ? selectedColor : cssColor(seat.color),
         borderRadius: r(6),

@@ -1,14 +1,13 @@
 import type { SeatLayout } from "../../models/seat_layout_model";
-import type { SeatSelection } from "../../utils/seat_selection";
 import { CabinCell, DeckCell, type SeatCellProps } from "./seat_cells";
+import type { SeatChoice } from "./seat_choice";
 
 export interface SeatGridProps {
   cells: readonly SeatLayout[];
   columns: number;
-  selection: SeatSelection;
+  choice: SeatChoice;
   selectedColor: string;
   showPrice: boolean;
-  onTap: (seat: SeatLayout) => void;
   /** Height of one row in pixels. */
   rowHeight: number;
 }
@@ -16,7 +15,6 @@ export interface SeatGridProps {
 function Grid({
   cells,
   columns,
-  selection,
   rowHeight,
   Cell,
   label,
@@ -39,10 +37,11 @@ function Grid({
     >
       {cells.map((seat, index) => (
         // Position is the identity: a gap has no name of its own, and a sleeper's two halves share one.
-        // No padding above or below, so the two halves of a sleeper meet.
+        // No padding above or below, so the two halves of a sleeper meet; sized by its grid track, so a
+        // redrawn seat lays out nothing around it.
         // biome-ignore lint/suspicious/noArrayIndexKey: grid cells are fixed positions
-        <div key={index} style={{ minWidth: 0, padding: "0 2px" }}>
-          <Cell seat={seat} chosen={selection.has(seat.displayName)} {...cellProps} />
+        <div key={index} style={{ minWidth: 0, padding: "0 2px", contain: "strict" }}>
+          <Cell seat={seat} {...cellProps} />
         </div>
       ))}
     </fieldset>

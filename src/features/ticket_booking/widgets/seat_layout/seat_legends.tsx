@@ -1,16 +1,18 @@
-import { EventSeat } from "@mui/icons-material";
 import { Box } from "@mui/material";
+import { memo } from "react";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { ChairIcon } from "./chair_icon";
 
 function LegendEntry({ color, text }: { color: number | null; text: string }) {
   const { w } = useScale();
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${w(4)}px`, minWidth: 0 }}>
-      <EventSeat
-        sx={{ fontSize: w(20), color: color === null ? "transparent" : cssColor(color), flexShrink: 0 }}
+      <ChairIcon
+        color={color === null ? "transparent" : cssColor(color)}
+        style={{ width: w(20), height: w(20), flexShrink: 0 }}
       />
       <CustomText text={text} fontSize={11} color="#192638" />
     </Box>
@@ -18,7 +20,7 @@ function LegendEntry({ color, text }: { color: number | null; text: string }) {
 }
 
 /** Seat colours of a seat-priced bus with their prices, three to a row in the service's order. */
-export function PriceLegend({ legend }: { legend: ReadonlyMap<number, string> }) {
+export const PriceLegend = memo(function PriceLegend({ legend }: { legend: ReadonlyMap<number, string> }) {
   const { w, h } = useScale();
   if (legend.size === 0) return null;
   return (
@@ -31,7 +33,7 @@ export function PriceLegend({ legend }: { legend: ReadonlyMap<number, string> })
       ))}
     </Box>
   );
-}
+});
 
 export interface SeatStatusColors {
   availableColor: number | null;
@@ -40,7 +42,7 @@ export interface SeatStatusColors {
 }
 
 /** Booked, available (left out when seats are priced one by one) and selected, spread across the width. */
-export function SeatStatusInfoSection({
+export const SeatStatusInfoSection = memo(function SeatStatusInfoSection({
   colors,
   seatwisePrice,
 }: {
@@ -55,4 +57,4 @@ export function SeatStatusInfoSection({
       <LegendEntry color={colors.selectedColor} text={messages.selected} />
     </Box>
   );
-}
+});

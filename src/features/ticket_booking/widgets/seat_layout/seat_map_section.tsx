@@ -9,19 +9,17 @@ import {
   SeatLayoutListError,
   SeatLayoutListFetched,
 } from "../../blocs/seat_layout_list_cubit/seat_layout_list_state";
-import type { SeatLayout } from "../../models/seat_layout_model";
-import type { SeatSelection } from "../../utils/seat_selection";
 import { BusFrame } from "./bus_frame";
 import { type Deck, DeckerChangeSection } from "./decker_change_section";
+import type { SeatChoice } from "./seat_choice";
 import { CabinGrid, DeckGrid } from "./seat_grids";
 import { PriceLegend, SeatStatusInfoSection } from "./seat_legends";
 
 export interface SeatMapSectionProps {
   seatLayoutList: SeatLayoutListCubit;
-  selection: SeatSelection;
+  choice: SeatChoice;
   deck: Deck;
   onDeckChange: (deck: Deck) => void;
-  onTap: (seat: SeatLayout) => void;
   seatwisePrice: boolean;
   passengerTypeWisePrice: boolean;
 }
@@ -32,10 +30,9 @@ const FRAME_INSET_DESIGN_PX = 2 * (12 + 10 + 4 + 6);
 /** The seat map of the trip, following the shared seat layout holder. */
 export function SeatMapSection({
   seatLayoutList,
-  selection,
+  choice,
   deck,
   onDeckChange,
-  onTap,
   seatwisePrice,
   passengerTypeWisePrice,
 }: SeatMapSectionProps) {
@@ -61,10 +58,9 @@ export function SeatMapSection({
   }
   const lower = deck === 0 || state.upperSeatLayout.length === 0;
   const grid = {
-    selection,
+    choice,
     selectedColor: state.selectedColor === null ? "transparent" : cssColor(state.selectedColor),
     showPrice: !passengerTypeWisePrice,
-    onTap,
   };
   const cabin =
     state.cabinSeatLayout.length > 0 ? (
@@ -76,7 +72,7 @@ export function SeatMapSection({
       />
     ) : null;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(14)}px`, p: `${w(12)}px` }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: h(14), padding: w(12) }}>
       <PriceLegend legend={state.priceStatusColorMap} />
       <SeatStatusInfoSection colors={state} seatwisePrice={seatwisePrice} />
       {state.upperSeatLayout.length > 0 && <DeckerChangeSection deck={deck} onChange={onDeckChange} />}
@@ -88,6 +84,6 @@ export function SeatMapSection({
           rowHeight={sh(0.065)}
         />
       </BusFrame>
-    </Box>
+    </div>
   );
 }
