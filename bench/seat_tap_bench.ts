@@ -1,32 +1,13 @@
 // A tap on a seat of the largest demo bus (the sleeper double-decker: cabin, lower and upper deck) to the
 // next painted frame, in headless Chromium with the CPU slowed 4×, against the stand-in with its demo data.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "@playwright/test";
 import { openSeatMap } from "../e2e/support/booking_road";
-import { buildServer } from "../server/src/app";
+import { serveHarnessBuild } from "./harness_server";
 
 const CPU_SLOWDOWN = 4;
 const TAPS = 60;
 const FRAME_MS = 16;
 
-// The harness page is built into a folder of its own, leaving the shared dist/ alone.
-const outDir = mkdtempSync(join(tmpdir(), "seat-bench-"));
-execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-  env: { ...process.env, APP_HARNESS: "1" },
-  stdio: "inherit",
-});
-const server = await buildServer({ staticDir: outDir });
-await server.listen({ port: 0, host: "127.0.0.1" });
-const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-gpu"],
-});
-
+const { origin, browser, close } = await serveHarnessBuild();
 try {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -78,7 +59,5 @@ try {
   );
   console.log(`  target ${FRAME_MS} ms (one frame): ${median <= FRAME_MS ? "met" : "missed"}`);
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }

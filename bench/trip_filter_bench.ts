@@ -1,16 +1,10 @@
 // Trip filtering and sorting: applyFilter over 1,000 and 10,000 trips with an order and both filters,
 // then, in headless Chromium, the time from a fetched list of 500 (and 1,000, 10,000) trips to the list painted.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { performance } from "node:perf_hooks";
-import { chromium } from "@playwright/test";
-import { buildServer } from "../server/src/app";
 import { TripFilterCubit } from "../src/features/ticket_booking/blocs/trip_filter_cubit/trip_filter_cubit";
 import { DepartureTimeFilter } from "../src/features/ticket_booking/utils/enums/departure_time_filter";
 import { SortingFilter } from "../src/features/ticket_booking/utils/enums/sorting_filter";
+import { serveHarnessBuild } from "./harness_server";
 import { benchTrips } from "./trip_fixtures";
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -43,19 +37,7 @@ for (const order of [SortingFilter.highPrice, SortingFilter.earlyDeparture, Sort
   );
 }
 
-// The harness page is built into a folder of its own, leaving the shared dist/ alone.
-const outDir = mkdtempSync(join(tmpdir(), "trip-bench-"));
-execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-  env: { ...process.env, APP_HARNESS: "1" },
-  stdio: "inherit",
-});
-const server = await buildServer({ staticDir: outDir });
-await server.listen({ port: 0, host: "127.0.0.1" });
-const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-gpu"],
-});
+const { origin, browser, close } = await serveHarnessBuild();
 try {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
@@ -76,7 +58,5 @@ try {
   const growth = (paintTimes.get(10_000) ?? 0) / (paintTimes.get(1_000) ?? 1);
   console.log(`  growth from 1,000 to 10,000 trips: ×${growth.toFixed(1)}`);
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }

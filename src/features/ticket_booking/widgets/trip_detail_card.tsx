@@ -1,4 +1,3 @@
-import { Star } from "@mui/icons-material";
 import { Box, ButtonBase } from "@mui/material";
 import { type MouseEvent, useState } from "react";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
@@ -10,6 +9,7 @@ import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
 import { DashedLineWidget } from "./dashed_line_widget";
 import { MultiPriceDialog } from "./multi_price_dialog";
+import { RatingViewSection } from "./rating_view_section";
 
 const darkText = "#192638";
 const greyText = "#6b7280";
@@ -20,28 +20,6 @@ export function tripTimesText(trip: Trip): string {
   const arrival = DateTimeHelpers.getArrivalTime(trip.departureTime2, trip.journeyHour);
   const departure = trip.departureTime2.replaceAll("PM", "").replaceAll("AM", "");
   return toDevanagari(`${departure} - ${arrival} `);
-}
-
-function RatingViewSection({ rating }: { rating: number }) {
-  const { w, h, r } = useScale();
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: `${w(2)}px`,
-        px: `${w(6)}px`,
-        py: `${h(2)}px`,
-        flexShrink: 0,
-        borderRadius: `${r(4)}px`,
-        bgcolor: "#1f9d55",
-        color: "#fff",
-      }}
-    >
-      <Star sx={{ fontSize: w(12) }} />
-      <CustomText text={`${rating}/5`} fontSize={11} fontWeight={600} color="#fff" />
-    </Box>
-  );
 }
 
 function AvailableSeatsSection({ seats }: { seats: number }) {

@@ -1,4 +1,4 @@
-import { Star, Verified } from "@mui/icons-material";
+import { Verified } from "@mui/icons-material";
 import { Box, CircularProgress, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
 import { useBlocState } from "@/core/bloc/bloc_hooks";
@@ -11,6 +11,7 @@ import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import type { BusDetailsCubit } from "../../blocs/bus_details_cubit/bus_details_cubit";
 import { BusDetailsLoaded } from "../../blocs/bus_details_cubit/bus_details_state";
+import { RatingViewSection } from "../rating_view_section";
 import { TabViewDetails } from "./bus_details_tabs";
 
 export interface BusFacts {
@@ -27,7 +28,7 @@ export interface BusFacts {
 
 /** Bus name with its verified badge and rating, its type, its times and the travel date. */
 function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const arrival = DateTimeHelpers.getArrivalTime(facts.departureTime2, facts.journeyHour);
   return (
     <Box
@@ -46,22 +47,7 @@ function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
           <CustomText text={facts.busName} fontSize={16} fontWeight={700} color="#192638" />
           {facts.isVerified && <Verified aria-label="Verified" sx={{ fontSize: w(18), color: "#1f9d55" }} />}
         </Box>
-        {facts.rating ? (
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: `${w(2)}px`,
-              px: `${w(6)}px`,
-              borderRadius: `${r(4)}px`,
-              bgcolor: "#1f9d55",
-              flexShrink: 0,
-            }}
-          >
-            <Star sx={{ fontSize: w(12), color: "#fff" }} />
-            <CustomText text={`${facts.rating}/5`} fontSize={11} fontWeight={600} color="#fff" />
-          </Box>
-        ) : null}
+        {facts.rating ? <RatingViewSection rating={facts.rating} /> : null}
       </Box>
       <CustomText text={facts.busType} fontSize={12} color="#6b7280" />
       <Box sx={{ display: "flex", alignItems: "center", gap: `${w(6)}px`, flexWrap: "wrap" }}>
