@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { loadSettings, SettingsError, settingsFromValues } from "./settings";
+import { PAYMENT_PROVIDER_KEYS } from "./payment_provider_settings";
+import { loadSettings, parseEnvText, SettingsError, settingsFilePath, settingsFromValues } from "./settings";
 
 const good = {
+  ...sandboxProviderValues(),
   TARGET: "sandbox",
   SERVICE_ORIGIN: "http://localhost:8787",
   PLATFORM_WEB_ORIGIN: "http://localhost:8787",
@@ -11,6 +14,11 @@ const good = {
   NIC_ASIA_PLACEHOLDER_EMAIL: "customer@brenmo.example",
   NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER: "9800000000",
 };
+
+function sandboxProviderValues(): Record<string, string> {
+  const file = parseEnvText(readFileSync(settingsFilePath("brenmo", "sandbox"), "utf8"));
+  return Object.fromEntries(Object.values(PAYMENT_PROVIDER_KEYS).map((key) => [key, file[key] ?? ""]));
+}
 
 describe("build settings", () => {
   it("reads the committed sandbox file: origins and a 20-character user:password credential", () => {
@@ -65,20 +73,44 @@ describe("build settings", () => {
       { NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER: "980000000" },
       "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER must be 10 digits",
     ],
+    ["a FonePay PID of 15 digits", { FONEPAY_MERCHANT_CODE: "900000000000036" }, "FONEPAY_MERCHANT_CODE"],
+    ["a FonePay secret that is not hex", { FONEPAY_SECRET_KEY: "z".repeat(32) }, "FONEPAY_SECRET_KEY"],
+    [
+      "an IME Pay password of 7 characters",
+      { IMEPAY_MERCHANT_PASSWORD: "Sb#4x9!" },
+      "IMEPAY_MERCHANT_PASSWORD",
+    ],
+    ["an IME Pay callback outside /customer/", { IMEPAY_MERCHANT_PATH: "/imepay" }, "IMEPAY_MERCHANT_PATH"],
+    ["a MyPay merchant id without MER", { MYPAY_MERCHANT_ID: "00000000367" }, "MYPAY_MERCHANT_ID"],
+    ["a MyPay password with small letters", { MYPAY_PASSWORD: "sbx367pass0key9" }, "MYPAY_PASSWORD"],
+    ["a Khalti key of 47 characters", { KHALTI_PUBLIC_KEY: "a".repeat(47) }, "KHALTI_PUBLIC_KEY"],
+    ["a missing MyPay user", { MYPAY_USER_NAME: "" }, "MYPAY_USER_NAME is missing"],
+    [
+      "a status service on plain http in a live build",
+      {
+        TARGET: "live",
+        SERVICE_ORIGIN: "https://booking.example.com",
+        PLATFORM_WEB_ORIGIN: "https://www.example.com",
+        MYPAY_RETURN_ORIGIN: "https://mypay.example.com",
+      },
+      "ESEWA_STATUS_ORIGIN must use https",
+    ],
   ])("refuses %s, naming the setting", (_, change, message) => {
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(SettingsError);
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(message);
   });
 
-  it.each(["BOOKING_BASIC_CREDENTIAL", "ESEWA_DEFAULT_MERCHANT_SECRET"])(
-    "never echoes %s in its errors",
-    (key) => {
-      const secret = "c2VjcmV0LXZhbHVl";
-      expect(() => settingsFromValues("brenmo", { ...good, [key]: secret })).toThrow(
-        expect.objectContaining({ message: expect.not.stringContaining(secret) }),
-      );
-    },
-  );
+  it.each([
+    ["BOOKING_BASIC_CREDENTIAL", "c2VjcmV0LXZhbHVl"],
+    ["ESEWA_DEFAULT_MERCHANT_SECRET", "c2VjcmV0LXZhbHVl"],
+    ["IMEPAY_MERCHANT_PASSWORD", "Sb#4x9x"],
+    ["FONEPAY_SECRET_KEY", "0f1e2d3c4b5a69788796a5b4c3d2e1fz"],
+    ["MYPAY_PASSWORD", "SBX367PASS0KEY"],
+  ])("never echoes %s in its errors", (key, secret) => {
+    expect(() => settingsFromValues("brenmo", { ...good, [key]: secret })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining(secret) }),
+    );
+  });
 
   it("accepts a live build with https origins", () => {
     const live = settingsFromValues("brenmo", {
@@ -86,6 +118,8 @@ describe("build settings", () => {
       TARGET: "live",
       SERVICE_ORIGIN: "https://booking.example.com",
       PLATFORM_WEB_ORIGIN: "https://www.example.com",
+      MYPAY_RETURN_ORIGIN: "https://mypay.example.com",
+      ESEWA_STATUS_ORIGIN: "https://esewa.example.com",
     });
     expect(live.target).toBe("live");
   });

@@ -3,6 +3,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  PAYMENT_PROVIDER_KEYS,
+  type PaymentProviderSettings,
+  readPaymentProviderSettings,
+} from "./payment_provider_settings.ts";
 
 export type Target = "sandbox" | "live";
 
@@ -18,6 +23,7 @@ export interface BuildSettings {
   /** The stand-in customer the card page is started for: the page asks for an e-mail and a phone. */
   nicAsiaPlaceholderEmail: string;
   nicAsiaPlaceholderContactNumber: string;
+  paymentProviders: PaymentProviderSettings;
 }
 
 export class SettingsError extends Error {}
@@ -120,6 +126,13 @@ export function settingsFromValues(
       required(values, "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER"),
       "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
     ),
+    paymentProviders: readPaymentProviderSettings({
+      required: (key) => required(values, key),
+      origin: (key) => origin(values, key, target),
+      fail: (message) => {
+        throw new SettingsError(message);
+      },
+    }),
   };
 }
 
@@ -146,6 +159,7 @@ export function loadSettings(
     "ESEWA_DEFAULT_MERCHANT_SECRET",
     "NIC_ASIA_PLACEHOLDER_EMAIL",
     "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
+    ...Object.values(PAYMENT_PROVIDER_KEYS),
   ];
   const merged: Record<string, string | undefined> = { ...fromFile };
   for (const key of keys) if (env[key]) merged[key] = env[key];

@@ -10,4 +10,5 @@ declare const __APP_SETTINGS__: {
   esewaDefaultMerchantSecret: string;
   nicAsiaPlaceholderEmail: string;
   nicAsiaPlaceholderContactNumber: string;
+  paymentProviders: import("../config/payment_provider_settings").PaymentProviderSettings;
 };

@@ -24,6 +24,7 @@ export abstract class AppLocalizations {
   abstract readonly both: string;
   abstract readonly chooseDropLocation: string;
   abstract readonly choosePaymentGateway: string;
+  abstract readonly paymentNotVerified: string;
   abstract readonly choosePickupLocation: string;
   abstract readonly contactDetails: string;
   abstract readonly day: string;

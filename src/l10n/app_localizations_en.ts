@@ -25,6 +25,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly both = "Both";
   readonly chooseDropLocation = "Choose Drop Location";
   readonly choosePaymentGateway = "Choose payment gateway";
+  readonly paymentNotVerified = "The payment could not be verified. No money was confirmed.";
   readonly choosePickupLocation = "Choose Pickup Location";
   readonly contactDetails = "Contact Details";
   readonly day = "Day";

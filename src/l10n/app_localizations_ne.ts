@@ -25,6 +25,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly both = "दुवै";
   readonly chooseDropLocation = "गन्तव्य ठेगाना छान्नुहोस्";
   readonly choosePaymentGateway = "भुक्तानी गेटवे छनौट गर्नुहोस्";
+  readonly paymentNotVerified = "भुक्तानी प्रमाणित हुन सकेन। कुनै रकम पुष्टि गरिएको छैन।";
   readonly choosePickupLocation = "प्रस्थान ठेगाना छान्नुहोस्";
   readonly contactDetails = "सम्पर्क विवरण";
   readonly day = "दिवा";

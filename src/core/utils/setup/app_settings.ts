@@ -15,7 +15,7 @@ export function platformWebOrigin(): string {
   return sandboxPageOrigin() ?? appSettings.platformWebOrigin;
 }
 
-function sandboxPageOrigin(): string | undefined {
+export function sandboxPageOrigin(): string | undefined {
   if (appSettings.target !== "sandbox" || typeof window === "undefined") return undefined;
   const { protocol, origin } = window.location;
   if (protocol !== "http:" && protocol !== "https:") return undefined;

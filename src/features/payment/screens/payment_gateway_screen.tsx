@@ -110,6 +110,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       cardCustomer: paymentProviderSettings().nicAsiaCardCustomer,
       pressedAt: new Date(),
       confirmPayment: (body) => confirmation.confirmPayment(body),
+      messages,
     };
     flowUnderWay.current = true;
     try {

@@ -1,4 +1,5 @@
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { PaymentConfirmBody } from "../models/payment_confirm_body";
 
 /** The codes the booking service names the gateways by; compared exactly (case and spaces count). */
@@ -19,6 +20,8 @@ export interface PaymentRequest {
   readonly pressedAt: Date;
   /** Reports the provider's outcome to the booking service; the payment screen moves on by its result. */
   readonly confirmPayment: (body: PaymentConfirmBody) => Promise<void>;
+  /** The messages of the screen's language, for what a flow tells the passenger itself. */
+  readonly messages: AppLocalizations;
 }
 
 /**

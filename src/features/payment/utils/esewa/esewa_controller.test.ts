@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { HttpClient } from "@/core/utils/helpers/http_client";
+import type { EsewaResult } from "@/platform/payment_sdks/esewa/esewa_sdk";
+import { booking, fakePayContext } from "../test_support/fake_pay_context";
+import { EsewaController } from "./esewa_controller";
+
+const merchant = { merchantId: "QlJFTk1PLUVTRVdBLUlE", merchantSecret: "QlJFTk1PLVNBTkRCT1gx" };
+
+const record = (status: string, referenceId = "R") => ({
+  productId: "123",
+  productName: "Bus Ticket 123",
+  totalAmount: "1500.0",
+  code: "00",
+  message: { technicalSuccessMessage: "ok", successMessage: "ok" },
+  transactionDetails: { date: "2025-06-14", referenceId, status },
+  merchantName: "Brenmo",
+});
+
+/** An eSewa whose sheet answers `result` and whose status service answers `status`/`body`. */
+function controllerAnswering(
+  status: number,
+  body: unknown,
+  result: EsewaResult = { kind: "success", refId: "0ABC" },
+) {
+  const requests: Request[] = [];
+  const statusClient = new HttpClient(async (input, init) => {
+    requests.push(new Request(input, init));
+    return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+  });
+  const controller = new EsewaController({ ...booking, amount: 1500 }, merchant, {
+    sdk: { pay: async () => result },
+    statusClient,
+    statusOrigin: "https://status.example",
+    environment: "test",
+  });
+  return { controller, requests };
+}
+
+describe("EsewaController", () => {
+  it("starts eSewa with the merchant, the product and the price as decimal text", () => {
+    expect(controllerAnswering(200, []).controller.startValues()).toEqual({
+      environment: "test",
+      clientId: merchant.merchantId,
+      clientSecret: merchant.merchantSecret,
+      product: { productId: "123", productName: "Bus Ticket 123", productPrice: "1500.0", callbackUrl: "" },
+    });
+  });
+
+  it("asks the status service for the reference with the merchant headers and nothing of the booking service", async () => {
+    const { controller, requests } = controllerAnswering(200, [record("COMPLETE")]);
+    await controller.pay(fakePayContext().context);
+    const [request] = requests;
+    expect(request?.url).toBe("https://status.example/mobile/transaction?txnRefId=0ABC");
+    expect(request?.headers.get("merchantId")).toBe(merchant.merchantId);
+    expect(request?.headers.get("merchantSecret")).toBe(merchant.merchantSecret);
+    expect(request?.headers.get("authorization")).toBeNull();
+    expect(request?.headers.get("sdkUniqueIdentifier")).toBeNull();
+  });
+
+  it.each([
+    [
+      "COMPLETE with reference R confirms R",
+      200,
+      [record("COMPLETE", "R")],
+      ['{"id":"T","refId":"R","ticketSrlNo":"123","paymentGateway":"ESEWA"}'],
+      [],
+    ],
+    ["PENDING shows its status", 200, [record("PENDING")], [], ["Transaction PENDING"]],
+    ["AMBIGUOUS shows its status", 200, [record("AMBIGUOUS")], [], ["Transaction AMBIGUOUS"]],
+    [
+      "an empty list confirms nothing",
+      200,
+      [],
+      [],
+      ["The payment could not be verified. No money was confirmed."],
+    ],
+    [
+      "a first record without its status confirms nothing",
+      200,
+      [{ ...record("COMPLETE"), transactionDetails: { date: "d", referenceId: "R" } }],
+      [],
+      ["The payment could not be verified. No money was confirmed."],
+    ],
+    [
+      "an answer that is no list shows eSewa's error message",
+      200,
+      { message: { errorMessage: "Invalid token", technicalErrorMessage: "token expired" } },
+      [],
+      ["Invalid token"],
+    ],
+    [
+      "another 2xx status shows eSewa's error message",
+      202,
+      { message: { errorMessage: "Try later", technicalErrorMessage: "busy" } },
+      [],
+      ["Try later"],
+    ],
+    [
+      "an error answer without its texts confirms nothing",
+      200,
+      { error: "?" },
+      [],
+      ["The payment could not be verified. No money was confirmed."],
+    ],
+    ["a status outside 2xx shows and confirms nothing", 401, { message: { errorMessage: "x" } }, [], []],
+  ])("verification: %s", async (_, status, body, confirmations, snackBars) => {
+    const { controller } = controllerAnswering(status, body);
+    const fake = fakePayContext();
+    await controller.pay(fake.context);
+    expect(fake.confirmed).toEqual(confirmations);
+    expect(fake.snackBars).toEqual(snackBars);
+  });
+
+  it.each<[string, EsewaResult, number]>([
+    ["a cancellation takes the focus away", { kind: "cancelled" }, 1],
+    ["a failure does nothing", { kind: "failure", message: "declined" }, 0],
+  ])("%s and asks no status", async (_, result, unfocused) => {
+    const { controller, requests } = controllerAnswering(200, [record("COMPLETE")], result);
+    const fake = fakePayContext();
+    await controller.pay(fake.context);
+    expect(requests).toEqual([]);
+    expect(fake.confirmed).toEqual([]);
+    expect(fake.context.unfocus).toHaveBeenCalledTimes(unfocused);
+  });
+
+  it("never writes the merchant secret to the developer log", async () => {
+    const lines: string[] = [];
+    const remove = devLog.addSink((line) => lines.push(line));
+    for (const [status, body] of [
+      [200, []],
+      [500, {}],
+      [200, { message: { errorMessage: "e", technicalErrorMessage: "t" } }],
+    ] as const) {
+      await controllerAnswering(status, body).controller.pay(fakePayContext().context);
+    }
+    remove();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join("\n")).not.toContain(merchant.merchantSecret);
+  });
+});

@@ -1,0 +1,105 @@
+import { devLog } from "@/core/utils/helpers/dev_log";
+import type { HttpClient, HttpResponse } from "@/core/utils/helpers/http_client";
+import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import type { EsewaPayment, EsewaSdk } from "@/platform/payment_sdks/esewa/esewa_sdk";
+import type { ProviderEnvironment } from "@/platform/payment_sdks/sdk_outcome";
+import { esewaConfirmBody } from "../../models/payment_confirm_body";
+import { decimalAmountText } from "../amounts";
+import { busTicketName, paidBookingOf, type WalletBooking } from "../wallet_booking";
+import type { WalletPayContext } from "../wallet_pay_context";
+import { EsewaPaymentSuccessResponse } from "./esewa_payment_success_response";
+
+export interface EsewaMerchantValues {
+  readonly merchantId: string;
+  /** The booking's merchant secret: never logged, shown or put in an error. */
+  readonly merchantSecret: string;
+}
+
+export interface EsewaControllerDeps {
+  readonly sdk: EsewaSdk;
+  /** A client of its own, without the booking service's headers or credential. */
+  readonly statusClient: HttpClient;
+  readonly statusOrigin: string;
+  readonly environment: ProviderEnvironment;
+}
+
+/** Pays through eSewa, then checks with eSewa's status service before confirming. */
+export class EsewaController {
+  constructor(
+    readonly booking: WalletBooking,
+    readonly merchant: EsewaMerchantValues,
+    private readonly deps: EsewaControllerDeps,
+  ) {}
+
+  startValues(): EsewaPayment {
+    return {
+      environment: this.deps.environment,
+      clientId: this.merchant.merchantId,
+      clientSecret: this.merchant.merchantSecret,
+      product: {
+        productId: this.booking.ticketSrlNo,
+        productName: busTicketName(this.booking.ticketSrlNo),
+        productPrice: decimalAmountText(this.booking.amount),
+        callbackUrl: "",
+      },
+    };
+  }
+
+  async pay(context: WalletPayContext): Promise<void> {
+    const result = await this.deps.sdk.pay(this.startValues());
+    if (result.kind === "cancelled") context.unfocus();
+    if (result.kind !== "success") return;
+    await this.verifyTransactionStatus(result.refId, context);
+  }
+
+  async verifyTransactionStatus(refId: string, context: WalletPayContext): Promise<void> {
+    let response: HttpResponse;
+    try {
+      response = await this.callVerificationApi(refId);
+    } catch (error) {
+      devLog.write(`eSewa status: no answer to rely on (${(error as Error).message}); nothing confirmed`);
+      return;
+    }
+    try {
+      if (response.statusCode === 200 && Array.isArray(response.data)) {
+        await this.settle(EsewaPaymentSuccessResponse.fromJson({ data: response.data }), context);
+      } else {
+        const message = JsonFields.of(JsonFields.of(response.data, "eSewa error").raw("message"), "message");
+        const errorMessage = message.string("errorMessage");
+        devLog.write(`eSewa status: ${errorMessage} (${message.string("technicalErrorMessage")})`);
+        context.showSnackBar(errorMessage);
+      }
+    } catch (error) {
+      if (!(error instanceof JsonFormatError)) throw error;
+      devLog.write(`eSewa status: unreadable answer (${error.message}); nothing confirmed`);
+      context.showSnackBar(context.messages.paymentNotVerified);
+    }
+  }
+
+  callVerificationApi(refId: string): Promise<HttpResponse> {
+    return this.deps.statusClient.send({
+      method: "GET",
+      url: `${this.deps.statusOrigin}/mobile/transaction?txnRefId=${encodeURIComponent(refId)}`,
+      headers: [
+        ["merchantId", this.merchant.merchantId],
+        ["merchantSecret", this.merchant.merchantSecret],
+        ["content-type", "application/json"],
+      ],
+    });
+  }
+
+  private async settle(response: EsewaPaymentSuccessResponse, context: WalletPayContext): Promise<void> {
+    const first = response.data[0];
+    if (first === undefined) {
+      devLog.write("eSewa status: no transaction record; nothing confirmed");
+      context.showSnackBar(context.messages.paymentNotVerified);
+      return;
+    }
+    const { status, referenceId } = first.transactionDetails;
+    if (status !== "COMPLETE") {
+      context.showSnackBar(`Transaction ${status}`);
+      return;
+    }
+    await context.confirmPayment(esewaConfirmBody(paidBookingOf(this.booking), referenceId));
+  }
+}

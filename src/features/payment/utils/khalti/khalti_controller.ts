@@ -1,0 +1,30 @@
+import type { KhaltiPaymentConfig, KhaltiSdk } from "@/platform/payment_sdks/khalti/khalti_sdk";
+import { khaltiConfirmBody } from "../../models/payment_confirm_body";
+import { paisaOf } from "../amounts";
+import { busTicketName, paidBookingOf, type WalletBooking } from "../wallet_booking";
+import type { WalletPayContext } from "../wallet_pay_context";
+
+/** Pays through the Khalti SDK set up at start-up; its failures are its own screens' to tell. */
+export class KhaltiController {
+  constructor(
+    readonly booking: WalletBooking,
+    private readonly deps: { readonly sdk: KhaltiSdk; readonly vendorName: string },
+  ) {}
+
+  startValues(): KhaltiPaymentConfig {
+    return {
+      amountPaisa: paisaOf(this.booking.amount),
+      productIdentity: this.booking.ticketSrlNo,
+      productName: busTicketName(this.booking.ticketSrlNo),
+      additionalData: { vendor: this.deps.vendorName },
+      mobileReadOnly: false,
+      preferences: ["khalti"],
+    };
+  }
+
+  async pay(context: WalletPayContext): Promise<void> {
+    const result = await this.deps.sdk.pay(this.startValues());
+    if (result.kind !== "success") return;
+    await context.confirmPayment(khaltiConfirmBody(paidBookingOf(this.booking), result));
+  }
+}

@@ -1,0 +1,26 @@
+import type { ProviderEnvironment } from "../sdk_outcome";
+
+/** What the FonePay SDK is started with; it signs the request with the secret key. */
+export interface FonePayRequest {
+  readonly environment: ProviderEnvironment;
+  readonly merchantCode: string;
+  readonly secretKey: string;
+  readonly returnUrl: string;
+  /** Product reference number. */
+  readonly prn: string;
+  /** Rupees. */
+  readonly amount: number;
+  readonly currency: "NPR";
+  readonly mode: "P";
+  readonly remarks1: string;
+  readonly remarks2: string;
+}
+
+/** FonePay's return values as it handed them over, or the SDK's error text. */
+export type FonePayResult =
+  | { readonly kind: "returned"; readonly values: Readonly<Record<string, unknown>> }
+  | { readonly kind: "error"; readonly message: string };
+
+export interface FonePaySdk {
+  pay(request: FonePayRequest): Promise<FonePayResult>;
+}
