@@ -7,7 +7,7 @@ import type { WalletPayContext } from "../wallet_pay_context";
 export const booking: WalletBooking = { amount: 1500, ticketSrlNo: "123", id: "T" };
 
 /** A screen context that records what a flow confirmed (as JSON text) and showed. */
-export function fakeWalletPayContext() {
+export function fakePayContext() {
   const confirmed: string[] = [];
   const snackBars: string[] = [];
   const context: WalletPayContext = {
