@@ -4,6 +4,7 @@ import { PAYMENT_PROVIDER_KEYS } from "./payment_provider_settings";
 import { loadSettings, parseEnvText, SettingsError, settingsFilePath, settingsFromValues } from "./settings";
 
 const good = {
+  ...parseEnvText(readFileSync(settingsFilePath("brenmo", "sandbox"), "utf8")),
   ...sandboxProviderValues(),
   TARGET: "sandbox",
   SERVICE_ORIGIN: "http://localhost:8787",
@@ -95,6 +96,10 @@ describe("build settings", () => {
       },
       "ESEWA_STATUS_ORIGIN must use https",
     ],
+    ["a provider address with a path", { THAILI_ORIGIN: "http://localhost/Payment" }, "THAILI_ORIGIN"],
+    ["an app id of another merchant", { CONNECTIPS_APP_ID: "MER-1-APP-1" }, "CONNECTIPS_APP_ID"],
+    ["an NMB PIN that is not 6 digits", { NMB_PIN: "12345" }, "NMB_PIN must be 6 digits"],
+    ["a Thaili return URL with a scheme", { THAILI_RETURN_URL: "https://x" }, "THAILI_RETURN_URL"],
   ])("refuses %s, naming the setting", (_, change, message) => {
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(SettingsError);
     expect(() => settingsFromValues("brenmo", { ...good, ...change })).toThrow(message);
@@ -106,6 +111,9 @@ describe("build settings", () => {
     ["IMEPAY_MERCHANT_PASSWORD", "Sb#4x9x"],
     ["FONEPAY_SECRET_KEY", "0f1e2d3c4b5a69788796a5b4c3d2e1fz"],
     ["MYPAY_PASSWORD", "SBX367PASS0KEY"],
+    ["THAILI_SIGNING_KEY", "secret with spaces"],
+    ["NMB_API_SECRET", "short-secret"],
+    ["NMB_PIN", "98765"],
   ])("never echoes %s in its errors", (key, secret) => {
     expect(() => settingsFromValues("brenmo", { ...good, [key]: secret })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining(secret) }),
@@ -120,6 +128,11 @@ describe("build settings", () => {
       PLATFORM_WEB_ORIGIN: "https://www.example.com",
       MYPAY_RETURN_ORIGIN: "https://mypay.example.com",
       ESEWA_STATUS_ORIGIN: "https://esewa.example.com",
+      ...Object.fromEntries(
+        Object.entries(good)
+          .filter(([key]) => key.endsWith("_ORIGIN") && key !== "SERVICE_ORIGIN")
+          .map(([key]) => [key, "https://www.example.com"]),
+      ),
     });
     expect(live.target).toBe("live");
   });

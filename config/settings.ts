@@ -8,6 +8,10 @@ import {
   type PaymentProviderSettings,
   readPaymentProviderSettings,
 } from "./payment_provider_settings.ts";
+import { origin, required, SettingsError } from "./setting_readers.ts";
+import { WEB_PAYMENT_KEYS, type WebPaymentSettings, webPaymentSettingsFrom } from "./web_payment_settings.ts";
+
+export { SettingsError } from "./setting_readers.ts";
 
 export type Target = "sandbox" | "live";
 
@@ -24,9 +28,9 @@ export interface BuildSettings {
   nicAsiaPlaceholderEmail: string;
   nicAsiaPlaceholderContactNumber: string;
   paymentProviders: PaymentProviderSettings;
+  /** Merchant values and addresses of the gateways paid on a web page. */
+  webPayments: WebPaymentSettings;
 }
-
-export class SettingsError extends Error {}
 
 const configDir = dirname(fileURLToPath(import.meta.url));
 
@@ -40,29 +44,6 @@ export function parseEnvText(text: string): Record<string, string> {
     out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
   }
   return out;
-}
-
-function required(values: Record<string, string | undefined>, key: string): string {
-  const value = values[key];
-  if (value === undefined || value === "") throw new SettingsError(`Setting ${key} is missing`);
-  return value;
-}
-
-function origin(values: Record<string, string | undefined>, key: string, target: Target): string {
-  const value = required(values, key);
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new SettingsError(`Setting ${key} is not a valid origin`);
-  }
-  if (url.origin !== value.replace(/\/$/, "") || !/^https?:$/.test(url.protocol)) {
-    throw new SettingsError(`Setting ${key} must be a bare origin (scheme, host and port)`);
-  }
-  if (target === "live" && url.protocol !== "https:") {
-    throw new SettingsError(`Setting ${key} must use https in a live build`);
-  }
-  return url.origin;
 }
 
 /** Checks the Basic credential's form without ever echoing its value. */
@@ -133,6 +114,7 @@ export function settingsFromValues(
         throw new SettingsError(message);
       },
     }),
+    webPayments: webPaymentSettingsFrom(values, target),
   };
 }
 
@@ -160,6 +142,7 @@ export function loadSettings(
     "NIC_ASIA_PLACEHOLDER_EMAIL",
     "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
     ...Object.values(PAYMENT_PROVIDER_KEYS),
+    ...WEB_PAYMENT_KEYS,
   ];
   const merged: Record<string, string | undefined> = { ...fromFile };
   for (const key of keys) if (env[key]) merged[key] = env[key];

@@ -11,4 +11,5 @@ declare const __APP_SETTINGS__: {
   nicAsiaPlaceholderEmail: string;
   nicAsiaPlaceholderContactNumber: string;
   paymentProviders: import("../config/payment_provider_settings").PaymentProviderSettings;
+  webPayments: import("../config/web_payment_settings").WebPaymentSettings;
 };

@@ -15,6 +15,24 @@ export function platformWebOrigin(): string {
   return sandboxPageOrigin() ?? appSettings.platformWebOrigin;
 }
 
+/**
+ * The web-page gateways' values. In a sandbox page every provider and the platform's www site is the
+ * stand-in the page came from.
+ */
+export function webPaymentSettings(): typeof appSettings.webPayments {
+  const settings = appSettings.webPayments;
+  const here = sandboxPageOrigin();
+  if (here === undefined) return settings;
+  return {
+    ...settings,
+    platformWwwOrigin: here,
+    connectIps: { ...settings.connectIps, origin: here },
+    thaili: { ...settings.thaili, origin: here },
+    prabhuPay: { ...settings.prabhuPay, apiOrigin: here },
+    nmb: { ...settings.nmb, origin: here },
+  };
+}
+
 export function sandboxPageOrigin(): string | undefined {
   if (appSettings.target !== "sandbox" || typeof window === "undefined") return undefined;
   const { protocol, origin } = window.location;

@@ -1,0 +1,30 @@
+import { pathSegment } from "@/core/utils/helpers/path_segment";
+import { NOTHING, platformCheckoutReturn, type ReturnRule } from "../web_page/return_step";
+
+export interface NicAsiaCustomer {
+  readonly name: string;
+  readonly email: string;
+  readonly contactNumber: string;
+}
+
+/** The platform's card payment form for one held booking. */
+export function nicAsiaFormUrl(
+  platformOrigin: string,
+  ticketSrlNo: string,
+  customer: NicAsiaCustomer,
+  userId: number,
+): string {
+  const query = new URLSearchParams({
+    name: customer.name,
+    email: customer.email,
+    contactNumber: customer.contactNumber,
+    userId: String(userId),
+  });
+  return `${platformOrigin}/api/payment/nic/get-form/${pathSegment(ticketSrlNo) ?? ""}?${query}`;
+}
+
+/** Checked in this order: a cancelled address wins over a completed ticket. */
+export function nicAsiaCardNavigation(url: string, ticketSrlNo: string): ReturnRule {
+  if (url.includes("/canceled")) return { step: { kind: "close", snack: "PAYMENT CANCELLED" }, allow: false };
+  return platformCheckoutReturn(url, ticketSrlNo, "PAYMENT SUCCESS") ?? NOTHING;
+}
