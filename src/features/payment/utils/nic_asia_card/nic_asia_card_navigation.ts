@@ -1,17 +1,12 @@
 import { pathSegment } from "@/core/utils/helpers/path_segment";
+import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
 import { NOTHING, platformCheckoutReturn, type ReturnRule } from "../web_page/return_step";
-
-export interface NicAsiaCustomer {
-  readonly name: string;
-  readonly email: string;
-  readonly contactNumber: string;
-}
 
 /** The platform's card payment form for one held booking. */
 export function nicAsiaFormUrl(
   platformOrigin: string,
   ticketSrlNo: string,
-  customer: NicAsiaCustomer,
+  customer: CardPageCustomer,
   userId: number,
 ): string {
   const query = new URLSearchParams({
