@@ -67,6 +67,11 @@ describe("AppNavigator", () => {
     act(() => screen.getByRole("button", { name: "home 0" }).click());
     await act(async () => void navigator.pushNamed("/about_us"));
     expect(screen.queryByRole("button")).toBeNull();
+    // Covered, it stays laid out (so its scroll positions survive), but unseen and out of reach.
+    const covered = screen.getByText("home 1").closest("[data-route]");
+    expect(covered).toHaveAttribute("inert");
+    expect(covered).toHaveStyle({ visibility: "hidden" });
+    expect(covered).not.toHaveStyle({ display: "none" });
     act(() => void navigator.pop());
     expect(screen.getByRole("button", { name: "home 1" })).toBeVisible();
   });
