@@ -78,7 +78,9 @@ export class BookingStore implements BookingRepository {
   }
 
   atomically<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
+    // wait for the lock (its snapshot is stale) and would fail with "database is locked".
+    return this.db.transaction(work).immediate();
   }
 
   occupiedSeats(key: TripKey, now: number): Map<string, string> {
