@@ -1,6 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "../../services/api_exception";
-import { JsonFormatError } from "../../utils/helpers/json_fields";
+import { JsonFields, JsonFormatError } from "../../utils/helpers/json_fields";
+import { fuzzRuns, withOneValueSpoiled } from "../../utils/helpers/reader_fuzz.test_fixture";
 import { FetchedValueCubit } from "./fetched_value_cubit";
 import { FetchedValueFailed, FetchedValuePending, FetchedValueReady } from "./fetched_value_state";
 
@@ -12,6 +14,19 @@ describe("FetchedValueCubit", () => {
     const cubit = new FetchedValueCubit<string>("test", () => Promise.reject(error));
     await cubit.fetch();
     expect(cubit.state).toBeInstanceOf(FetchedValueFailed);
+  });
+
+  it("never stays pending on a malformed answer: it shows the value or fails", async () => {
+    await fc.assert(
+      fc.asyncProperty(withOneValueSpoiled({ aboutUs: "<p>About</p>" }), async (answer) => {
+        const cubit = new FetchedValueCubit("about us", async () =>
+          JsonFields.of(answer, "AboutUs").string("aboutUs"),
+        );
+        await cubit.fetch();
+        expect(cubit.state).not.toBeInstanceOf(FetchedValuePending);
+      }),
+      { numRuns: fuzzRuns() },
+    );
   });
 
   it("lets other errors through", async () => {

@@ -31,9 +31,9 @@ export class JsonFields {
   }
 
   fail(key: string, expected: string): never {
-    const value = this.json[key];
-    const found = value === undefined ? "nothing" : JSON.stringify(value);
-    throw new JsonFormatError(`${this.record}.${key}: expected ${expected}, found ${found}`);
+    throw new JsonFormatError(
+      `${this.record}.${key}: expected ${expected}, found ${describeFound(this.json[key])}`,
+    );
   }
 
   private required<T>(key: string, expected: string, ok: (value: unknown) => value is T): T {
@@ -102,6 +102,20 @@ export class JsonFields {
     const list = this.optional(key, "a list", Array.isArray);
     return (list ?? []).map(readItem);
   }
+}
+
+const FOUND_TEXT_LIMIT = 80;
+
+/** A short account of a wrong value: printing a huge or deeply nested one whole would itself fail. */
+function describeFound(value: unknown): string {
+  if (value === undefined) return "nothing";
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return Array.isArray(value) ? "a list nested too deep" : "an object nested too deep";
+  }
+  return text.length > FOUND_TEXT_LIMIT ? `${text.slice(0, FOUND_TEXT_LIMIT)}…` : text;
 }
 
 const isString = (value: unknown): value is string => typeof value === "string";

@@ -6,10 +6,15 @@ export class SharedPreferenceHelper {
 
   constructor(readonly preferences: KeyValuePreferences) {}
 
-  /** The stored whole number, or undefined when the key is absent or holds no whole number. */
+  /**
+   * The stored whole number, or undefined when the key is absent or holds no whole number that a
+   * number keeps exactly (a longer one would come back rounded).
+   */
   async getInt(key: string): Promise<number | undefined> {
     const text = await this.preferences.get(key);
-    return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : undefined;
+    if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
   }
 
   async getString(key: string): Promise<string | undefined> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { asArgumentMap, expectOnlyItsOwnError } from "@/core/utils/helpers/reader_fuzz.test_fixture";
 import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
 import { InputDetailList } from "../models/input_details_config_model";
 import { TicketPriceList } from "../models/trip_list_model";
@@ -57,5 +58,13 @@ describe("passenger details route arguments", () => {
   ])("reject %s holding %j", (key, value) => {
     const { args } = passengerDetailsRouteArguments(held, BargainType.none);
     expect(() => read({ ...args, [key]: value })).toThrow(RouteArgumentError);
+  });
+
+  it("refuse any malformed argument with a RouteArgumentError only", async () => {
+    await expectOnlyItsOwnError(
+      (value) => read(asArgumentMap(value)),
+      RouteArgumentError,
+      passengerDetailsRouteArguments(held, BargainType.none).args,
+    );
   });
 });

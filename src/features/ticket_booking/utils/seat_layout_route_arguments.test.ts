@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { asArgumentMap, expectOnlyItsOwnError } from "@/core/utils/helpers/reader_fuzz.test_fixture";
 import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
 import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
@@ -70,5 +71,13 @@ describe("seat layout route arguments", () => {
     expect(read({ ...args, rating: undefined }).rating).toBeUndefined();
     expect(() => read({ ...args, inputTypeCode: "3" })).toThrow(RouteArgumentError);
     expect(() => read({ ...args, ticketPrice: undefined })).toThrow(/ticketPrice/);
+  });
+
+  it("refuse any malformed argument with a RouteArgumentError only", async () => {
+    await expectOnlyItsOwnError(
+      (value) => read(asArgumentMap(value)),
+      RouteArgumentError,
+      seatLayoutRouteArguments(Trip.fromJson(tripJson()), search).args,
+    );
   });
 });
