@@ -20,6 +20,7 @@ import { pageRoutes } from "./routes/pages";
 import { searchRoutes } from "./routes/search";
 import { seatRoutes } from "./routes/seats";
 import { testPaymentRoutes } from "./routes/test_payments";
+import { webViewTestPages } from "./sandbox/web_view_test_pages";
 import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
 import { openDatabase } from "./store/db";
@@ -149,7 +150,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
-  if (options.testRoutes) await app.register(testPaymentRoutes(context));
+  if (options.testRoutes) {
+    await app.register(testPaymentRoutes(context));
+    await app.register(webViewTestPages);
+  }
   await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));
   return app;
 }
