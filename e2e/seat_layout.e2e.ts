@@ -137,7 +137,7 @@ test.describe("seat map (en)", () => {
     await openSeatMap(other.page, (t) => t.tripIdHash === trip.tripIdHash);
     await seat(other.page, taken.name).click();
     await bookNow(other.page).click();
-    await expect(other.page.getByText("Page Not Found")).toBeVisible();
+    await expect(other.page.getByRole("button", { name: "PROCEED" })).toBeVisible();
     await other.context.close();
 
     const refresh = page.waitForResponse((r) => r.url().includes("/booking/refresh/"));

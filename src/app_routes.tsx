@@ -1,6 +1,7 @@
 import type { RouteTable } from "./core/routes/app_router";
 import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
 import {
+  CountdownTimerWidget,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
   PaymentFailureScreen,
@@ -12,8 +13,11 @@ import {
   TicketViewingScreen,
 } from "./features/payment";
 import {
+  PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
+  PassengerDetailsEntryScreen,
   RouteSearchingScreen,
+  readPassengerDetailsRouteArguments,
   readSeatLayoutRouteArguments,
   SEAT_LAYOUT_ROUTE,
   SeatLayoutListCubit,
@@ -43,6 +47,15 @@ export const appRoutes: RouteTable = [
     ),
   ],
   [SEAT_LAYOUT_ROUTE, (args) => <SeatLayoutViewingScreen {...readSeatLayoutRouteArguments(args)} />],
+  [
+    PASSENGER_DETAILS_ROUTE,
+    (args) => (
+      <PassengerDetailsEntryScreen
+        {...readPassengerDetailsRouteArguments(args)}
+        renderCountdown={(seconds) => <CountdownTimerWidget seconds={seconds} />}
+      />
+    ),
+  ],
   [
     PAYMENT_GATEWAY_ROUTE,
     (args) => (

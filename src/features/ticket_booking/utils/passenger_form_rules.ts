@@ -11,7 +11,7 @@ const isBlank = (text: string) => text.trim() === "";
 export interface PassengerFormRules {
   /** "Full Name *" and mandatory text details: white space alone is no value. */
   readonly required: FieldRule;
-  readonly optional: FieldRule;
+  readonly optional: FieldRule<unknown>;
   /** The same rule whatever country is chosen beside it. */
   readonly phoneNumber: FieldRule;
   /** Optional: empty passes. */

@@ -12,7 +12,8 @@ import type { SeatBookingCubit } from "../../blocs/seat_booking_cubit/seat_booki
 import { SeatBooking } from "../../blocs/seat_booking_cubit/seat_booking_state";
 import type { SeatChoice } from "./seat_choice";
 
-function Bar({ children }: { children: React.ReactNode }) {
+/** The bar in the operator's colour at the foot of the booking screens. */
+export function BookingBottomBar({ children }: { children: React.ReactNode }) {
   const { w, h } = useScale();
   return (
     // A plain element: the bar is drawn again on every tap.
@@ -37,9 +38,9 @@ function Bar({ children }: { children: React.ReactNode }) {
 function NoSeatSelectedSection() {
   const messages = useAppLocalizations();
   return (
-    <Bar>
+    <BookingBottomBar>
       <CustomText text={messages.maxSixSeats} fontSize={14} fontWeight={500} color="#fff" />
-    </Bar>
+    </BookingBottomBar>
   );
 }
 
@@ -57,7 +58,7 @@ function SelectedSeatsAndPriceViewSection({
 }) {
   const messages = useAppLocalizations();
   return (
-    <Bar>
+    <BookingBottomBar>
       <div data-testid="seat-total">
         {showTotal && (
           <CustomText
@@ -69,7 +70,7 @@ function SelectedSeatsAndPriceViewSection({
         )}
       </div>
       <BookNowSection seatBooking={seatBooking} onBook={onBook} />
-    </Bar>
+    </BookingBottomBar>
   );
 }
 
