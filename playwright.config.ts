@@ -4,7 +4,9 @@ import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 8799);
-const dataDir = mkdtempSync(join(tmpdir(), "booking-e2e-"));
+// Kept in the environment, so the test workers find the store of the service the run started.
+process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), "booking-e2e-"));
+const dataDir = process.env.E2E_DATA_DIR;
 
 export default defineConfig({
   testDir: "e2e",

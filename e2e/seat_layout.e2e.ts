@@ -1,5 +1,5 @@
-import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
-import { openSeatMap } from "./support/booking_road";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { newPhone, openSeatMap } from "./support/booking_road";
 
 const ROAD = "/e2e/harness/index.html?case=booking_road";
 
@@ -15,16 +15,6 @@ async function freeSeats(page: Page, pattern: string, count: number) {
   );
   expect(labels.length).toBeGreaterThanOrEqual(count);
   return labels.slice(0, count).map((label) => ({ name: nameOf(label), price: priceOf(label) }));
-}
-
-async function newPhone(browser: Browser, locale = "en-US") {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale,
-  });
-  return { context, page: await context.newPage() };
 }
 
 const total = (page: Page) => page.getByTestId("seat-total");

@@ -1,4 +1,4 @@
-import type { Page, Response } from "@playwright/test";
+import type { Browser, Page, Response } from "@playwright/test";
 
 /** A trip as the service lists it, with the fields the browser tests look at. */
 export interface WireTrip {
@@ -63,7 +63,7 @@ export async function tripCard(page: Page, trip: WireTrip) {
 /** Searches Kathmandu to Pokhara and opens the seat map of the first trip of that bus, or that `pick` picks. */
 export async function openSeatMap(
   page: Page,
-  pick: string | ((trip: WireTrip) => boolean),
+  pick: string | ((trip: WireTrip, index: number, trips: WireTrip[]) => boolean),
   options: { start?: string; searchLabel?: string } = {},
 ) {
   const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], options);
@@ -72,4 +72,16 @@ export async function openSeatMap(
   await (await tripCard(page, trip)).click();
   await page.locator("[data-seat]").first().waitFor();
   return trip;
+}
+
+/** A second phone: a browser context of its own, as another passenger would have. */
+export async function newPhone(browser: Browser, locale = "en-US", baseURL?: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    ...(baseURL ? { baseURL } : {}),
+  });
+  return { context, page: await context.newPage() };
 }

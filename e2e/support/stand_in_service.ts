@@ -1,0 +1,95 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+
+/** What the stand-in keeps of a booking's passengers, and the amount it will charge. */
+export interface StoredBooking {
+  readonly state: string;
+  readonly passengers: unknown;
+  readonly amount: number | null;
+}
+
+/** Reads one booking from the store of the service under `dataDir` (the run's own by default). */
+export function storedBooking(
+  ticketSrlNo: string,
+  dataDir = process.env.E2E_DATA_DIR,
+): StoredBooking | undefined {
+  if (!dataDir)
+    throw new Error("E2E_DATA_DIR is not set: run the browser tests through playwright.config.ts");
+  const db = new Database(join(dataDir, "booking.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    const row = db
+      .prepare("SELECT state, passengers, amount_paisa FROM bookings WHERE ticket_srl_no = ?")
+      .get(ticketSrlNo) as
+      | { state: string; passengers: string | null; amount_paisa: number | null }
+      | undefined;
+    if (!row) return undefined;
+    return {
+      state: row.state,
+      passengers: row.passengers === null ? null : JSON.parse(row.passengers),
+      amount: row.amount_paisa === null ? null : row.amount_paisa / 100,
+    };
+  } finally {
+    db.close();
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+export interface StandInService {
+  readonly baseURL: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A service of its own for tests that need other settings than the run's shared one (such as a short
+ * hold), on a free port, over a fresh store and the same app build.
+ */
+export async function startStandInService(env: Record<string, string>): Promise<StandInService> {
+  const port = await freePort();
+  // Node itself, not a wrapper, so that ending it ends the service.
+  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      DATA_DIR: mkdtempSync(join(tmpdir(), "booking-e2e-own-")),
+      STATIC_DIR: process.env.E2E_DIST ?? "dist",
+      HOLDS_PER_CLIENT_PER_DAY: "100000",
+      RATE_LIMIT_MAX: "1000000",
+      ...env,
+    },
+    stdio: "ignore",
+  });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const baseURL = `http://localhost:${port}`;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the stand-in service on port ${port} did not start`);
+    const up = await fetch(`${baseURL}/`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) break;
+    // Polls until it answers; the bound above is the exit of the process.
+    await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  }
+  return {
+    baseURL,
+    close: async () => {
+      if (child.exitCode === null) child.kill("SIGTERM");
+      await exited;
+    },
+  };
+}
