@@ -84,6 +84,7 @@ export abstract class AppLocalizations {
   abstract readonly upperDeck: string;
   abstract readonly viewPrices: string;
   abstract readonly maxSixSeats: string;
+  abstract readonly tripNotBookableInApp: string;
   abstract readonly ticketDetailsSentHere: string;
   abstract readonly gatewayNotAvailableYet: string;
   abstract readonly ticketNotLoaded: string;

@@ -85,6 +85,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly upperDeck = "Upper Deck";
   readonly viewPrices = "View Prices>";
   readonly maxSixSeats = "You can select upto 6 seats.";
+  readonly tripNotBookableInApp = "This trip cannot be booked in the app.";
   readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
   readonly gatewayNotAvailableYet = "This payment option is not available yet.";
   readonly ticketNotLoaded = "The ticket could not be loaded.";

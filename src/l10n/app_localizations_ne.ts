@@ -85,6 +85,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly upperDeck = "ऊपरी डॆक";
   readonly viewPrices = "मूल्यहरु हेर्नुहोस्>";
   readonly maxSixSeats = "तपाईं ६ वोटा सम्म सिटहरू चयन गर्न सक्नुहुन्छ।";
+  readonly tripNotBookableInApp = "यो यात्रा एपबाट बुक गर्न सकिँदैन।";
   readonly ticketDetailsSentHere = "तपाईंको टिकट र बस विवरणहरू यहाँ पठाइनेछ";
   readonly gatewayNotAvailableYet = "यो भुक्तानी विकल्प अहिलेसम्म उपलब्ध छैन।";
   readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";

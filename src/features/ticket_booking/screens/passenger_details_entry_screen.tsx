@@ -10,6 +10,7 @@ import { cssColor } from "@/core/utils/setup/flavor_config";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
+import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -35,7 +36,6 @@ import { PassengerBottomBar } from "../widgets/passenger_details/passenger_botto
 import { BoardingPointCard, FormCard, TripDetailsCard } from "../widgets/passenger_details/passenger_cards";
 import { PassengerDetailsInput } from "../widgets/passenger_details/passenger_details_input";
 import { PassengerFormScope, usePassengerForm } from "../widgets/passenger_details/passenger_form";
-import { QuitBookingDialog } from "../widgets/passenger_details/quit_booking_dialog";
 
 export interface PassengerDetailsEntryScreenProps extends PassengerDetailsRouteArguments {
   /** The hold's countdown as the app bar shows it. */
@@ -228,7 +228,7 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
         selectedSeats={selectedSeats}
         onProceed={proceed}
       />
-      <QuitBookingDialog
+      <BookingQuitDialog
         open={quitOpen}
         onStay={() => setQuitOpen(false)}
         onQuit={() => {

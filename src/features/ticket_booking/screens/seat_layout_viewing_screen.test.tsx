@@ -122,6 +122,14 @@ describe("SeatLayoutViewingScreen", () => {
     expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
   });
 
+  it("offers no Book Now for a trip whose passenger form the app does not know, and holds nothing", async () => {
+    const { paths } = openSeatScreen({ args: { inputTypeCode: 5 } });
+    await choose("A1");
+    expect(screen.getByText("This trip cannot be booked in the app.")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Book Now" })).toBeNull();
+    expect(paths().some((path) => path.startsWith("book"))).toBe(false);
+  });
+
   it("shows no sum and no seat price when the fare follows the passenger type", async () => {
     openSeatScreen({ args: { passengerTypeWisePrice: true } });
     await choose("A1");

@@ -21,6 +21,7 @@ import {
   SeatLayoutListFetched,
   type SeatLayoutListState,
 } from "../blocs/seat_layout_list_cubit/seat_layout_list_state";
+import { isBookableInputType } from "../utils/enums/input_type_code";
 import {
   PASSENGER_DETAILS_ROUTE,
   passengerDetailsRouteArguments,
@@ -184,6 +185,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
         choice={choice}
         seatBooking={seatBooking}
         showTotal={!passengerTypeWisePrice}
+        bookable={isBookableInputType(props.inputTypeCode)}
         onBook={onBook}
       />
       {detailsOpen && (

@@ -51,6 +51,16 @@ function useFieldMessage<T>(value: T, rule: FieldRule<T>) {
   return { message, touch: () => setTouched(true) };
 }
 
+/** What every field of the form shares: its look and its message. */
+const fieldLook = (message: string | null) =>
+  ({
+    fullWidth: true,
+    size: "small",
+    margin: "dense",
+    error: message !== null,
+    helperText: message,
+  }) as const;
+
 interface TextInputProps {
   label: string;
   value: string;
@@ -76,11 +86,7 @@ export function PassengerTextInput({
       label={label}
       value={value}
       type={type}
-      fullWidth
-      size="small"
-      margin="dense"
-      error={message !== null}
-      helperText={message}
+      {...fieldLook(message)}
       onChange={(event) => {
         onChange(event.target.value);
         touch();
@@ -119,11 +125,7 @@ export function PassengerChoiceInput<T>({
       select
       label={label}
       value={index < 0 ? "" : String(index)}
-      fullWidth
-      size="small"
-      margin="dense"
-      error={message !== null}
-      helperText={message}
+      {...fieldLook(message)}
       onChange={(event) => {
         const option = options[Number(event.target.value)];
         if (option !== undefined) onChoose(option);

@@ -34,12 +34,11 @@ export function BookingBottomBar({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** Shown while no seat is chosen. */
-function NoSeatSelectedSection() {
-  const messages = useAppLocalizations();
+/** A line of text in place of the total and "Book Now". */
+function NoticeSection({ text }: { text: string }) {
   return (
     <BookingBottomBar>
-      <CustomText text={messages.maxSixSeats} fontSize={14} fontWeight={500} color="#fff" />
+      <CustomText text={text} fontSize={14} fontWeight={500} color="#fff" />
     </BookingBottomBar>
   );
 }
@@ -111,20 +110,28 @@ const BookNowSection = memo(function BookNowSection({
   );
 });
 
-/** The bar under the map: the six-seat hint while nothing is chosen, else the total and "Book Now". */
+/**
+ * The bar under the map: the six-seat hint while nothing is chosen, else the total and "Book Now"; for
+ * a trip whose passenger form the app does not know, only a word that it cannot be booked here, so that
+ * no seats are held for a form that cannot be filled.
+ */
 export function SeatBottomBar({
   choice,
   seatBooking,
   showTotal,
+  bookable,
   onBook,
 }: {
   choice: SeatChoice;
   seatBooking: SeatBookingCubit;
   showTotal: boolean;
+  bookable: boolean;
   onBook: () => void;
 }) {
+  const messages = useAppLocalizations();
   const selection = useBlocState(choice);
-  if (selection.count === 0) return <NoSeatSelectedSection />;
+  if (!bookable) return <NoticeSection text={messages.tripNotBookableInApp} />;
+  if (selection.count === 0) return <NoticeSection text={messages.maxSixSeats} />;
   return (
     <SelectedSeatsAndPriceViewSection
       seatBooking={seatBooking}
