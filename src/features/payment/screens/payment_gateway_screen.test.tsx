@@ -160,6 +160,11 @@ describe("PaymentGatewayScreen", () => {
     expect(payButton()).toBeNull();
   });
 
+  it("counts to the deadline handed on, not to the seconds the passenger screen last showed", () => {
+    openPaymentScreen({ seconds: 125, args: { holdDeadline: performance.now() + 60_500 } });
+    expect(screen.getByRole("timer")).toHaveTextContent("१:००");
+  });
+
   it("shows no Pay control for a hold already over", () => {
     openPaymentScreen({ seconds: 0 });
     expect(screen.getByRole("timer")).toHaveTextContent("०:००");
