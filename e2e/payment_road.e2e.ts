@@ -1,0 +1,94 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { openSeatMap } from "./support/booking_road";
+import { operator } from "./support/paid_booking";
+
+const roadOf = (payment: "recorded" | "unrecorded") =>
+  `/e2e/harness/index.html?case=payment_road&payment=${payment}`;
+
+interface WireCell {
+  displayName: string;
+  bookingStatus: string;
+}
+
+async function bookingStatusOf(request: APIRequestContext, tripIdHash: string, seat: string) {
+  const response = await request.get(`/customer/webresources/v3/booking/refresh/${tripIdHash}`, {
+    headers: operator,
+  });
+  const layout = (await response.json()) as Record<string, WireCell[]>;
+  const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
+  return cells.find((cell) => cell.displayName === seat)?.bookingStatus;
+}
+
+/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
+async function reachPayment(page: Page, start: string) {
+  const trip = await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice, { start });
+  // Tests run side by side on one service: a seat another test held first is refused, and another taken.
+  let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
+  let seat = "";
+  for (let attempt = 0; hold === undefined; attempt++) {
+    expect(attempt, "a free seat to hold").toBeLessThan(5);
+    const free = page.getByRole("button", { name: /^Seat \S+, Available/ }).nth(attempt);
+    seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
+    await free.click();
+    const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
+    await page.getByRole("button", { name: "Book Now" }).click();
+    const answer = await holdAnswer;
+    if (answer.ok()) hold = await answer.json();
+  }
+  const { ticketSrlNo, boardingPoints } = hold;
+  await page.getByRole("combobox", { name: "Boarding Point *" }).click();
+  await page.getByRole("option", { name: boardingPoints[0], exact: true }).click();
+  await page.getByRole("textbox", { name: "Full Name *" }).fill("Sita Rai");
+  await page.getByRole("textbox", { name: "Phone Number *" }).fill("9841234567");
+  await page.getByRole("button", { name: "PROCEED" }).click();
+  await expect(page.getByRole("region", { name: "Booking Details" })).toContainText(seat);
+  return { trip, seat, ticketSrlNo };
+}
+
+async function pay(page: Page) {
+  await page.getByRole("button", { name: "KHALTI" }).click();
+  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+}
+
+test.describe("paying for a booking", () => {
+  test("a payment the provider recorded ends on the success screen; its ticket is shown and saved once", async ({
+    page,
+    request,
+  }) => {
+    const { trip, seat, ticketSrlNo } = await reachPayment(page, roadOf("recorded"));
+    const downloads: string[] = [];
+    page.on("download", (download) => downloads.push(download.suggestedFilename()));
+    const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
+    await pay(page);
+    expect((await confirmed).status()).toBe(200);
+    await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+
+    await page.getByRole("button", { name: "Download Ticket" }).click();
+    const firstPage = page.getByRole("figure", { name: /^Page 1 of / });
+    await expect(firstPage).toHaveAttribute("data-drawn", "true");
+    await expect(firstPage).toContainText(ticketSrlNo);
+    await expect(page.getByText("Saved to downloads")).toBeVisible();
+    expect(downloads).toEqual([`brenmi${ticketSrlNo}.pdf`]);
+    expect(await bookingStatusOf(request, trip.tripIdHash, seat)).not.toBe("No");
+
+    // Back on the success screen, its way home leaves nothing to go back to.
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Go To Home Page" }).click();
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
+  });
+
+  test("a refused confirmation ends on the failure screen with the seat free again", async ({
+    page,
+    request,
+  }) => {
+    const { trip, seat } = await reachPayment(page, roadOf("unrecorded"));
+    const released = page.waitForResponse((r) => r.url().endsWith("/booking/cancelQueue/"));
+    const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
+    await pay(page);
+    expect((await confirmed).status()).toBeGreaterThanOrEqual(400);
+    await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
+    expect((await released).status()).toBe(200);
+    expect(await bookingStatusOf(request, trip.tripIdHash, seat)).toBe("No");
+  });
+});
