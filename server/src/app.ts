@@ -20,6 +20,8 @@ import { pageRoutes } from "./routes/pages";
 import { searchRoutes } from "./routes/search";
 import { seatRoutes } from "./routes/seats";
 import { testPaymentRoutes } from "./routes/test_payments";
+import { loadSandboxMerchants } from "./sandbox/sandbox_payments";
+import { installWalletSandboxes } from "./sandbox/sandbox_routes";
 import { webViewTestPages } from "./sandbox/web_view_test_pages";
 import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
@@ -73,7 +75,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
   const db = openDatabase(options.dbPath ?? ":memory:");
   seedDemoData(db);
-  const operators = loadOperators(options.env ?? process.env);
+  const env = options.env ?? process.env;
+  const operators = loadOperators(env);
   const bookings = new BookingStore(db);
   const ledger = new PaymentLedger(db, now);
   const catalog = loadCatalog(db);
@@ -150,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
+  await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
   if (options.testRoutes) {
     await app.register(testPaymentRoutes(context));
     await app.register(webViewTestPages);

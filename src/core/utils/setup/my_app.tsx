@@ -4,7 +4,8 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
-import { KhaltiSetup } from "@/platform/payment_sdks/khalti/khalti_setup";
+import { KhaltiScope } from "@/platform/payment_sdks/khalti/khalti_scope";
+import { CheckoutSheetHost } from "@/platform/payment_sdks/sandbox_checkout/checkout_sheet_host";
 import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
 import type { AppNavigator } from "../../routes/app_navigator";
 import type { AppRouter } from "../../routes/app_router";
@@ -12,6 +13,7 @@ import { NavigatorView } from "../../routes/navigator_view";
 import { connectSystemBack } from "../../routes/system_back";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
 import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
+import { appSettings, serviceOrigin } from "./app_settings";
 import { buildAppTheme } from "./app_theme";
 import { cssColor } from "./flavor_config";
 import { ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
@@ -52,7 +54,11 @@ export function AppProviders({
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>
-        <KhaltiSetup>
+        <KhaltiScope
+          publicKey={appSettings.paymentProviders.khaltiPublicKey}
+          enabledDebugging
+          sandboxOrigin={serviceOrigin()}
+        >
           <AppThemeProvider>
             <CssBaseline />
             <AppLocalizationsProvider>
@@ -61,9 +67,10 @@ export function AppProviders({
                 <DatePickerHost />
               </LocalizationProvider>
             </AppLocalizationsProvider>
+            <CheckoutSheetHost />
             <ScaffoldMessenger state={scaffoldMessengerKey()} />
           </AppThemeProvider>
-        </KhaltiSetup>
+        </KhaltiScope>
       </ScreenScaleProvider>
     </BlocRegistryProvider>
   );

@@ -15,7 +15,7 @@ export interface CardPageCustomer {
 export const paymentProviderSettings = () => ({
   ...appSettings.paymentProviders,
   /** Only a live build pays for real. */
-  environment: (appSettings.target === "live" ? "live" : "test") satisfies ProviderEnvironment,
+  environment: (appSettings.target === "live" ? "live" : "test") as ProviderEnvironment,
   nicAsiaCardCustomer: {
     name: "marvito",
     email: appSettings.nicAsiaPlaceholderEmail,

@@ -1,4 +1,5 @@
 import type { PaidBooking } from "../models/payment_confirm_body";
+import type { PaymentRequest } from "./gateway";
 
 /** What every wallet controller is made with, from the payment screen's arguments. */
 export interface WalletBooking {
@@ -16,3 +17,9 @@ export const paidBookingOf = (booking: WalletBooking): PaidBooking => ({
 
 /** The product name the wallets show for a booking. */
 export const busTicketName = (ticketSrlNo: string): string => `Bus Ticket ${ticketSrlNo}`;
+
+export const walletBookingOf = (request: PaymentRequest): WalletBooking => ({
+  amount: request.totalPrice,
+  ticketSrlNo: request.ticketSrlNo,
+  id: request.tripIdHash,
+});

@@ -1,3 +1,19 @@
-import { gatewayNotBuilt } from "../gateway";
+import { walletBookingOf } from "../wallet_booking";
+import { walletGateway } from "../wallet_gateway";
+import { walletSdks } from "../wallet_sdks";
+import { IMEPayController } from "./ime_pay_controller";
 
-export const imePayGateway = gatewayNotBuilt("IMEPAY", "assets/images/ime.png");
+export const imePayGateway = walletGateway("IMEPAY", "assets/images/ime.png", (request) => {
+  const { imePay, settings } = walletSdks();
+  return new IMEPayController(walletBookingOf(request), {
+    sdk: imePay,
+    merchant: {
+      code: settings.imePayMerchantCode,
+      name: settings.imePayMerchantName,
+      user: settings.imePayMerchantUser,
+      password: settings.imePayMerchantPassword,
+      url: settings.imePayMerchantUrl,
+    },
+    environment: settings.environment,
+  });
+});

@@ -1,0 +1,50 @@
+import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
+import {
+  answerFlag,
+  answerText,
+  postToSandbox,
+  SandboxAnswerError,
+} from "../sandbox_checkout/sandbox_service";
+import type { MyPayPayment, MyPayResult, MyPaySdk } from "./my_pay_sdk";
+
+/** MyPay in the stand-in's sandbox; its answer already carries the checked status. */
+export class SandboxMyPaySdk implements MyPaySdk {
+  constructor(private readonly sandboxOrigin: string) {}
+
+  async pay(payment: MyPayPayment): Promise<MyPayResult> {
+    const choice = await checkoutSheets.open({
+      provider: "MyPay",
+      asked: [
+        ["Merchant", `${payment.userName} (${payment.merchantId})`],
+        ["Order", payment.orderId],
+        ["Amount (NPR)", String(payment.amount)],
+      ],
+      choices: [
+        { id: "pay", label: "Pay" },
+        { id: "fail", label: "Fail" },
+        { id: "cancel", label: "Cancel" },
+      ],
+      dismissed: "cancel",
+    });
+    if (choice === "cancel") return { kind: "cancelled" };
+    try {
+      const answer = await postToSandbox(`${this.sandboxOrigin}/sandbox/mypay/payments`, {
+        userName: payment.userName,
+        password: payment.password,
+        merchantId: payment.merchantId,
+        amount: payment.amount,
+        orderId: payment.orderId,
+        paid: choice === "pay",
+      });
+      if (!answerFlag(answer, "paid")) return { kind: "failure", message: answerText(answer, "message") };
+      return {
+        kind: "success",
+        merchantTransactionId: answerText(answer, "merchantTransactionId"),
+        remarks: answerText(answer, "remarks"),
+      };
+    } catch (error) {
+      if (!(error instanceof SandboxAnswerError)) throw error;
+      return { kind: "failure", message: error.message };
+    }
+  }
+}
