@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { openSeatMap } from "./support/booking_road";
+import { reachPayment } from "./support/booking_road";
 import { operator } from "./support/paid_booking";
 
 const roadOf = (payment: "recorded" | "unrecorded") =>
@@ -17,32 +17,6 @@ async function bookingStatusOf(request: APIRequestContext, tripIdHash: string, s
   const layout = (await response.json()) as Record<string, WireCell[]>;
   const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
   return cells.find((cell) => cell.displayName === seat)?.bookingStatus;
-}
-
-/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
-async function reachPayment(page: Page, start: string) {
-  const trip = await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice, { start });
-  // Tests run side by side on one service: a seat another test held first is refused, and another taken.
-  let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
-  let seat = "";
-  for (let attempt = 0; hold === undefined; attempt++) {
-    expect(attempt, "a free seat to hold").toBeLessThan(5);
-    const free = page.getByRole("button", { name: /^Seat \S+, Available/ }).nth(attempt);
-    seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
-    await free.click();
-    const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
-    await page.getByRole("button", { name: "Book Now" }).click();
-    const answer = await holdAnswer;
-    if (answer.ok()) hold = await answer.json();
-  }
-  const { ticketSrlNo, boardingPoints } = hold;
-  await page.getByRole("combobox", { name: "Boarding Point *" }).click();
-  await page.getByRole("option", { name: boardingPoints[0], exact: true }).click();
-  await page.getByRole("textbox", { name: "Full Name *" }).fill("Sita Rai");
-  await page.getByRole("textbox", { name: "Phone Number *" }).fill("9841234567");
-  await page.getByRole("button", { name: "PROCEED" }).click();
-  await expect(page.getByRole("region", { name: "Booking Details" })).toContainText(seat);
-  return { trip, seat, ticketSrlNo };
 }
 
 async function pay(page: Page) {

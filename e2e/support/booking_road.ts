@@ -1,4 +1,4 @@
-import type { Browser, Page, Response } from "@playwright/test";
+import { type Browser, expect, type Page, type Response } from "@playwright/test";
 
 /** A trip as the service lists it, with the fields the browser tests look at. */
 export interface WireTrip {
@@ -84,4 +84,30 @@ export async function newPhone(browser: Browser, locale = "en-US", baseURL?: str
     ...(baseURL ? { baseURL } : {}),
   });
   return { context, page: await context.newPage() };
+}
+
+/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
+export async function reachPayment(page: Page, start = "/") {
+  const trip = await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice, { start });
+  // Tests run side by side on one service: a seat another test held first is refused, and another taken.
+  let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
+  let seat = "";
+  for (let attempt = 0; hold === undefined; attempt++) {
+    expect(attempt, "a free seat to hold").toBeLessThan(5);
+    const free = page.getByRole("button", { name: /^Seat \S+, Available/ }).nth(attempt);
+    seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
+    await free.click();
+    const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
+    await page.getByRole("button", { name: "Book Now" }).click();
+    const answer = await holdAnswer;
+    if (answer.ok()) hold = await answer.json();
+  }
+  const { ticketSrlNo, boardingPoints } = hold;
+  await page.getByRole("combobox", { name: "Boarding Point *" }).click();
+  await page.getByRole("option", { name: boardingPoints[0], exact: true }).click();
+  await page.getByRole("textbox", { name: "Full Name *" }).fill("Sita Rai");
+  await page.getByRole("textbox", { name: "Phone Number *" }).fill("9841234567");
+  await page.getByRole("button", { name: "PROCEED" }).click();
+  await expect(page.getByRole("region", { name: "Booking Details" })).toContainText(seat);
+  return { trip, seat, ticketSrlNo };
 }

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, openSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -50,7 +50,30 @@ function freePort(): Promise<number> {
 
 export interface StandInService {
   readonly baseURL: string;
+  /** Its store, for storedBooking and moneyWithoutTicket. */
+  readonly dataDir: string;
+  /** Everything it wrote to standard output and error: its start lines and request log. */
+  readonly logFile: string;
   close(): Promise<void>;
+}
+
+/**
+ * Completed payments in the ledger under `dataDir` that settled no booking and are not owed back:
+ * money the service would keep without a ticket.
+ */
+export function moneyWithoutTicket(dataDir: string): { ticketSrlNo: string; gateway: string }[] {
+  const db = new Database(join(dataDir, "booking.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare(
+        `SELECT p.ticket_srl_no AS ticketSrlNo, p.gateway FROM payments p
+         WHERE p.status = 'COMPLETE' AND p.refund_due = 0
+           AND NOT EXISTS (SELECT 1 FROM bookings b WHERE b.payment_id = p.id)`,
+      )
+      .all() as { ticketSrlNo: string; gateway: string }[];
+  } finally {
+    db.close();
+  }
 }
 
 /**
@@ -59,19 +82,22 @@ export interface StandInService {
  */
 export async function startStandInService(env: Record<string, string>): Promise<StandInService> {
   const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), "booking-e2e-own-"));
+  const logFile = join(dataDir, "service.log");
+  const log = openSync(logFile, "a");
   // Node itself, not a wrapper, so that ending it ends the service.
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
     env: {
       ...process.env,
       PORT: String(port),
       HOST: "127.0.0.1",
-      DATA_DIR: mkdtempSync(join(tmpdir(), "booking-e2e-own-")),
+      DATA_DIR: dataDir,
       STATIC_DIR: process.env.E2E_DIST ?? "dist",
       HOLDS_PER_CLIENT_PER_DAY: "100000",
       RATE_LIMIT_MAX: "1000000",
       ...env,
     },
-    stdio: "ignore",
+    stdio: ["ignore", log, log],
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const baseURL = `http://localhost:${port}`;
@@ -87,6 +113,8 @@ export async function startStandInService(env: Record<string, string>): Promise<
   }
   return {
     baseURL,
+    dataDir,
+    logFile,
     close: async () => {
       if (child.exitCode === null) child.kill("SIGTERM");
       await exited;

@@ -11,7 +11,7 @@ import {
   prabhuConfirmBody,
   thailiConfirmBody,
 } from "../../src/features/payment/models/payment_confirm_body";
-import { type Loose, passengerRecord, startService, type TestService } from "./test_harness";
+import { type Loose, bookingReadyToPay as readyToPay, startService, type TestService } from "./test_harness";
 
 // The confirmation bodies the app builds, against the service's real rules.
 let service: TestService;
@@ -22,12 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-async function bookingReadyToPay(): Promise<PaidBooking & { amount: number }> {
-  const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
-  const { ticketSrlNo } = (await service.hold(trip.tripIdHash, seats)).body;
-  await service.post("booking/passengerInfo/", passengerRecord(trip, ticketSrlNo, seats));
-  return { tripIdHash: trip.tripIdHash, ticketSrlNo, amount: trip.ticketPrice };
-}
+const bookingReadyToPay = () => readyToPay(service, trip);
 
 const fonePayReturn = (uid: string) => ({
   PRN: "p",

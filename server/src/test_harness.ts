@@ -181,3 +181,15 @@ export function passengerRecord(trip: Loose, ticketSrlNo: string, seats: string[
       type === 4 ? seats.map((seat, i) => ({ seat, id: fare(i), passengerDetail: details })) : [],
   };
 }
+
+/** One seat of `trip` held and its passenger given, so that the booking waits for its payment. */
+export async function bookingReadyToPay(service: TestService, trip: Loose) {
+  const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
+  const { ticketSrlNo } = (await service.hold(trip.tripIdHash, seats)).body;
+  await service.post("booking/passengerInfo/", passengerRecord(trip, ticketSrlNo, seats));
+  return {
+    tripIdHash: trip.tripIdHash as string,
+    ticketSrlNo: ticketSrlNo as string,
+    amount: trip.ticketPrice as number,
+  };
+}

@@ -5,7 +5,9 @@ import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import type { PaymentStatus } from "../payments/payment";
 import { invalid } from "../refusal";
 import {
+  DecimalText,
   newReference,
+  providerRoute,
   recordSandboxPayment,
   rupeesOfText,
   type SandboxMerchants,
@@ -25,14 +27,12 @@ const LEDGER_STATUS: ReadonlyMap<EsewaStatus, PaymentStatus | null> = new Map([
   ["CANCELED", "FAILED"],
 ]);
 
-const decimal = Type.String({ pattern: "^[0-9]{1,12}(\\.[0-9]{1,4})?$" });
-
 const EsewaPaymentRegistration = Type.Object({
   clientId: Type.String({ maxLength: 100 }),
   clientSecret: Type.String({ maxLength: 100 }),
   productId: Type.String({ minLength: 1, maxLength: 40 }),
   productName: Type.String({ maxLength: 100 }),
-  productPrice: decimal,
+  productPrice: DecimalText,
   /** FAILED: the sheet's Fail, which eSewa reports as a failure without a reference to check. */
   status: Type.Union([...STATUSES, "FAILED"].map((status) => Type.Literal(status))),
 });
@@ -69,35 +69,31 @@ export function esewaSandboxRoutes(
   };
 
   return async (app) => {
-    app.post(
-      "/sandbox/esewa/payments",
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: EsewaPaymentRegistration } },
-      async (request) => {
-        const body = request.body;
-        if (!knownMerchant(body.clientId, body.clientSecret)) throw invalid("Unknown eSewa merchant.");
-        const refId = newReference("0", 7);
-        const status = body.status === "FAILED" ? "CANCELED" : body.status;
-        const ledgerStatus = body.status === "FAILED" ? "FAILED" : LEDGER_STATUS.get(status);
-        if (ledgerStatus) {
-          recordSandboxPayment(context, {
-            gateway: "ESEWA",
-            reference: refId,
-            ticketSrlNo: body.productId,
-            rupees: rupeesOfText(body.productPrice),
-            status: ledgerStatus,
-          });
-        }
-        transactions.set(refId, {
-          merchantId: body.clientId,
-          productId: body.productId,
-          productName: body.productName,
-          totalAmount: body.productPrice,
-          status,
-          date: context.now().toISOString(),
+    app.post("/sandbox/esewa/payments", providerRoute(EsewaPaymentRegistration), async (request) => {
+      const body = request.body;
+      if (!knownMerchant(body.clientId, body.clientSecret)) throw invalid("Unknown eSewa merchant.");
+      const refId = newReference("0", 7);
+      const status = body.status === "FAILED" ? "CANCELED" : body.status;
+      const ledgerStatus = body.status === "FAILED" ? "FAILED" : LEDGER_STATUS.get(status);
+      if (ledgerStatus) {
+        recordSandboxPayment(context, {
+          gateway: "ESEWA",
+          reference: refId,
+          ticketSrlNo: body.productId,
+          rupees: rupeesOfText(body.productPrice),
+          status: ledgerStatus,
         });
-        return { refId };
-      },
-    );
+      }
+      transactions.set(refId, {
+        merchantId: body.clientId,
+        productId: body.productId,
+        productName: body.productName,
+        totalAmount: body.productPrice,
+        status,
+        date: context.now().toISOString(),
+      });
+      return { refId };
+    });
 
     app.get(
       "/mobile/transaction",

@@ -2,10 +2,9 @@ import { timingSafeEqual } from "node:crypto";
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { invalid } from "../refusal";
 import { fonePaySignature } from "./fone_pay_signing";
-import { newReference, recordSandboxPayment, type SandboxMerchants } from "./sandbox_payments";
+import { newReference, providerRoute, recordSandboxPayment, type SandboxMerchants } from "./sandbox_payments";
 
 const text = (maxLength: number) => Type.String({ maxLength });
 
@@ -33,7 +32,7 @@ export function fonePaySandboxRoutes(
   return async (app) => {
     app.post(
       "/sandbox/fonepay/api/merchantRequest",
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: FonePayMerchantRequest } },
+      providerRoute(FonePayMerchantRequest),
       async (request) => {
         const body = request.body;
         const signed = [body.PID, body.MD, body.PRN, String(body.AMT), body.CRN, body.R1, body.R2, body.RU];

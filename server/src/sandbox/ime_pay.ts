@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { invalid, notFound } from "../refusal";
 import {
+  DecimalText,
   newReference,
+  providerRoute,
   recordSandboxPayment,
   rupeesOfText,
   type SandboxMerchants,
@@ -16,7 +17,7 @@ const ImePayPaymentRegistration = Type.Object({
   merchantUser: Type.String({ maxLength: 40 }),
   merchantPassword: Type.String({ maxLength: 40 }),
   module: Type.String({ maxLength: 80 }),
-  amount: Type.String({ pattern: "^[0-9]{1,12}(\\.[0-9]{1,4})?$" }),
+  amount: DecimalText,
   refId: Type.String({ minLength: 1, maxLength: 40 }),
   msisdn: Type.String({ pattern: "^[0-9]{10}$" }),
   paid: Type.Boolean(),
@@ -37,40 +38,32 @@ export function imePaySandboxRoutes(
   const tokens = new Map<string, string>();
 
   return async (app) => {
-    app.post(
-      "/sandbox/imepay/payments",
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: ImePayPaymentRegistration } },
-      async (request) => {
-        const body = request.body;
-        const merchantKnown =
-          body.merchantCode === providers.imePayMerchantCode &&
-          body.merchantUser === providers.imePayMerchantUser &&
-          body.module === Buffer.from(providers.imePayMerchantCode, "utf8").toString("base64") &&
-          sameSecret(body.merchantPassword, providers.imePayMerchantPassword);
-        if (!merchantKnown) throw invalid("Unknown IME Pay merchant.");
-        const transactionId = newReference("IME", 12);
-        recordSandboxPayment(context, {
-          gateway: "IMEPAY",
-          reference: transactionId,
-          ticketSrlNo: body.refId,
-          rupees: rupeesOfText(body.amount),
-          status: body.paid ? "COMPLETE" : "FAILED",
-        });
-        const tokenId = newReference("TK", 20);
-        tokens.set(tokenId, body.refId);
-        return { transactionId, tokenId, responseCode: body.paid ? 0 : 1 };
-      },
-    );
+    app.post("/sandbox/imepay/payments", providerRoute(ImePayPaymentRegistration), async (request) => {
+      const body = request.body;
+      const merchantKnown =
+        body.merchantCode === providers.imePayMerchantCode &&
+        body.merchantUser === providers.imePayMerchantUser &&
+        body.module === Buffer.from(providers.imePayMerchantCode, "utf8").toString("base64") &&
+        sameSecret(body.merchantPassword, providers.imePayMerchantPassword);
+      if (!merchantKnown) throw invalid("Unknown IME Pay merchant.");
+      const transactionId = newReference("IME", 12);
+      recordSandboxPayment(context, {
+        gateway: "IMEPAY",
+        reference: transactionId,
+        ticketSrlNo: body.refId,
+        rupees: rupeesOfText(body.amount),
+        status: body.paid ? "COMPLETE" : "FAILED",
+      });
+      const tokenId = newReference("TK", 20);
+      tokens.set(tokenId, body.refId);
+      return { transactionId, tokenId, responseCode: body.paid ? 0 : 1 };
+    });
 
-    app.post(
-      providers.imePayMerchantPath,
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: MerchantCallback } },
-      async (request) => {
-        const { TokenId, RefId } = request.body;
-        if (tokens.get(TokenId) !== RefId) throw notFound("Unknown IME Pay token.");
-        tokens.delete(TokenId);
-        return { message: "Token received." };
-      },
-    );
+    app.post(providers.imePayMerchantPath, providerRoute(MerchantCallback), async (request) => {
+      const { TokenId, RefId } = request.body;
+      if (tokens.get(TokenId) !== RefId) throw notFound("Unknown IME Pay token.");
+      tokens.delete(TokenId);
+      return { message: "Token received." };
+    });
   };
 }

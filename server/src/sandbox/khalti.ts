@@ -1,9 +1,14 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { invalid } from "../refusal";
-import { newReference, recordSandboxPayment, type SandboxMerchants, sameSecret } from "./sandbox_payments";
+import {
+  newReference,
+  providerRoute,
+  recordSandboxPayment,
+  type SandboxMerchants,
+  sameSecret,
+} from "./sandbox_payments";
 
 const KhaltiPaymentRegistration = Type.Object({
   publicKey: Type.String({ maxLength: 100 }),
@@ -20,32 +25,28 @@ export function khaltiSandboxRoutes(
   merchants: SandboxMerchants,
 ): FastifyPluginAsyncTypebox {
   return async (app) => {
-    app.post(
-      "/sandbox/khalti/payments",
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: KhaltiPaymentRegistration } },
-      async (request) => {
-        const body = request.body;
-        if (!sameSecret(body.publicKey, merchants.providers.khaltiPublicKey))
-          throw invalid("Unknown Khalti public key.");
-        const idx = newReference("", 22);
-        recordSandboxPayment(context, {
-          gateway: "KHALTI",
-          reference: idx,
-          ticketSrlNo: body.productIdentity,
-          rupees: body.amountPaisa / 100,
-          status: body.paid ? "COMPLETE" : "FAILED",
-        });
-        if (!body.paid) return { paid: false, message: "The wallet balance is not enough for this payment." };
-        return {
-          paid: true,
-          idx,
-          token: newReference("", 22),
-          amountPaisa: body.amountPaisa,
-          mobile: body.mobile,
-          productIdentity: body.productIdentity,
-          productName: body.productName,
-        };
-      },
-    );
+    app.post("/sandbox/khalti/payments", providerRoute(KhaltiPaymentRegistration), async (request) => {
+      const body = request.body;
+      if (!sameSecret(body.publicKey, merchants.providers.khaltiPublicKey))
+        throw invalid("Unknown Khalti public key.");
+      const idx = newReference("", 22);
+      recordSandboxPayment(context, {
+        gateway: "KHALTI",
+        reference: idx,
+        ticketSrlNo: body.productIdentity,
+        rupees: body.amountPaisa / 100,
+        status: body.paid ? "COMPLETE" : "FAILED",
+      });
+      if (!body.paid) return { paid: false, message: "The wallet balance is not enough for this payment." };
+      return {
+        paid: true,
+        idx,
+        token: newReference("", 22),
+        amountPaisa: body.amountPaisa,
+        mobile: body.mobile,
+        productIdentity: body.productIdentity,
+        productName: body.productName,
+      };
+    });
   };
 }

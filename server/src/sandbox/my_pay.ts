@@ -1,9 +1,14 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import { invalid } from "../refusal";
-import { newReference, recordSandboxPayment, type SandboxMerchants, sameSecret } from "./sandbox_payments";
+import {
+  newReference,
+  providerRoute,
+  recordSandboxPayment,
+  type SandboxMerchants,
+  sameSecret,
+} from "./sandbox_payments";
 
 const MyPayPaymentRegistration = Type.Object({
   userName: Type.String({ maxLength: 50 }),
@@ -21,28 +26,24 @@ export function myPaySandboxRoutes(
 ): FastifyPluginAsyncTypebox {
   const { providers } = merchants;
   return async (app) => {
-    app.post(
-      "/sandbox/mypay/payments",
-      { config: { auth: "none", ...LIMITED_PER_CLIENT }, schema: { body: MyPayPaymentRegistration } },
-      async (request) => {
-        const body = request.body;
-        const merchantKnown =
-          body.userName === providers.myPayUserName &&
-          body.merchantId === providers.myPayMerchantId &&
-          sameSecret(body.password, providers.myPayPassword);
-        if (!merchantKnown) throw invalid("Unknown MyPay merchant.");
-        const merchantTransactionId = newReference("MP", 14);
-        recordSandboxPayment(context, {
-          gateway: "MYPAY",
-          reference: merchantTransactionId,
-          ticketSrlNo: body.orderId,
-          rupees: body.amount,
-          status: body.paid ? "COMPLETE" : "FAILED",
-        });
-        return body.paid
-          ? { paid: true, merchantTransactionId, remarks: "Payment successful" }
-          : { paid: false, message: "The payment was declined." };
-      },
-    );
+    app.post("/sandbox/mypay/payments", providerRoute(MyPayPaymentRegistration), async (request) => {
+      const body = request.body;
+      const merchantKnown =
+        body.userName === providers.myPayUserName &&
+        body.merchantId === providers.myPayMerchantId &&
+        sameSecret(body.password, providers.myPayPassword);
+      if (!merchantKnown) throw invalid("Unknown MyPay merchant.");
+      const merchantTransactionId = newReference("MP", 14);
+      recordSandboxPayment(context, {
+        gateway: "MYPAY",
+        reference: merchantTransactionId,
+        ticketSrlNo: body.orderId,
+        rupees: body.amount,
+        status: body.paid ? "COMPLETE" : "FAILED",
+      });
+      return body.paid
+        ? { paid: true, merchantTransactionId, remarks: "Payment successful" }
+        : { paid: false, message: "The payment was declined." };
+    });
   };
 }

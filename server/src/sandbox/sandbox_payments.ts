@@ -1,7 +1,9 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { type TSchema, Type } from "typebox";
 import type { PaymentProviderSettings } from "../../../config/payment_provider_settings";
 import { loadSettings } from "../../../config/settings";
 import type { ServiceContext } from "../context";
+import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import type { Operator } from "../operators";
 import type { PaymentStatus } from "../payments/payment";
 import { conflict, notFound } from "../refusal";
@@ -79,3 +81,11 @@ export function sameSecret(sent: string | undefined, known: string): boolean {
 
 /** An amount the app sent as decimal text ("1500.0"). */
 export const rupeesOfText = (text: string): number => Number(text);
+/** An amount the app sends as decimal text ("1500.0"). */
+export const DecimalText = Type.String({ pattern: "^[0-9]{1,12}(\\.[0-9]{1,4})?$" });
+
+/** A provider's own route: no operator credential, limited per client, its body checked by `body`. */
+export const providerRoute = <Body extends TSchema>(body: Body) => ({
+  config: { auth: "none" as const, ...LIMITED_PER_CLIENT },
+  schema: { body },
+});

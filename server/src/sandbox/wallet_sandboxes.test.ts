@@ -9,7 +9,7 @@ import {
   type PaidBooking,
   type PaymentConfirmBody,
 } from "../../../src/features/payment/models/payment_confirm_body";
-import { type Loose, passengerRecord, startService, type TestService } from "../test_harness";
+import { type Loose, bookingReadyToPay as readyToPay, startService, type TestService } from "../test_harness";
 import { fonePaySignature } from "./fone_pay_signing";
 
 // The stand-in's own sandbox merchant values (not secrets).
@@ -24,12 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-async function bookingReadyToPay(): Promise<PaidBooking & { amount: number }> {
-  const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
-  const { ticketSrlNo } = (await service.hold(trip.tripIdHash, seats)).body;
-  await service.post("booking/passengerInfo/", passengerRecord(trip, ticketSrlNo, seats));
-  return { tripIdHash: trip.tripIdHash, ticketSrlNo, amount: trip.ticketPrice };
-}
+const bookingReadyToPay = () => readyToPay(service, trip);
 
 async function registered(path: string, body: unknown) {
   const answer = await service.post(path, body, {});

@@ -1,5 +1,5 @@
 import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
-import { answerText, postToSandbox, SandboxAnswerError } from "../sandbox_checkout/sandbox_service";
+import { answerText, failureOnRefusal, postToSandbox } from "../sandbox_checkout/sandbox_service";
 import type { EsewaPayment, EsewaResult, EsewaSdk } from "./esewa_sdk";
 
 type Choice = "COMPLETE" | "PENDING" | "AMBIGUOUS" | "NOT_FOUND" | "CANCELED" | "FAILED" | "cancel";
@@ -29,7 +29,7 @@ export class SandboxEsewaSdk implements EsewaSdk {
       dismissed: "cancel",
     });
     if (choice === "cancel") return { kind: "cancelled" };
-    try {
+    return failureOnRefusal(async () => {
       const answer = await postToSandbox(`${this.sandboxOrigin}/sandbox/esewa/payments`, {
         clientId: payment.clientId,
         clientSecret: payment.clientSecret,
@@ -40,9 +40,6 @@ export class SandboxEsewaSdk implements EsewaSdk {
       });
       if (choice === "FAILED") return { kind: "failure", message: "The payment failed." };
       return { kind: "success", refId: answerText(answer, "refId") };
-    } catch (error) {
-      if (!(error instanceof SandboxAnswerError)) throw error;
-      return { kind: "failure", message: error.message };
-    }
+    });
   }
 }

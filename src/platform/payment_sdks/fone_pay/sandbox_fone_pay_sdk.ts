@@ -1,4 +1,4 @@
-import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
+import { askPayFailOrCancel } from "../sandbox_checkout/checkout_sheets";
 import { postToSandbox, SandboxAnswerError } from "../sandbox_checkout/sandbox_service";
 import type { FonePayRequest, FonePayResult, FonePaySdk } from "./fone_pay_sdk";
 
@@ -23,21 +23,12 @@ export class SandboxFonePaySdk implements FonePaySdk {
   constructor(private readonly sandboxOrigin: string) {}
 
   async pay(request: FonePayRequest): Promise<FonePayResult> {
-    const choice = await checkoutSheets.open({
-      provider: "FonePay",
-      asked: [
-        ["Merchant (PID)", request.merchantCode],
-        ["Product reference", request.prn],
-        ["Amount (NPR)", String(request.amount)],
-        ["Remarks", request.remarks1],
-      ],
-      choices: [
-        { id: "pay", label: "Pay" },
-        { id: "fail", label: "Fail" },
-        { id: "cancel", label: "Cancel" },
-      ],
-      dismissed: "cancel",
-    });
+    const choice = await askPayFailOrCancel("FonePay", [
+      ["Merchant (PID)", request.merchantCode],
+      ["Product reference", request.prn],
+      ["Amount (NPR)", String(request.amount)],
+      ["Remarks", request.remarks1],
+    ]);
     if (choice === "cancel") return { kind: "error", message: "Payment cancelled by user" };
     const signed = {
       PID: request.merchantCode,

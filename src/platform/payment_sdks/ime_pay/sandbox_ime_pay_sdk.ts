@@ -1,4 +1,4 @@
-import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
+import { askPayFailOrCancel } from "../sandbox_checkout/checkout_sheets";
 import {
   answerText,
   postToSandbox,
@@ -15,21 +15,12 @@ export class SandboxImePaySdk implements ImePaySdk {
   constructor(private readonly sandboxOrigin: string) {}
 
   async pay(payment: ImePayPayment): Promise<unknown> {
-    const choice = await checkoutSheets.open({
-      provider: "IME Pay",
-      asked: [
-        ["Merchant", `${payment.merchantName} (${payment.merchantCode})`],
-        ["Reference", payment.refId],
-        ["Amount (NPR)", payment.amount],
-        ["Wallet", SANDBOX_WALLET_NUMBER],
-      ],
-      choices: [
-        { id: "pay", label: "Pay" },
-        { id: "fail", label: "Fail" },
-        { id: "cancel", label: "Cancel" },
-      ],
-      dismissed: "cancel",
-    });
+    const choice = await askPayFailOrCancel("IME Pay", [
+      ["Merchant", `${payment.merchantName} (${payment.merchantCode})`],
+      ["Reference", payment.refId],
+      ["Amount (NPR)", payment.amount],
+      ["Wallet", SANDBOX_WALLET_NUMBER],
+    ]);
     if (choice === "cancel") return "Payment cancelled by user";
     const paid = choice === "pay";
     try {

@@ -1,10 +1,10 @@
-import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
+import { askPayFailOrCancel } from "../sandbox_checkout/checkout_sheets";
 import {
   answerFlag,
   answerText,
+  failureOnRefusal,
   postToSandbox,
   SANDBOX_WALLET_NUMBER,
-  SandboxAnswerError,
 } from "../sandbox_checkout/sandbox_service";
 import type { KhaltiPaymentConfig, KhaltiResult, KhaltiSdk } from "./khalti_sdk";
 
@@ -17,26 +17,17 @@ export class SandboxKhaltiSdk implements KhaltiSdk {
   ) {}
 
   async pay(config: KhaltiPaymentConfig): Promise<KhaltiResult> {
-    const choice = await checkoutSheets.open({
-      provider: "Khalti",
-      asked: [
-        ["Merchant", Object.values(config.additionalData).join(", ")],
-        ["Product", `${config.productName} (${config.productIdentity})`],
-        ["Amount (paisa)", String(config.amountPaisa)],
-        ["Pay with", config.preferences.join(", ")],
-        ["Mobile", SANDBOX_WALLET_NUMBER],
-        // A public key is no secret; debugging shows which one the SDK was set up with.
-        ...(this.enabledDebugging ? [["Public key", this.publicKey] as const] : []),
-      ],
-      choices: [
-        { id: "pay", label: "Pay" },
-        { id: "fail", label: "Fail" },
-        { id: "cancel", label: "Cancel" },
-      ],
-      dismissed: "cancel",
-    });
+    const choice = await askPayFailOrCancel("Khalti", [
+      ["Merchant", Object.values(config.additionalData).join(", ")],
+      ["Product", `${config.productName} (${config.productIdentity})`],
+      ["Amount (paisa)", String(config.amountPaisa)],
+      ["Pay with", config.preferences.join(", ")],
+      ["Mobile", SANDBOX_WALLET_NUMBER],
+      // A public key is no secret; debugging shows which one the SDK was set up with.
+      ...(this.enabledDebugging ? [["Public key", this.publicKey] as const] : []),
+    ]);
     if (choice === "cancel") return { kind: "cancelled" };
-    try {
+    return failureOnRefusal(async () => {
       const answer = await postToSandbox(`${this.sandboxOrigin}/sandbox/khalti/payments`, {
         publicKey: this.publicKey,
         amountPaisa: config.amountPaisa,
@@ -56,9 +47,6 @@ export class SandboxKhaltiSdk implements KhaltiSdk {
         token: answerText(answer, "token"),
         merchantExtras: {},
       };
-    } catch (error) {
-      if (!(error instanceof SandboxAnswerError)) throw error;
-      return { kind: "failure", message: error.message };
-    }
+    });
   }
 }

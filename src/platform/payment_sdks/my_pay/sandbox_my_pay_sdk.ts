@@ -1,10 +1,5 @@
-import { checkoutSheets } from "../sandbox_checkout/checkout_sheets";
-import {
-  answerFlag,
-  answerText,
-  postToSandbox,
-  SandboxAnswerError,
-} from "../sandbox_checkout/sandbox_service";
+import { askPayFailOrCancel } from "../sandbox_checkout/checkout_sheets";
+import { answerFlag, answerText, failureOnRefusal, postToSandbox } from "../sandbox_checkout/sandbox_service";
 import type { MyPayPayment, MyPayResult, MyPaySdk } from "./my_pay_sdk";
 
 /** MyPay in the stand-in's sandbox; its answer already carries the checked status. */
@@ -12,22 +7,13 @@ export class SandboxMyPaySdk implements MyPaySdk {
   constructor(private readonly sandboxOrigin: string) {}
 
   async pay(payment: MyPayPayment): Promise<MyPayResult> {
-    const choice = await checkoutSheets.open({
-      provider: "MyPay",
-      asked: [
-        ["Merchant", `${payment.userName} (${payment.merchantId})`],
-        ["Order", payment.orderId],
-        ["Amount (NPR)", String(payment.amount)],
-      ],
-      choices: [
-        { id: "pay", label: "Pay" },
-        { id: "fail", label: "Fail" },
-        { id: "cancel", label: "Cancel" },
-      ],
-      dismissed: "cancel",
-    });
+    const choice = await askPayFailOrCancel("MyPay", [
+      ["Merchant", `${payment.userName} (${payment.merchantId})`],
+      ["Order", payment.orderId],
+      ["Amount (NPR)", String(payment.amount)],
+    ]);
     if (choice === "cancel") return { kind: "cancelled" };
-    try {
+    return failureOnRefusal(async () => {
       const answer = await postToSandbox(`${this.sandboxOrigin}/sandbox/mypay/payments`, {
         userName: payment.userName,
         password: payment.password,
@@ -42,9 +28,6 @@ export class SandboxMyPaySdk implements MyPaySdk {
         merchantTransactionId: answerText(answer, "merchantTransactionId"),
         remarks: answerText(answer, "remarks"),
       };
-    } catch (error) {
-      if (!(error instanceof SandboxAnswerError)) throw error;
-      return { kind: "failure", message: error.message };
-    }
+    });
   }
 }

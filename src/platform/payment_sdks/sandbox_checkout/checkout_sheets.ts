@@ -60,3 +60,21 @@ class CheckoutSheets {
 }
 
 export const checkoutSheets = new CheckoutSheets();
+
+export type PlainChoice = "pay" | "fail" | "cancel";
+
+/** The sheet most providers get: pay, fail or cancel, closing it being a cancellation. */
+export const askPayFailOrCancel = (
+  provider: string,
+  asked: CheckoutSheet<PlainChoice>["asked"],
+): Promise<PlainChoice> =>
+  checkoutSheets.open<PlainChoice>({
+    provider,
+    asked,
+    choices: [
+      { id: "pay", label: "Pay" },
+      { id: "fail", label: "Fail" },
+      { id: "cancel", label: "Cancel" },
+    ],
+    dismissed: "cancel",
+  });

@@ -47,3 +47,18 @@ export function answerFlag(answer: AnswerObject, key: string): boolean {
 
 /** The payer's wallet in the sandbox. */
 export const SANDBOX_WALLET_NUMBER = "9800000001";
+
+/**
+ * Runs a sandbox registration; a refusal or an answer no provider would give becomes the SDK's
+ * failure, so the flow ends where the passenger can try again.
+ */
+export async function failureOnRefusal<T>(
+  register: () => Promise<T>,
+): Promise<T | { readonly kind: "failure"; readonly message: string }> {
+  try {
+    return await register();
+  } catch (error) {
+    if (!(error instanceof SandboxAnswerError)) throw error;
+    return { kind: "failure", message: error.message };
+  }
+}

@@ -1,0 +1,151 @@
+import { readFileSync } from "node:fs";
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { loadSettings } from "../config/settings";
+import { loadOperators } from "../server/src/operators";
+import { newPhone, reachPayment } from "./support/booking_road";
+import { operator } from "./support/paid_booking";
+import { moneyWithoutTicket, type StandInService, startStandInService } from "./support/stand_in_service";
+
+// The provider secrets of the sandbox build (sandbox values, not real secrets): none may be logged or shown.
+const providers = loadSettings("brenmo", "sandbox", {}).paymentProviders;
+const secrets = [
+  providers.imePayMerchantPassword,
+  providers.fonePaySecretKey,
+  providers.myPayPassword,
+  ...loadOperators({}).map((o) => o.esewaMerchantSecret),
+];
+
+/** Each wallet gateway: its tile on the payment screen and the name of its sandbox checkout sheet. */
+const wallets = [
+  { tile: "eSewa", sheet: "eSewa" },
+  { tile: "KHALTI", sheet: "Khalti" },
+  { tile: "IMEPAY", sheet: "IME Pay" },
+  { tile: "Fone Pay", sheet: "FonePay" },
+  { tile: "MyPay", sheet: "MyPay" },
+] as const;
+
+// Each worker pays through a service of its own, so that its ledger and log hold only these payments.
+let service: StandInService;
+const appLog: string[] = [];
+test.beforeAll(async () => {
+  service = await startStandInService({});
+});
+test.afterAll(async () => {
+  await service?.close();
+  expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
+  const logs = `${appLog.join("\n")}\n${readFileSync(service.logFile, "utf8")}`;
+  expect(logs).toContain("/booking/passengerInfo/");
+  for (const secret of secrets) expect(logs).not.toContain(secret);
+});
+
+/** A phone on the worker's service at the payment screen, its developer log captured, its confirmations counted. */
+async function atPayment(browser: Browser) {
+  const phone = await newPhone(browser, "en-US", service.baseURL);
+  const { page } = phone;
+  page.on("console", (message) => appLog.push(message.text()));
+  const confirmations: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/booking/paymentConfirm")) confirmations.push(r.postData() ?? "");
+  });
+  const booking = await reachPayment(page);
+  return { ...phone, ...booking, confirmations };
+}
+
+async function openSheet(page: Page, wallet: (typeof wallets)[number]) {
+  await page.getByRole("button", { name: wallet.tile, exact: true }).click();
+  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+  const sheet = page.getByLabel(`${wallet.sheet} sandbox checkout`);
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+async function seatStatus(page: Page, tripIdHash: string, seat: string) {
+  const answer = await page.request.get(`/customer/webresources/v3/booking/refresh/${tripIdHash}`, {
+    headers: operator,
+  });
+  const layout = (await answer.json()) as Record<string, { displayName: string; bookingStatus: string }[]>;
+  return [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout].find(
+    (cell) => cell.displayName === seat,
+  )?.bookingStatus;
+}
+
+/**
+ * The flow has ended and the passenger is still on the payment screen: Pay opens the sheet again
+ * (the screen starts no second flow while one runs), and nothing was confirmed.
+ */
+async function expectStillOnPaymentScreen(
+  page: Page,
+  wallet: (typeof wallets)[number],
+  confirmations: string[],
+) {
+  const again = await openSheet(page, wallet);
+  await again.getByRole("button", { name: "Cancel", exact: true }).click();
+  await expect(again).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Booking Details" })).toBeVisible();
+  expect(confirmations).toEqual([]);
+}
+
+for (const wallet of wallets) {
+  test.describe(`paying by ${wallet.sheet}`, () => {
+    test("in the sandbox sheet ends on the success screen with the ticket", async ({ browser }) => {
+      const { context, page, ticketSrlNo } = await atPayment(browser);
+      const sheet = await openSheet(page, wallet);
+      for (const secret of secrets) await expect(sheet).not.toContainText(secret);
+      const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
+      await sheet.getByRole("button", { name: "Pay", exact: true }).click();
+      expect((await confirmed).status()).toBe(200);
+      await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+      await page.getByRole("button", { name: "Download Ticket" }).click();
+      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+      await context.close();
+    });
+
+    for (const choice of ["Fail", "Cancel"] as const) {
+      if (wallet.tile === "Fone Pay") {
+        test(`${choice} posts the empty confirmation: the failure screen, the seat free again`, async ({
+          browser,
+        }) => {
+          const { context, page, trip, seat } = await atPayment(browser);
+          const sheet = await openSheet(page, wallet);
+          const released = page.waitForResponse((r) => r.url().endsWith("/booking/cancelQueue/"));
+          const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
+          await sheet.getByRole("button", { name: choice, exact: true }).click();
+          expect((await confirmed).status()).toBe(402);
+          await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
+          expect((await released).status()).toBe(200);
+          expect(await seatStatus(page, trip.tripIdHash, seat)).toBe("No");
+          await context.close();
+        });
+      } else {
+        test(`${choice} leaves the passenger on the payment screen with nothing confirmed`, async ({
+          browser,
+        }) => {
+          const { context, page, confirmations } = await atPayment(browser);
+          const sheet = await openSheet(page, wallet);
+          await sheet.getByRole("button", { name: choice, exact: true }).click();
+          await expect(sheet).toHaveCount(0);
+          await expectStillOnPaymentScreen(page, wallet, confirmations);
+          await context.close();
+        });
+      }
+    }
+  });
+}
+
+test.describe("eSewa's status check", () => {
+  for (const [choice, status] of [
+    ["Pending", "PENDING"],
+    ["Ambiguous", "AMBIGUOUS"],
+  ] as const) {
+    test(`a payment eSewa reports ${status} is not confirmed and says so`, async ({ browser }) => {
+      const { context, page, confirmations } = await atPayment(browser);
+      const sheet = await openSheet(page, wallets[0]);
+      const checked = page.waitForResponse((r) => r.url().includes("/mobile/transaction?txnRefId="));
+      await sheet.getByRole("button", { name: choice, exact: true }).click();
+      expect((await checked).status()).toBe(200);
+      await expect(page.getByText(`Transaction ${status}`)).toBeVisible();
+      await expectStillOnPaymentScreen(page, wallets[0], confirmations);
+      await context.close();
+    });
+  }
+});
