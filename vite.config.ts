@@ -37,7 +37,7 @@ export default defineConfig({
   },
   server: {
     proxy: Object.fromEntries(
-      ["/customer", "/sandbox", "/platform", "/api-assets"].map((p) => [
+      ["/customer", "/sandbox", "/mobile", "/platform", "/api-assets"].map((p) => [
         p,
         `http://localhost:${devServicePort}`,
       ]),

@@ -16,7 +16,10 @@ export function walletSdks() {
   return {
     settings,
     esewa: new SandboxEsewaSdk(origin),
-    khalti: khaltiSdk(),
+    // The one set up by the scope around the app, looked up only by the flow that pays with it.
+    get khalti() {
+      return khaltiSdk();
+    },
     imePay: new SandboxImePaySdk(origin),
     fonePay: new SandboxFonePaySdk(origin),
     myPay: new SandboxMyPaySdk(origin),
