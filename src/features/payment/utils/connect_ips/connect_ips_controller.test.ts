@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ConnectIPSController, connectIpsTransactionDate, paisaOf } from "./connect_ips_controller";
+import { paisaOf } from "../amounts";
+import { ConnectIPSController, connectIpsTransactionDate } from "./connect_ips_controller";
 import { connectIpsNavigation } from "./connect_ips_navigation";
 
 const merchant = {

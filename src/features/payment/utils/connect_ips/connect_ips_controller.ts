@@ -31,9 +31,6 @@ export function connectIpsTransactionDate(date: Date, microseconds = 0): string 
   return `${day} ${time}.${fraction}`;
 }
 
-/** Rupees to paisa, rounded: 1500.29 rupees are 150029 paisa, not the 150028 that truncating gives. */
-export const paisaOf = (rupees: number): number => Math.round(rupees * 100);
-
 /** The signed connectIPS form; its token is made by the booking service, so no key is held here. */
 export class ConnectIPSController {
   /** The signing token; "" until it has been fetched. */
