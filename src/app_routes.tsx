@@ -11,6 +11,7 @@ import {
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
   TicketViewingScreen,
+  webPaymentPageRoutes,
 } from "./features/payment";
 import {
   PASSENGER_DETAILS_ROUTE,
@@ -62,6 +63,7 @@ export const appRoutes: RouteTable = [
       <PaymentGatewayScreen {...readPaymentGatewayScreenArguments(args)} seatHolder={SeatLayoutListCubit} />
     ),
   ],
+  ...webPaymentPageRoutes(SeatLayoutListCubit),
   ["/about_us", () => <AboutUsScreen />],
   ["/privacy_policy_screen", () => <PrivacyPolicyScreen />],
 ];

@@ -22,6 +22,7 @@ import { seatRoutes } from "./routes/seats";
 import { testPaymentRoutes } from "./routes/test_payments";
 import { loadSandboxMerchants } from "./sandbox/sandbox_payments";
 import { installWalletSandboxes } from "./sandbox/sandbox_routes";
+import { installWebPaymentSandboxes } from "./sandbox/web_payment_sandboxes";
 import { webViewTestPages } from "./sandbox/web_view_test_pages";
 import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
@@ -154,6 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
   await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
+  await installWebPaymentSandboxes(app, context);
   if (options.testRoutes) {
     await app.register(testPaymentRoutes(context));
     await app.register(webViewTestPages);

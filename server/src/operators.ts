@@ -1,4 +1,5 @@
 import { loadSettings } from "../../config/settings";
+import type { WebPaymentSettings } from "../../config/web_payment_settings";
 
 /** A bus operator that the stand-in serves, with the values its builds authenticate with. */
 export interface Operator {
@@ -10,6 +11,8 @@ export interface Operator {
   /** eSewa merchant values handed out with each booking (sandbox values, not secrets). */
   esewaMerchantId: string;
   esewaMerchantSecret: string;
+  /** What the web-page payment sandboxes check a payment against (sandbox values, not secrets). */
+  webPayments: WebPaymentSettings;
 }
 
 /**
@@ -17,22 +20,26 @@ export interface Operator {
  * app build; the second operator's from its own committed sandbox file only.
  */
 export function loadOperators(env: Record<string, string | undefined> = process.env): Operator[] {
+  const brenmo = loadSettings("brenmo", "sandbox", env);
+  const quillan = loadSettings("quillan", "sandbox", {});
   return [
     {
       id: "367",
       sdkUniqueIdentifier: "brenmi",
       name: "Brenmo Ostavi",
-      credential: loadSettings("brenmo", "sandbox", env).basicCredential,
+      credential: brenmo.basicCredential,
       esewaMerchantId: "QlJFTk1PLUVTRVdBLUlE",
       esewaMerchantSecret: "QlJFTk1PLVNBTkRCT1gx",
+      webPayments: brenmo.webPayments,
     },
     {
       id: "368",
       sdkUniqueIdentifier: "quillan",
       name: "QRLTX",
-      credential: loadSettings("quillan", "sandbox", {}).basicCredential,
+      credential: quillan.basicCredential,
       esewaMerchantId: "UVVJTExBTi1FU0VXQS1J",
       esewaMerchantSecret: "UVVJTExBTi1TQU5EQk9Y",
+      webPayments: quillan.webPayments,
     },
   ];
 }

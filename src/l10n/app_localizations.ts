@@ -87,6 +87,8 @@ export abstract class AppLocalizations {
   abstract readonly tripNotBookableInApp: string;
   abstract readonly ticketDetailsSentHere: string;
   abstract readonly gatewayNotAvailableYet: string;
+  abstract readonly paymentPageUnavailable: string;
+  abstract readonly backToPaymentOptions: string;
   abstract readonly ticketNotLoaded: string;
   abstract readonly retry: string;
   abstract readonly zoomIn: string;

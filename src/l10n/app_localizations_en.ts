@@ -88,6 +88,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tripNotBookableInApp = "This trip cannot be booked in the app.";
   readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
   readonly gatewayNotAvailableYet = "This payment option is not available yet.";
+  readonly paymentPageUnavailable =
+    "The payment page could not be opened. Your seats are still held: please try again.";
+  readonly backToPaymentOptions = "Back to payment options";
   readonly ticketNotLoaded = "The ticket could not be loaded.";
   readonly retry = "Retry";
   readonly zoomIn = "Zoom in";

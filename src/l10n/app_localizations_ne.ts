@@ -88,6 +88,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly tripNotBookableInApp = "यो यात्रा एपबाट बुक गर्न सकिँदैन।";
   readonly ticketDetailsSentHere = "तपाईंको टिकट र बस विवरणहरू यहाँ पठाइनेछ";
   readonly gatewayNotAvailableYet = "यो भुक्तानी विकल्प अहिलेसम्म उपलब्ध छैन।";
+  readonly paymentPageUnavailable = "भुक्तानी पृष्ठ खोल्न सकिएन। तपाईंको सिट अझै राखिएको छ: कृपया फेरि प्रयास गर्नुहोस्।";
+  readonly backToPaymentOptions = "भुक्तानी विकल्पहरूमा फर्कनुहोस्";
   readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";
   readonly retry = "पुनः प्रयास गर्नुहोस्";
   readonly zoomIn = "ठूलो पार्नुहोस्";

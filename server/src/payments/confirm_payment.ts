@@ -30,9 +30,22 @@ export function confirmPayment(
   trip: Trip,
   confirmation: PaymentConfirmation,
 ): string {
-  const { bookings, ledger, holds } = context;
   const gateway = confirmation.paymentGateway;
   if (!gatewayConfirmingAs(gateway)) throw invalid(`Unknown payment gateway "${gateway}".`);
+  return settlePayment(context, trip, confirmation);
+}
+
+/**
+ * The rules of `confirmPayment` for a payment of any gateway, also those whose checkout pages on the
+ * platform's site complete the booking themselves.
+ */
+export function settlePayment(
+  context: ConfirmationContext,
+  trip: Trip,
+  confirmation: PaymentConfirmation,
+): string {
+  const { bookings, ledger, holds } = context;
+  const gateway = confirmation.paymentGateway;
   const booking = bookingOf(bookings, trip, confirmation.ticketSrlNo);
   const refId =
     confirmation.refId === null || confirmation.refId === undefined ? "" : String(confirmation.refId);

@@ -42,5 +42,13 @@ export function acceptFormPosts(app: FastifyInstance): void {
   );
 }
 
+/** A button that posts `fields` to `action` and so leads the web view on, as the provider's page would. */
+export function postButton(label: string, action: string, fields: Record<string, string> = {}): string {
+  const inputs = Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join("");
+  return `<form method="post" action="${escapeHtml(action)}">${inputs}<button type="submit">${escapeHtml(label)}</button></form>`;
+}
+
 export const linkButton = (label: string, href: string) =>
   `<a class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`;

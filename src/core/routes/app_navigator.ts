@@ -86,6 +86,16 @@ export class AppNavigator {
     return true;
   }
 
+  /** Removes the route of `key` wherever it stands (a page that closes itself under newer pages). */
+  removeRoute(key: number, result?: unknown): boolean {
+    const index = this.items.findIndex((item) => item.entry.key === key);
+    if (index < 0 || this.items.length === 1) return false;
+    const [item] = this.items.splice(index, 1);
+    this.publish();
+    item.resolve(result);
+    return true;
+  }
+
   /**
    * A system back. The top page's guard may refuse it (and do something else, such as close its
    * drawer), even on the last route; past that, the last route has nothing to go back to.

@@ -25,6 +25,11 @@ export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? true;
 }
 
+/** The key of the calling page's route, for closing it wherever it stands. */
+export function useRouteKey(): number | undefined {
+  return useContext(RouteContext)?.entry.key;
+}
+
 /** While mounted (and `guard` given), a back gesture on this page first asks `guard`, which may refuse it. */
 export function usePopScope(guard: PopGuard | undefined): void {
   const navigator = useNavigator();

@@ -12,4 +12,5 @@ export {
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
 } from "./utils/payment_routes";
+export { webPaymentPageRoutes } from "./utils/web_page/web_payment_page_routes";
 export { CountdownTimerWidget } from "./widgets/countdown_timer_widget";

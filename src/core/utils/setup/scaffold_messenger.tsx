@@ -23,6 +23,12 @@ export class ScaffoldMessengerState {
     this.listeners.notify();
   }
 
+  /** Removes the shown snack bar and every waiting one. */
+  clearSnackBars(): void {
+    this.queue = [];
+    this.listeners.notify();
+  }
+
   hideCurrentSnackBar(): void {
     this.queue = this.queue.slice(1);
     this.listeners.notify();

@@ -15,7 +15,12 @@ import { SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { answerRequests, json, refusal } from "@/test_support/fake_http";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";
-import type { GatewayOutcome, PaymentGateway, PaymentRequest } from "../utils/gateway";
+import {
+  type GatewayOutcome,
+  gatewayNotBuilt,
+  type PaymentGateway,
+  type PaymentRequest,
+} from "../utils/gateway";
 import { gatewayRegistry } from "../utils/gateway_registry";
 import {
   PAYMENT_FAILURE_ROUTE,
@@ -141,7 +146,7 @@ describe("PaymentGatewayScreen", () => {
   });
 
   it("tells that a gateway whose flow is not built is not available yet", async () => {
-    openPaymentScreen();
+    openPaymentScreen({ gateways: [gatewayNotBuilt("Prabhu", "assets/images/prabhupay.png")] });
     await userEvent.click(tile("Prabhu"));
     expect(tile("Prabhu")).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(payButton()!);

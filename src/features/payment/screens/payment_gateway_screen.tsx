@@ -32,14 +32,12 @@ import {
   type PaymentGatewayScreenArguments,
   paidTicketArguments,
 } from "../utils/payment_routes";
+import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 import { BookingDetailsCard } from "../widgets/booking_details_card";
 import { CountdownTimerWidget } from "../widgets/countdown_timer_widget";
 import { GatewayTiles } from "../widgets/gateway_tiles";
 
-/** The holder of the seat hold, which lets the held seats go. */
-export interface SeatHoldReleaser {
-  cancelQueue(ticketSrlNo: string, tripIdHash: string): Promise<void>;
-}
+export type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
 export interface PaymentGatewayScreenProps extends PaymentGatewayScreenArguments {
   /** The app-wide holder that releases the seats when the payment fails or the passenger quits. */
@@ -110,6 +108,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       cardCustomer: paymentProviderSettings().nicAsiaCardCustomer,
       pressedAt: new Date(),
       confirmPayment: (body) => confirmation.confirmPayment(body),
+      openPage: (route, args) => navigator.pushNamed(route, args),
       messages,
     };
     flowUnderWay.current = true;

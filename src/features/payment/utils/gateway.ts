@@ -1,3 +1,4 @@
+import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
 import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { PaymentConfirmBody } from "../models/payment_confirm_body";
@@ -20,6 +21,8 @@ export interface PaymentRequest {
   readonly pressedAt: Date;
   /** Reports the provider's outcome to the booking service; the payment screen moves on by its result. */
   readonly confirmPayment: (body: PaymentConfirmBody) => Promise<void>;
+  /** Pushes a payment page over the screen; settles when that page is gone. */
+  readonly openPage: (route: string, args: ScreenArguments) => Promise<unknown>;
   /** The messages of the screen's language, for what a flow tells the passenger itself. */
   readonly messages: AppLocalizations;
 }

@@ -37,21 +37,21 @@ describe("connectIPS rules", () => {
 
   it("signs the message in the fixed order, ending in TOKEN=TOKEN, through the service", async () => {
     const sign = vi.fn(async () => "tok+/=");
-    const controller = new ConnectIPSController(merchant, payment, sign);
+    const controller = new ConnectIPSController(merchant, payment);
     const message =
       "MERCHANTID=367,APPID=MER-367-APP-1,APPNAME=Brenmo Travels Pvt.Ltd,TXNID=367-B402915873306," +
       "TXNDATE=2024-05-01 09:07:03.250,TXNCRNCY=NPR,TXNAMT=150050,REFERENCEID=MTAwMS0yMDI1MDYxNDozNjc=," +
       "REMARKS=Bus_Ticket_367-B402915873306,PARTICULARS=Bus_Ticket_367-B402915873306,TOKEN=TOKEN";
     expect(controller.generateConnectIPSMessage()).toBe(message);
     expect(controller.token).toBe("");
-    await controller.generateMessageSigningToken();
+    await controller.generateMessageSigningToken(sign);
     expect(sign).toHaveBeenCalledWith(message);
     expect(controller.token).toBe("tok+/=");
   });
 
   it("posts the form to the login page with every field captioned and the token last", async () => {
-    const controller = new ConnectIPSController(merchant, payment, async () => "tok");
-    await controller.generateMessageSigningToken();
+    const controller = new ConnectIPSController(merchant, payment);
+    await controller.generateMessageSigningToken(async () => "tok");
     const doc = new DOMParser().parseFromString(controller.generateCIPSLoginPage(), "text/html");
     const form = doc.getElementById("cipsForm") as HTMLFormElement;
     expect(form.action).toBe("https://ips.example.com/connectipswebgw/loginpage");

@@ -39,7 +39,6 @@ export class ConnectIPSController {
   constructor(
     private readonly merchant: ConnectIpsMerchant,
     private readonly payment: ConnectIpsPayment,
-    private readonly signMessage: (message: string) => Promise<string>,
   ) {}
 
   private fields(): Array<[name: string, caption: string, value: string]> {
@@ -65,8 +64,9 @@ export class ConnectIPSController {
       .join(",")},TOKEN=TOKEN`;
   }
 
-  async generateMessageSigningToken(): Promise<void> {
-    this.token = await this.signMessage(this.generateConnectIPSMessage());
+  /** `sign` asks the booking service, which holds the signing key. */
+  async generateMessageSigningToken(sign: (message: string) => Promise<string>): Promise<void> {
+    this.token = await sign(this.generateConnectIPSMessage());
   }
 
   generateCIPSLoginPage(): string {

@@ -1,3 +1,11 @@
-import { gatewayNotBuilt } from "../gateway";
+import { webPageGateway } from "../web_page/web_page_arguments";
+import { NICASIA_CARD_PAGE_ROUTE } from "./nicasia_card_page";
 
-export const nicAsiaCardGateway = gatewayNotBuilt("NIC ASIA", "assets/images/visa.jpeg");
+export const nicAsiaCardGateway = webPageGateway(
+  "NIC ASIA",
+  "assets/images/visa.jpeg",
+  NICASIA_CARD_PAGE_ROUTE,
+  (request) => ({
+    ...request.cardCustomer,
+  }),
+);

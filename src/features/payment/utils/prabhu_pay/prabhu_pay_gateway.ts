@@ -1,3 +1,8 @@
-import { gatewayNotBuilt } from "../gateway";
+import { webPageGateway } from "../web_page/web_page_arguments";
+import { PRABHU_PAY_PAGE_ROUTE } from "./prabhu_pay_page";
 
-export const prabhuPayGateway = gatewayNotBuilt("Prabhu", "assets/images/prabhupay.png");
+export const prabhuPayGateway = webPageGateway(
+  "Prabhu",
+  "assets/images/prabhupay.png",
+  PRABHU_PAY_PAGE_ROUTE,
+);

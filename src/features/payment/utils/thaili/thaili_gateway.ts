@@ -1,3 +1,4 @@
-import { gatewayNotBuilt } from "../gateway";
+import { webPageGateway } from "../web_page/web_page_arguments";
+import { THAILI_PAGE_ROUTE } from "./thaili_page";
 
-export const thailiGateway = gatewayNotBuilt("Thaili", "assets/images/thaili.png");
+export const thailiGateway = webPageGateway("Thaili", "assets/images/thaili.png", THAILI_PAGE_ROUTE);
