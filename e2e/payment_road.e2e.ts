@@ -1,23 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { reachPayment } from "./support/booking_road";
-import { operator } from "./support/paid_booking";
+import { expect, type Page, test } from "@playwright/test";
+import { bookingStatusOf, reachPayment } from "./support/booking_road";
 
 const roadOf = (payment: "recorded" | "unrecorded") =>
   `/e2e/harness/index.html?case=payment_road&payment=${payment}`;
-
-interface WireCell {
-  displayName: string;
-  bookingStatus: string;
-}
-
-async function bookingStatusOf(request: APIRequestContext, tripIdHash: string, seat: string) {
-  const response = await request.get(`/customer/webresources/v3/booking/refresh/${tripIdHash}`, {
-    headers: operator,
-  });
-  const layout = (await response.json()) as Record<string, WireCell[]>;
-  const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
-  return cells.find((cell) => cell.displayName === seat)?.bookingStatus;
-}
 
 async function pay(page: Page) {
   await page.getByRole("button", { name: "KHALTI" }).click();

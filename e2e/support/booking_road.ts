@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, type Response } from "@playwright/test";
+import { type APIRequestContext, type Browser, expect, type Page, type Response } from "@playwright/test";
+import { operator } from "./paid_booking";
 
 /** A trip as the service lists it, with the fields the browser tests look at. */
 export interface WireTrip {
@@ -93,8 +94,10 @@ export async function reachPayment(page: Page, start = "/") {
   let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
   let seat = "";
   for (let attempt = 0; hold === undefined; attempt++) {
-    expect(attempt, "a free seat to hold").toBeLessThan(5);
-    const free = page.getByRole("button", { name: /^Seat \S+, Available/ }).nth(attempt);
+    expect(attempt, "a free seat to hold").toBeLessThan(10);
+    // A seat picked at random: tests side by side would otherwise all reach for the same first seats.
+    const available = page.getByRole("button", { name: /^Seat \S+, Available/ });
+    const free = available.nth(Math.floor(Math.random() * (await available.count())));
     seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
     await free.click();
     const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
@@ -110,4 +113,19 @@ export async function reachPayment(page: Page, start = "/") {
   await page.getByRole("button", { name: "PROCEED" }).click();
   await expect(page.getByRole("region", { name: "Booking Details" })).toContainText(seat);
   return { trip, seat, ticketSrlNo };
+}
+
+interface WireCell {
+  displayName: string;
+  bookingStatus: string;
+}
+
+/** A seat's booking status as the service tells it now ("No" is free). */
+export async function bookingStatusOf(request: APIRequestContext, tripIdHash: string, seat: string) {
+  const response = await request.get(`/customer/webresources/v3/booking/refresh/${tripIdHash}`, {
+    headers: operator,
+  });
+  const layout = (await response.json()) as Record<string, WireCell[]>;
+  const cells = [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout];
+  return cells.find((cell) => cell.displayName === seat)?.bookingStatus;
 }

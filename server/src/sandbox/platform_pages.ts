@@ -13,12 +13,6 @@ export function platformPages(app: FastifyInstance): void {
   );
   app.get("/mobile/trips", async (_request, reply) => sendPage(reply, page("My trips")));
   app.get("/payment/canceled", async (_request, reply) => sendPage(reply, page("Payment cancelled")));
-  // Prabhu Pay sends the passenger back to the site's home page, which a framed page shows plainly
-  // instead of the app (in the sandbox the site and the app share an origin).
-  app.addHook("onRequest", async (request, reply) => {
-    const path = request.url.split("?")[0];
-    if (request.method === "GET" && path === "/" && request.headers["sec-fetch-dest"] === "iframe") {
-      return sendPage(reply, page("Welcome back"));
-    }
-  });
+  // The www site of a sandbox build, where Prabhu Pay sends the passenger back.
+  app.get("/www", async (_request, reply) => sendPage(reply, page("Welcome back")));
 }

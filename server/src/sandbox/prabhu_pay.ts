@@ -38,14 +38,10 @@ export function prabhuPaySandbox(context: ServiceContext): FastifyPluginAsyncTyp
         return refused("Amount differs from the booking.");
       // The passenger is sent back only to the site that asked (the stand-in's origin here).
       const origin = `${request.protocol}://${request.host}`;
-      let returnOrigin: string;
-      try {
-        returnOrigin = new URL(body.returnUrl).origin;
-      } catch {
-        return refused("returnUrl is no address.");
-      }
-      if (returnOrigin !== origin) return refused("returnUrl is not the merchant's site.");
-      const transactionId = transactions.start({ serial: body.invoiceNo, returnUrl: returnOrigin });
+      if (!URL.canParse(body.returnUrl) || new URL(body.returnUrl).origin !== origin)
+        return refused("returnUrl is not the merchant's site.");
+      const returnUrl = body.returnUrl.replace(/\/$/, "");
+      const transactionId = transactions.start({ serial: body.invoiceNo, returnUrl });
       return {
         success: true,
         message: "Payment initiated.",

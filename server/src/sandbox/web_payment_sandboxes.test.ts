@@ -154,7 +154,7 @@ describe("Prabhu Pay sandbox", () => {
     apiOrigin: service.origin,
     merchantId: settings.prabhuPay.merchantId,
     password,
-    returnUrl: service.origin,
+    returnUrl: `${service.origin}/www`,
   });
 
   it("initiates, pays on its page, returns to the site, and the confirmation with its transaction issues the ticket", async () => {
@@ -168,7 +168,7 @@ describe("Prabhu Pay sandbox", () => {
     expect(await page.text()).toContain("Prabhu Pay sandbox");
     const paid = await submit(`${new URL(redirection.redirectUrl).pathname}/pay`, {});
     expect(paid.location).toBe(
-      `${service.origin}/?transactionId=${redirection.transactionId}&status=success`,
+      `${service.origin}/www/?transactionId=${redirection.transactionId}&status=success`,
     );
     const confirm = prabhuConfirmBody(booking, redirection.transactionId);
     expect((await service.post("booking/paymentConfirm", confirm)).status).toBe(200);
@@ -184,7 +184,7 @@ describe("Prabhu Pay sandbox", () => {
     expect(await controller().getRedirectionUrl(client)).toEqual({
       success: false,
       transactionId: "",
-      redirectUrl: `${service.origin}/`,
+      redirectUrl: `${service.origin}/www/`,
     });
   });
 });
@@ -231,8 +231,8 @@ describe("WeChat Pay and NIC Asia: the platform's pages complete the ticket", ()
     expect(ticketed()).toBe(issued);
   });
 
-  it("shows the site's home page plainly inside a frame, and the app elsewhere", async () => {
-    const framed = await fetch(`${service.origin}/`, { headers: { "sec-fetch-dest": "iframe" } });
-    expect(await framed.text()).toContain("Welcome back");
+  it("serves the sandbox's www site, where a refused Prabhu Pay initiation leads", async () => {
+    const framed = await fetch(`${service.origin}/www/`);
+    expect(await framed.text()).toContain('<script src="/web_view_hook.js">');
   });
 });

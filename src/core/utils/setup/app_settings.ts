@@ -16,8 +16,8 @@ export function platformWebOrigin(): string {
 }
 
 /**
- * The web-page gateways' values. In a sandbox page every provider and the platform's www site is the
- * stand-in the page came from.
+ * The web-page gateways' values. In a sandbox page every provider is the stand-in the page came from,
+ * and the platform's www site is its "/www": a return address must differ from the provider's pages.
  */
 export function webPaymentSettings(): typeof appSettings.webPayments {
   const settings = appSettings.webPayments;
@@ -25,7 +25,7 @@ export function webPaymentSettings(): typeof appSettings.webPayments {
   if (here === undefined) return settings;
   return {
     ...settings,
-    platformWwwOrigin: here,
+    platformWwwOrigin: `${here}/www`,
     connectIps: { ...settings.connectIps, origin: here },
     thaili: { ...settings.thaili, origin: here },
     prabhuPay: { ...settings.prabhuPay, apiOrigin: here },

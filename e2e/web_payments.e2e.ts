@@ -1,0 +1,139 @@
+import { expect, type Page, test } from "@playwright/test";
+import { bookingStatusOf, reachPayment } from "./support/booking_road";
+
+// The five gateways paid on a web page, walked through the stand-in's provider sandboxes from the
+// search to the result screens.
+
+type Gateway = "NCHL" | "Thaili" | "Prabhu" | "WeChat" | "NIC ASIA";
+const pageTitle: Record<Gateway, string> = {
+  NCHL: "ConnectIPS Payment",
+  Thaili: "Thaili Payment",
+  Prabhu: "PrabhuPay Payment",
+  WeChat: "WeChat Pay",
+  "NIC ASIA": "Visa Card Payment",
+};
+
+async function openGatewayPage(page: Page, gateway: Gateway) {
+  const booking = await reachPayment(page, "/");
+  await page.getByRole("button", { name: gateway, exact: true }).click();
+  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+  await expect(page.getByRole("heading", { name: pageTitle[gateway] })).toBeVisible();
+  const frame = page.frameLocator(`iframe[title="${pageTitle[gateway]}"]`);
+  return { ...booking, frame };
+}
+
+const snackBar = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
+const paymentScreenShown = (page: Page) =>
+  expect(page.getByRole("button", { name: /^Pay Rs\. / })).toBeVisible();
+
+/** The browser's back, once the app has put its guard entry above the page again. */
+async function systemBack(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appGuard?: boolean } | null)?.appGuard))
+    .toBe(true);
+  await page.goBack();
+}
+
+const paidWith: Record<Gateway, string> = {
+  NCHL: "Pay",
+  Thaili: "Success",
+  Prabhu: "Pay",
+  WeChat: "Paid",
+  "NIC ASIA": "Pay",
+};
+
+test.describe("web-page payments", () => {
+  for (const gateway of Object.keys(paidWith) as Gateway[]) {
+    test(`${gateway}: paid on the provider's page, the success screen and the ticket follow`, async ({
+      page,
+    }) => {
+      const { frame, ticketSrlNo } = await openGatewayPage(page, gateway);
+      await frame.getByRole("button", { name: paidWith[gateway], exact: true }).click();
+      await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await page.getByRole("button", { name: "Download Ticket" }).click();
+      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+    });
+  }
+
+  // What each provider page's other buttons lead to: a snack bar, and the page closed or kept.
+  const roads: Array<[Gateway, string, string | null, "closed" | "kept" | "failure screen"]> = [
+    ["NCHL", "Fail", "PAYMENT FAILED", "closed"],
+    ["NCHL", "Error", "PLEASE TRY AGAIN.", "closed"],
+    ["NCHL", "Unauthorised", "USER UNAUTHORIZED", "closed"],
+    ["NCHL", "ISO error", "PAYMENT FAILED", "kept"],
+    ["Thaili", "Failed", null, "failure screen"],
+    ["Thaili", "Error", null, "failure screen"],
+    ["Prabhu", "Cancel", null, "failure screen"],
+    ["WeChat", "Give up", "PAYMENT FAILED", "failure screen"],
+    ["NIC ASIA", "Cancel", "PAYMENT CANCELLED", "closed"],
+    ["NIC ASIA", "Fail", "PAYMENT FAILED", "failure screen"],
+  ];
+  for (const [gateway, button, snack, outcome] of roads) {
+    test(`${gateway}: ${button} ${snack ? `says ${snack} and ` : ""}leaves the page ${outcome}`, async ({
+      page,
+      request,
+    }) => {
+      const { frame, trip, seat } = await openGatewayPage(page, gateway);
+      const control = frame.getByRole(
+        /error|Unauthorised/i.test(button) && gateway === "NCHL" ? "link" : "button",
+        {
+          name: button,
+          exact: true,
+        },
+      );
+      await (gateway === "Thaili" && button === "Error"
+        ? frame.getByRole("link", { name: "Error" })
+        : control
+      ).click();
+      if (snack) await expect(snackBar(page, snack)).toBeVisible();
+      if (outcome === "closed") {
+        await paymentScreenShown(page);
+        await expect(page.locator("iframe")).toHaveCount(0);
+        expect(await bookingStatusOf(request, trip.tripIdHash, seat)).not.toBe("No");
+      } else if (outcome === "kept") {
+        await expect(frame.getByRole("heading", { name: "connectIPS home" })).toBeVisible();
+        await expect(page.getByRole("heading", { name: pageTitle[gateway] })).toBeVisible();
+      } else {
+        await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
+        await expect.poll(() => bookingStatusOf(request, trip.tripIdHash, seat)).toBe("No");
+      }
+    });
+  }
+
+  test("NCHL: two system backs 1.5 s apart close the page and report the failure once", async ({ page }) => {
+    await openGatewayPage(page, "NCHL");
+    const reports: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/payment/failed?")) reports.push(r.url());
+    });
+    await page.clock.install();
+    await systemBack(page);
+    await page.clock.runFor(1500);
+    await systemBack(page);
+    await paymentScreenShown(page);
+    await expect.poll(() => reports.length).toBe(1);
+  });
+
+  test("NCHL: two system backs 3 s apart keep the page", async ({ page }) => {
+    const { frame } = await openGatewayPage(page, "NCHL");
+    await page.clock.install();
+    await systemBack(page);
+    await page.clock.runFor(3000);
+    await systemBack(page);
+    await expect(frame.getByRole("heading", { name: "connectIPS sandbox" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "ConnectIPS Payment" })).toBeVisible();
+  });
+
+  test('Prabhu: one system back says "Try again to exit" and keeps the page; a second closes it', async ({
+    page,
+  }) => {
+    const { frame } = await openGatewayPage(page, "Prabhu");
+    await expect(frame.getByRole("heading", { name: "Prabhu Pay sandbox" })).toBeVisible();
+    await systemBack(page);
+    await expect(snackBar(page, "Try again to exit")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "PrabhuPay Payment" })).toBeVisible();
+    await systemBack(page);
+    await paymentScreenShown(page);
+  });
+});
