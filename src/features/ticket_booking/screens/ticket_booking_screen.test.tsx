@@ -108,7 +108,7 @@ describe("TicketBookingScreen", () => {
     act(() => request.settle(undefined));
   });
 
-  it("in Nepali takes the picked Bikram Sambat day, keeps the Gregorian one in step; a dismissed picker means today", async () => {
+  it("in Nepali takes the picked Bikram Sambat day and keeps the Gregorian one in step", async () => {
     const { trips, navigator } = openForm("ne");
     await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
     const picker = await screen.findByRole("dialog");
@@ -127,16 +127,33 @@ describe("TicketBookingScreen", () => {
     expect((navigator.top!.arguments as ScreenArguments).args.dateEn).toBe(
       format(bsToDate(parseBsDate(picked)), "yyyy-MM-dd"),
     );
-
-    act(() => void navigator.pop());
-    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
-    await userEvent.click(
-      within(await screen.findByRole("dialog")).getByRole("button", { name: "रद्द गर्नुहोस्" }),
-    );
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    const today = formatBsDate(bsToday());
-    expect(screen.getByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(today);
   });
+
+  it.each([
+    ["en", (day: Date) => format(day, "yyyy-MM-dd")],
+    ["ne", (day: Date) => formatBsDate(bsFromDate(day))],
+  ] as const)(
+    "in %s, a dismissed picker keeps the chosen day and asks for nothing",
+    async (language, shown) => {
+      const { sliders, requests } = openForm(language);
+      const dateButton = () => screen.getByRole("button", { name: messages[language].date });
+      const chosen = addDays(startOfToday(), 5);
+      await userEvent.click(dateButton());
+      await screen.findByRole("dialog");
+      const request = datePickerRequests.current as DatePickerRequest;
+      act(() => (request.kind === "gregorian" ? request.settle(chosen) : request.settle(bsFromDate(chosen))));
+      await waitFor(() => expect(sliders()).toHaveLength(2));
+      expect(dateButton()).toHaveTextContent(shown(chosen));
+
+      const asked = requests.length;
+      await userEvent.click(dateButton());
+      await screen.findByRole("dialog");
+      await userEvent.keyboard("{Escape}");
+      await waitFor(() => expect(datePickerRequests.current).toBeUndefined());
+      expect(dateButton()).toHaveTextContent(shown(chosen));
+      expect(requests).toHaveLength(asked);
+    },
+  );
 
   it("asks for the slider images on opening and after a new shift, not on other redraws", async () => {
     const { sliders } = openForm();

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { addDays, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bsFromDate, bsToday, formatBsDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
+import { bsFromDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
+import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { datePickerRequests } from "@/core/utils/widget/date_pickers/date_picker_requests";
 import {
@@ -64,7 +66,7 @@ describe("TripListScreen body", () => {
     act(() => tripsList.emit(new TripsListFetched([offered])));
     const card = within(screen.getByTestId("trip-card"));
     expect(card.getByText("१२ SEATS AVAILABLE")).toBeInTheDocument();
-    expect(card.getByText("०८:००  - ०३:०० AM ", { normalizer: (t) => t })).toBeInTheDocument();
+    expect(card.getByText("०८:०० PM - ०३:०० AM ", { normalizer: (t) => t })).toBeInTheDocument();
     expect(card.getByText("७ Hours Approx")).toBeInTheDocument();
     expect(card.getByText("4/5")).toBeInTheDocument();
     expect(card.getByText("(10% off)")).toBeInTheDocument();
@@ -217,9 +219,32 @@ describe("TripListScreen navigation", () => {
     expect(screen.getByText("Fri 3, May 2024")).toBeInTheDocument();
   });
 
-  it("in Nepali, a dismissed picker fetches today's trips by the Bikram Sambat date", async () => {
+  it.each([
+    ["English", "en-GB", new Date(2024, 4, 1), DateTimeHelpers.formatDateEn(listArguments.dateEn)],
+    [
+      "Nepali",
+      "ne-NP",
+      parseBsDate(listArguments.dateNe),
+      DateTimeHelpers.formatDateNe(listArguments.dateNe),
+    ],
+  ])(
+    "in %s, a picker closed with Escape keeps the date and fetches nothing",
+    async (_, language, opensOn, shown) => {
+      vi.spyOn(navigator, "languages", "get").mockReturnValue([language]);
+      const { reFetch } = openTripList();
+      await userEvent.click(screen.getByRole("button", { name: "Pick another date" }));
+      await screen.findByRole("dialog");
+      expect(datePickerRequests.current?.options.initialDate).toEqual(opensOn);
+      await userEvent.keyboard("{Escape}");
+      await waitFor(() => expect(datePickerRequests.current).toBeUndefined());
+      expect(reFetch).not.toHaveBeenCalled();
+      expect(screen.getByText(shown)).toBeInTheDocument();
+    },
+  );
+
+  it("in Nepali, the picker offers the Bikram Sambat days from today to 60 days on", async () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ne-NP"]);
-    const { reFetch } = openTripList();
+    openTripList();
     fireEvent.click(screen.getByRole("button", { name: "Pick another date" }));
     expect(datePickerRequests.current?.options).toEqual({
       firstDate: bsFromDate(startOfToday()),
@@ -227,7 +252,6 @@ describe("TripListScreen navigation", () => {
       lastDate: bsFromDate(addDays(startOfToday(), 60)),
     });
     await settlePicker(undefined);
-    expect(reFetch).toHaveBeenCalledWith(formatBsDate(bsToday()), "Kathmandu", "both", "Pokhara");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { addDays, startOfToday } from "date-fns";
-import { type BsDate, bsFromDate, bsToday } from "@/core/utils/helpers/bs_calendar";
+import { type BsDate, bsFromDate } from "@/core/utils/helpers/bs_calendar";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
@@ -17,7 +17,7 @@ export type PickedTravelDate =
 
 /**
  * Asks for a travel day from today to BOOKABLE_DAYS on in the screen language's calendar, opening on
- * `current`. A dismissed Gregorian picker gives nothing; a dismissed Nepali picker stands for today.
+ * `current`. A dismissed picker, of either calendar, gives nothing.
  */
 export async function pickTravelDate(
   isNepali: boolean,
@@ -31,7 +31,7 @@ export async function pickTravelDate(
       lastDate: bsFromDate(lastDay),
       initialDate: current.ne,
     });
-    return { calendar: "ne", date: picked ?? bsToday() };
+    return picked ? { calendar: "ne", date: picked } : undefined;
   }
   const picked = await showGregorianDatePicker({
     firstDate: today,

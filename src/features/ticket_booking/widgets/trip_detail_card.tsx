@@ -15,11 +15,10 @@ const darkText = "#192638";
 const greyText = "#6b7280";
 const toDevanagari = DateTimeHelpers.getNumberInNepali;
 
-/** Departure without its marker, then the arrival with its own, digits in Devanagari. */
+/** Departure and arrival, each with its AM/PM marker so a morning and an evening bus differ; Devanagari digits. */
 export function tripTimesText(trip: Trip): string {
   const arrival = DateTimeHelpers.getArrivalTime(trip.departureTime2, trip.journeyHour);
-  const departure = trip.departureTime2.replaceAll("PM", "").replaceAll("AM", "");
-  return toDevanagari(`${departure} - ${arrival} `);
+  return toDevanagari(`${trip.departureTime2.trim()} - ${arrival} `);
 }
 
 function AvailableSeatsSection({ seats }: { seats: number }) {
