@@ -276,7 +276,7 @@ test.describe("trip list (en)", () => {
 test.describe("trip list (ne)", () => {
   test.use({ locale: "ne-NP" });
 
-  test("shows Devanagari digits, and a dismissed Nepali picker fetches today's trips", async ({ page }) => {
+  test("shows Devanagari digits, and a dismissed Nepali picker keeps the day", async ({ page }) => {
     const requests: Array<{ date: string }> = [];
     page.on("request", (r) => {
       if (r.url().endsWith("/booking/trips")) requests.push(JSON.parse(r.postData() ?? "{}"));
@@ -296,10 +296,13 @@ test.describe("trip list (ne)", () => {
     await expect.poll(() => requests.length).toBe(2);
     expect(requests[1].date).not.toBe(today);
 
+    const shownDate = await page.getByRole("banner").textContent();
+
     await page.getByRole("button", { name: "Pick another date" }).click();
+    await expect(dialog).toBeVisible();
     await page.keyboard.press("Escape");
-    await expect.poll(() => requests.length).toBe(3);
-    expect(requests[2].date).toBe(today);
-    await expect(page.getByText("कुनै बस भेटिएन")).toHaveCount(0);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("banner")).toHaveText(shownDate ?? "");
+    expect(requests).toHaveLength(2);
   });
 });
