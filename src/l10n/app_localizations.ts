@@ -40,6 +40,9 @@ export abstract class AppLocalizations {
   abstract readonly goToHomePage: string;
   abstract readonly goingTo: string;
   abstract readonly leavingFrom: string;
+  abstract readonly chooseLeavingFrom: string;
+  abstract readonly chooseGoingTo: string;
+  abstract readonly noPlacesFound: string;
   abstract readonly lowerDeck: string;
   abstract readonly marvitoTicket: string;
   abstract readonly night: string;

@@ -41,6 +41,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly goToHomePage = "Go To Home Page";
   readonly goingTo = "Going To";
   readonly leavingFrom = "Leaving From";
+  readonly chooseLeavingFrom = "Choose where you leave from";
+  readonly chooseGoingTo = "Choose where you are going";
+  readonly noPlacesFound = "No place matches your search";
   readonly lowerDeck = "Lower Deck";
   readonly marvitoTicket = "Marvito Ticket";
   readonly night = "Night";

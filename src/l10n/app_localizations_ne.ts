@@ -41,6 +41,9 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly goToHomePage = "गृहपृष्ठमा जानुहोस्";
   readonly goingTo = "गन्तव्य";
   readonly leavingFrom = "प्रस्थान";
+  readonly chooseLeavingFrom = "प्रस्थान स्थान छान्नुहोस्";
+  readonly chooseGoingTo = "गन्तव्य छान्नुहोस्";
+  readonly noPlacesFound = "तपाईंको खोजसँग मिल्ने कुनै स्थान भेटिएन";
   readonly lowerDeck = "कमी डॆक";
   readonly marvitoTicket = "मार्भिटो टिकट";
   readonly night = "रात्री";

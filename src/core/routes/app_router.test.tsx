@@ -29,8 +29,8 @@ const table: RouteTable = [
   ["/guarded", () => <Guarded />],
 ];
 
-function mount() {
-  const navigator = new AppNavigator("/");
+function mount(initialRoute = "/") {
+  const navigator = new AppNavigator(initialRoute);
   render(<NavigatorView navigator={navigator} generateRoute={new AppRouter(table).generateRoute} />);
   return navigator;
 }
@@ -51,6 +51,18 @@ describe("AppRouter", () => {
     const navigator = mount();
     await act(async () => void navigator.pushNamed(name, args));
     expect(screen.getByText(shown, { exact: false })).toBeVisible();
+  });
+
+  it.each([
+    ["over the home page", ["/", "/nowhere"]],
+    ["as the only page", ["/nowhere"]],
+  ])("leads back home from an unknown page opened %s", async (_, stack) => {
+    const navigator = mount(stack[0]);
+    for (const name of stack.slice(1)) await act(async () => void navigator.pushNamed(name));
+    expect(screen.getByText("Page Not Found")).toBeVisible();
+    act(() => screen.getByRole("button", { name: "Back" }).click());
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["/"]);
+    expect(screen.getByRole("button", { name: "home 0" })).toBeVisible();
   });
 
   it("hands an empty-keyed map to a route opened without arguments", () => {

@@ -1,15 +1,19 @@
+import { Box } from "@mui/material";
+import { useNavigator } from "../routes/navigator_view";
+import { BackArrowAppBar } from "../utils/widget/back_arrow_app_bar";
+
+/** Any route name outside the table; the arrow leads back, or home when nothing lies below. */
 export function UnknownPage() {
+  const navigator = useNavigator();
+  const back = () => {
+    if (!navigator.pop()) void navigator.pushNamedAndRemoveUntil("/", () => false);
+  };
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        minHeight: "100%",
-        background: "#fff",
-      }}
-    >
-      <span>Page Not Found</span>
-    </div>
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: "#fff" }}>
+      <BackArrowAppBar onBack={back}>{null}</BackArrowAppBar>
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <span>Page Not Found</span>
+      </Box>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TransportError } from "@/core/utils/helpers/http_client";
@@ -61,10 +61,12 @@ describe("RouteSearchingScreen", () => {
     expect(await screen.findByText("Unable to connect to server!")).toBeInTheDocument();
   });
 
-  it("shows an empty answer as an empty list with no message", async () => {
+  it("says in the list that no place matches an empty answer", async () => {
     openSearch(true, (request) =>
       request.url.includes("/booking/routes/") ? json({ routes: [] }) : demoAnswer(request),
     );
-    expect(await screen.findByRole("list", { name: "Places" })).toBeEmptyDOMElement();
+    const list = await screen.findByRole("list", { name: "Places" });
+    expect(list).toHaveTextContent("No place matches your search");
+    expect(within(list).queryAllByRole("button")).toEqual([]);
   });
 });

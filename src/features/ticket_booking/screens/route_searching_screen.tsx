@@ -1,4 +1,4 @@
-import { Box, CircularProgress, List, ListItemButton } from "@mui/material";
+import { Box, CircularProgress, List, ListItem, ListItemButton } from "@mui/material";
 import { useLayoutEffect, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
@@ -62,6 +62,7 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
 }
 
 function RoutesBody({ state, onChoose }: { state: RoutesListState; onChoose: (place: string) => void }) {
+  const messages = useAppLocalizations();
   const { h, w } = useScale();
   if (state instanceof RoutesListError) {
     return (
@@ -80,6 +81,11 @@ function RoutesBody({ state, onChoose }: { state: RoutesListState; onChoose: (pl
   return (
     // A place name longer than the row wraps, even within a word.
     <List aria-label="Places" sx={{ overflowWrap: "anywhere" }}>
+      {state.routes.length === 0 && (
+        <ListItem sx={{ px: `${w(16)}px`, py: `${h(24)}px`, justifyContent: "center" }}>
+          <CustomText text={messages.noPlacesFound} fontSize={14} color="#192638" textAlign="center" />
+        </ListItem>
+      )}
       {state.routes.map((place, index) => (
         // Places may repeat; the answer is shown as it comes.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered

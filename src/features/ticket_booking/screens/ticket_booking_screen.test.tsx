@@ -49,6 +49,26 @@ describe("TicketBookingScreen", () => {
     expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Kathmandu");
   });
 
+  it.each([
+    ["en", "Choose where you leave from", "Choose where you are going"],
+    ["ne", "प्रस्थान स्थान छान्नुहोस्", "गन्तव्य छान्नुहोस्"],
+  ] as const)("in %s marks each empty place when a search is refused for it", async (language, from, to) => {
+    const { trips } = openForm(language);
+    const search = () => userEvent.click(screen.getByRole("button", { name: messages[language].search }));
+    const marks = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);
+    expect(marks()).toEqual([]);
+    await search();
+    expect(marks()).toEqual([from, to]);
+    expect(screen.getByRole("button", { name: messages[language].from })).toHaveAccessibleDescription(from);
+
+    await choose(messages[language].from, "Kathmandu");
+    expect(marks()).toEqual([to]);
+    await search();
+    expect(trips()).toEqual([]);
+    await choose(messages[language].to, "Pokhara");
+    expect(marks()).toEqual([]);
+  });
+
   it("shows the duplicate dialog and sends nothing when both places are the same", async () => {
     const { trips, navigator } = openForm();
     await choose("Leaving From", "Kathmandu");

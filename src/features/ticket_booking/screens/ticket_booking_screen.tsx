@@ -12,7 +12,7 @@ import {
   RadioGroup,
 } from "@mui/material";
 import { format } from "date-fns";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useId, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
@@ -53,6 +53,7 @@ export function TicketBookingScreen() {
   const [departure, setDeparture] = useState(() => departureOf(new Date()));
   const [shift, setShift] = useState<Shift>("both");
   const [duplicateShown, setDuplicateShown] = useState(false);
+  const [missingMarked, setMissingMarked] = useState(false);
   const closeDuplicate = () => setDuplicateShown(false);
   useCloseOnBack(duplicateShown, closeDuplicate);
   const [sliderImages] = useState(() => createSliderImagesCubit(registry));
@@ -87,7 +88,11 @@ export function TicketBookingScreen() {
   const search = () => {
     const { fromAddress, toAddress } = ticketDetails.state;
     const date = isNepali ? dateNeText : dateEnText;
-    if (fromAddress === "" || toAddress === "" || date === "") return;
+    if (fromAddress === "" || toAddress === "") {
+      setMissingMarked(true);
+      return;
+    }
+    if (date === "") return;
     devLog.write(`From: ${fromAddress}, To: ${toAddress}, Date: ${date}, Shift: ${shift}`);
     if (fromAddress === toAddress) {
       setDuplicateShown(true);
@@ -120,7 +125,7 @@ export function TicketBookingScreen() {
           gap: `${h(14)}px`,
         }}
       >
-        <LocationSection />
+        <LocationSection markMissing={missingMarked} />
         <Box>
           <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />
           <Button
@@ -152,7 +157,7 @@ export function TicketBookingScreen() {
   );
 }
 
-function LocationSection() {
+function LocationSection({ markMissing }: { markMissing: boolean }) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const ticketDetails = useBloc(TicketDetailsCubit);
@@ -163,8 +168,18 @@ function LocationSection() {
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       {/* minWidth 0: a long place wraps inside the column instead of pushing the swap button out. */}
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 1 }}>
-        <LocationInputField place={fromAddress} placeholder={messages.leavingFrom} onTap={() => open(true)} />
-        <LocationInputField place={toAddress} placeholder={messages.goingTo} onTap={() => open(false)} />
+        <LocationInputField
+          place={fromAddress}
+          placeholder={messages.leavingFrom}
+          missingMessage={markMissing ? messages.chooseLeavingFrom : undefined}
+          onTap={() => open(true)}
+        />
+        <LocationInputField
+          place={toAddress}
+          placeholder={messages.goingTo}
+          missingMessage={markMissing ? messages.chooseGoingTo : undefined}
+          onTap={() => open(false)}
+        />
       </Box>
       <LocationSwaper />
     </Box>
@@ -190,34 +205,48 @@ function LocationSwaper() {
 function LocationInputField({
   place,
   placeholder,
+  missingMessage,
   onTap,
 }: {
   place: string;
   placeholder: string;
+  /** Shown under the field while it is empty, once a search was refused for it. */
+  missingMessage?: string;
   onTap: () => void;
 }) {
   const { h } = useScale();
+  const messageId = useId();
+  const missing = place === "" && missingMessage !== undefined;
   return (
-    <Button
-      onClick={onTap}
-      aria-label={placeholder}
-      startIcon={<LocationOn />}
-      sx={{
-        justifyContent: "flex-start",
-        textAlign: "left",
-        overflowWrap: "anywhere",
-        textTransform: "none",
-        borderRadius: 0,
-        borderBottom: "1px solid #E0E0E0",
-        py: `${h(10)}px`,
-      }}
-    >
-      <CustomText
-        text={place === "" ? placeholder : place}
-        fontSize={14}
-        color={place === "" ? PLACEHOLDER_COLOR : TEXT_COLOR}
-      />
-    </Button>
+    <Box>
+      <Button
+        onClick={onTap}
+        aria-label={placeholder}
+        aria-invalid={missing || undefined}
+        aria-describedby={missing ? messageId : undefined}
+        startIcon={<LocationOn />}
+        sx={{
+          justifyContent: "flex-start",
+          textAlign: "left",
+          overflowWrap: "anywhere",
+          textTransform: "none",
+          borderRadius: 0,
+          borderBottom: `1px solid ${missing ? ERROR_COLOR : "#E0E0E0"}`,
+          py: `${h(10)}px`,
+        }}
+      >
+        <CustomText
+          text={place === "" ? placeholder : place}
+          fontSize={14}
+          color={place === "" ? PLACEHOLDER_COLOR : TEXT_COLOR}
+        />
+      </Button>
+      {missing && (
+        <Box id={messageId} role="alert" sx={{ mt: `${h(4)}px` }}>
+          <CustomText text={missingMessage} fontSize={12} color={ERROR_COLOR} />
+        </Box>
+      )}
+    </Box>
   );
 }
 
