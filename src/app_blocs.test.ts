@@ -19,6 +19,7 @@ const tableOrder = [
   "InputDetailsConfigCubit",
   "BookingConfirmationCubit",
   "PaymentConfirmCubit",
+  "LastSearchCubit",
 ];
 
 describe("the app-wide state holders", () => {

@@ -7,6 +7,8 @@ import {
   CustomerReviewsListCubit,
   FetchTripCubit,
   InputDetailsConfigCubit,
+  LastSearchCubit,
+  LastSearchStore,
   RoutesListCubit,
   SeatBookingCubit,
   SeatLayoutListCubit,
@@ -58,5 +60,7 @@ export function appBlocs(): BlocRegistration[] {
       PaymentConfirmCubit,
       (registry) => new PaymentConfirmCubit(new PaymentService(apiContextOf(registry))),
     ),
+    // Our own holders follow the table's.
+    registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
   ];
 }

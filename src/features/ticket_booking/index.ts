@@ -10,6 +10,7 @@ export { BusDetailsCubit } from "./blocs/bus_details_cubit/bus_details_cubit";
 export { CustomerReviewsListCubit } from "./blocs/customer_reviews_list_cubit/customer_reviews_list_cubit";
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { InputDetailsConfigCubit } from "./blocs/input_details_config_cubit/input_details_config_cubit";
+export { LastSearchCubit } from "./blocs/last_search_cubit/last_search_cubit";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
 export { SeatBookingCubit } from "./blocs/seat_booking_cubit/seat_booking_cubit";
 export { SeatLayoutListCubit } from "./blocs/seat_layout_list_cubit/seat_layout_list_cubit";
@@ -24,6 +25,7 @@ export { RouteSearchingScreen } from "./screens/route_searching_screen";
 export { SeatLayoutViewingScreen } from "./screens/seat_layout_viewing_screen";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { TripListScreen } from "./screens/trips_list_screen";
+export { LastSearchStore } from "./services/last_search_store";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export {
   PASSENGER_DETAILS_ROUTE,

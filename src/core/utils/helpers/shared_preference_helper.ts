@@ -1,6 +1,6 @@
 import { capacitorPreferences, type KeyValuePreferences } from "@/platform/preferences/preferences";
 
-/** Reads the platform's key-value preferences on demand; holds no data itself. */
+/** Reads and writes the platform's key-value preferences on demand; holds no data itself. */
 export class SharedPreferenceHelper {
   static readonly instance = new SharedPreferenceHelper(capacitorPreferences);
 
@@ -19,5 +19,9 @@ export class SharedPreferenceHelper {
 
   async getString(key: string): Promise<string | undefined> {
     return this.preferences.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.preferences.set(key, value);
   }
 }

@@ -11,7 +11,11 @@ import {
 } from "@/core/utils/widget/date_pickers/date_picker_requests";
 import { type Answer, demoAnswer, json, renderApp } from "@/test_support/render_app";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // The last search is kept in the preferences; each test starts on a fresh phone.
+  localStorage.clear();
+});
 
 const today = () => format(new Date(), "yyyy-MM-dd");
 
@@ -198,5 +202,43 @@ describe("TicketBookingScreen", () => {
     await act(() => Promise.resolve());
     expect(view.container.querySelectorAll("section")).toHaveLength(carousels);
     expect(view.container.querySelectorAll("section img")).toHaveLength(0);
+  });
+});
+
+describe("the last search", () => {
+  // The preferences plugin's browser fallback keeps each key in local storage under this prefix.
+  const storedKey = "CapacitorStorage.lastSearch";
+  const field = (name: string) => screen.getByRole("button", { name });
+
+  it("is offered again after a restart: places, shift and the day", async () => {
+    const first = openForm();
+    await choose("Leaving From", "Kathmandu");
+    await choose("Going To", "Pokhara");
+    await userEvent.click(screen.getByRole("radio", { name: "Night" }));
+    const chosen = addDays(startOfToday(), 5);
+    await userEvent.click(field("Departure Date"));
+    await screen.findByRole("dialog");
+    act(() => (datePickerRequests.current as DatePickerRequest & { kind: "gregorian" }).settle(chosen));
+    await userEvent.click(field("Search Buses"));
+    await waitFor(() => expect(localStorage.getItem(storedKey)).not.toBeNull());
+    first.view.unmount();
+
+    openForm();
+    await waitFor(() => expect(field("Leaving From")).toHaveTextContent("Kathmandu"));
+    expect(field("Going To")).toHaveTextContent("Pokhara");
+    expect(screen.getByRole("radio", { name: "Night" })).toBeChecked();
+    expect(field("Departure Date")).toHaveTextContent(format(chosen, "yyyy-MM-dd"));
+  });
+
+  it("opens on today when the remembered day has gone by", async () => {
+    const yesterday = format(addDays(startOfToday(), -1), "yyyy-MM-dd");
+    localStorage.setItem(
+      storedKey,
+      JSON.stringify({ from: "Chitwan", to: "Pokhara", shift: "day", dateEn: yesterday }),
+    );
+    openForm();
+    await waitFor(() => expect(field("Leaving From")).toHaveTextContent("Chitwan"));
+    expect(screen.getByRole("radio", { name: "Day" })).toBeChecked();
+    expect(field("Departure Date")).toHaveTextContent(today());
   });
 });

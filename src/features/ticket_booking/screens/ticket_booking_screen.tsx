@@ -11,9 +11,9 @@ import {
   Radio,
   RadioGroup,
 } from "@mui/material";
-import { format } from "date-fns";
+import { format, parse } from "date-fns";
 import { useEffect, useId, useLayoutEffect, useState } from "react";
-import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
@@ -27,8 +27,12 @@ import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { ImageSlider } from "../../navigation";
+import { LastSearchCubit } from "../blocs/last_search_cubit/last_search_cubit";
+import { LastSearchRead } from "../blocs/last_search_cubit/last_search_state";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+import type { LastSearch } from "../models/last_search";
+import { isBookable } from "../utils/bookable_days";
 import { isShift, SHIFTS, type Shift } from "../utils/enums/shift";
 import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 
@@ -49,6 +53,7 @@ export function TicketBookingScreen() {
   const registry = useBlocRegistry();
   const ticketDetails = useBloc(TicketDetailsCubit);
   const tripsList = useBloc(TripsListCubit);
+  const lastSearch = useBloc(LastSearchCubit);
   const { w, h, r } = useScale();
   const [departure, setDeparture] = useState(() => departureOf(new Date()));
   const [shift, setShift] = useState<Shift>("both");
@@ -62,6 +67,22 @@ export function TicketBookingScreen() {
   useLayoutEffect(() => {
     ticketDetails.update({ fromAddress: "", toAddress: "" });
   }, [ticketDetails]);
+
+  useEffect(() => {
+    void lastSearch.read();
+  }, [lastSearch]);
+  const offerAgain = ({ from, to, shift, dateEn }: LastSearch) => {
+    // A place the passenger chose while the store was read wins over the remembered search.
+    const { fromAddress, toAddress } = ticketDetails.state;
+    if (fromAddress !== "" || toAddress !== "") return;
+    ticketDetails.update({ fromAddress: from, toAddress: to });
+    setShift(shift);
+    const day = parse(dateEn, "yyyy-MM-dd", new Date());
+    if (isBookable(day)) setDeparture(departureOf(day));
+  };
+  useBlocListener(lastSearch, (state) => {
+    if (state instanceof LastSearchRead && state.search) offerAgain(state.search);
+  });
 
   const dateEnText = enText(departure);
   const dateNeText = neText(departure);
@@ -99,6 +120,7 @@ export function TicketBookingScreen() {
       return;
     }
     void tripsList.fetch(date, fromAddress, shift, toAddress);
+    void lastSearch.remember({ from: fromAddress, to: toAddress, shift, dateEn: dateEnText });
     navigator.pushNamed(
       "/trips_list_screen",
       new ScreenArguments({

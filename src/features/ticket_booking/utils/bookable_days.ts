@@ -1,2 +1,15 @@
+import { addDays, startOfToday } from "date-fns";
+
 /** Trips can be searched and booked from today to this many days on. */
 export const BOOKABLE_DAYS = 60;
+
+/** The first and last bookable days, at local midnight. */
+export function bookableRange(): { first: Date; last: Date } {
+  const first = startOfToday();
+  return { first, last: addDays(first, BOOKABLE_DAYS) };
+}
+
+export function isBookable(day: Date): boolean {
+  const { first, last } = bookableRange();
+  return day >= first && day <= last;
+}

@@ -1,10 +1,9 @@
-import { addDays, startOfToday } from "date-fns";
 import { type BsDate, bsFromDate } from "@/core/utils/helpers/bs_calendar";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
 } from "@/core/utils/widget/date_pickers/date_picker_requests";
-import { BOOKABLE_DAYS } from "./bookable_days";
+import { bookableRange } from "./bookable_days";
 
 /** A travel day in each calendar; the screen language picks which one is shown and searched. */
 export interface SelectedDates {
@@ -23,8 +22,7 @@ export async function pickTravelDate(
   isNepali: boolean,
   current: SelectedDates,
 ): Promise<PickedTravelDate | undefined> {
-  const today = startOfToday();
-  const lastDay = addDays(today, BOOKABLE_DAYS);
+  const { first: today, last: lastDay } = bookableRange();
   if (isNepali) {
     const picked = await showBsDatePicker({
       firstDate: bsFromDate(today),

@@ -1,0 +1,41 @@
+import { format, isValid, parse } from "date-fns";
+import { isJsonObject } from "@/core/utils/helpers/json_fields";
+import { isShift, type Shift } from "../utils/enums/shift";
+
+/** The places, shift and Gregorian day ("yyyy-MM-dd") of the last search, kept between launches. */
+export interface LastSearch {
+  readonly from: string;
+  readonly to: string;
+  readonly shift: Shift;
+  readonly dateEn: string;
+}
+
+const isPlace = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
+
+const isDayText = (value: unknown): value is string => {
+  if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const day = parse(value, "yyyy-MM-dd", new Date(2000, 0, 1));
+  // Rolled-over days ("2024-02-30") read as valid dates of another day.
+  return isValid(day) && format(day, "yyyy-MM-dd") === value;
+};
+
+/**
+ * The stored text of a last search, or undefined for anything else: the store may hold what an older
+ * build or another hand wrote, and a bad value only costs the passenger a blank form.
+ */
+export function readLastSearch(text: string): LastSearch | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(json)) return undefined;
+  const { from, to, shift, dateEn } = json;
+  if (!isPlace(from) || !isPlace(to) || from === to) return undefined;
+  if (typeof shift !== "string" || !isShift(shift) || !isDayText(dateEn)) return undefined;
+  return { from, to, shift, dateEn };
+}
+
+export const writeLastSearch = ({ from, to, shift, dateEn }: LastSearch): string =>
+  JSON.stringify({ from, to, shift, dateEn });

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
+import type { KeyValuePreferences } from "@/platform/preferences/preferences";
+import { LastSearchStore } from "./last_search_store";
+
+const search = { from: "Kathmandu", to: "Pokhara", shift: "both", dateEn: "2024-05-01" } as const;
+
+function storeOver(preferences: KeyValuePreferences) {
+  return new LastSearchStore(new SharedPreferenceHelper(preferences));
+}
+
+describe("LastSearchStore", () => {
+  it("keeps a search and reads it back; a malformed value reads as none", async () => {
+    const kept = new Map<string, string>();
+    const store = storeOver({
+      get: async (key) => kept.get(key),
+      set: async (key, value) => void kept.set(key, value),
+    });
+    expect(await store.read()).toBeUndefined();
+    await store.save(search);
+    expect(await store.read()).toEqual(search);
+    kept.set("lastSearch", '{"from":"Kathmandu"');
+    expect(await store.read()).toBeUndefined();
+  });
+
+  it("forgets quietly when the phone's preferences fail", async () => {
+    const broken = new Error("storage unavailable");
+    const store = storeOver({
+      get: () => Promise.reject(broken),
+      set: () => Promise.reject(broken),
+    });
+    await expect(store.save(search)).resolves.toBeUndefined();
+    await expect(store.read()).resolves.toBeUndefined();
+  });
+});
