@@ -1,6 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, openSync } from "node:fs";
-import { createServer } from "node:net";
+import { mkdtempSync, openSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
@@ -37,17 +36,6 @@ export function storedBooking(
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
-    });
-  });
-}
-
 export interface StandInService {
   readonly baseURL: string;
   /** Its store, for storedBooking and moneyWithoutTicket. */
@@ -78,18 +66,18 @@ export function moneyWithoutTicket(dataDir: string): { ticketSrlNo: string; gate
 
 /**
  * A service of its own for tests that need other settings than the run's shared one (such as a short
- * hold), on a free port, over a fresh store and the same app build.
+ * hold), on a port the system picks, over a fresh store and the same app build.
  */
 export async function startStandInService(env: Record<string, string>): Promise<StandInService> {
-  const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), "booking-e2e-own-"));
   const logFile = join(dataDir, "service.log");
   const log = openSync(logFile, "a");
-  // Node itself, not a wrapper, so that ending it ends the service.
+  // Node itself, not a wrapper, so that ending it ends the service. Port 0: the system picks a free
+  // port at bind time, so two workers can never race for the same one.
   const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: "0",
       HOST: "127.0.0.1",
       DATA_DIR: dataDir,
       STATIC_DIR: process.env.E2E_DIST ?? "dist",
@@ -100,16 +88,14 @@ export async function startStandInService(env: Record<string, string>): Promise<
     stdio: ["ignore", log, log],
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
-  const baseURL = `http://localhost:${port}`;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the stand-in service on port ${port} did not start`);
-    const up = await fetch(`${baseURL}/`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) break;
-    // Polls until it answers; the bound above is the exit of the process.
-    await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  let baseURL: string | undefined;
+  while (baseURL === undefined) {
+    if (child.exitCode !== null) throw new Error(`the stand-in service did not start; see ${logFile}`);
+    // The start-up line names the port the service bound.
+    const bound = /» open (http:\/\/localhost:\d+)\//.exec(readFileSync(logFile, "utf8"));
+    if (bound) baseURL = bound[1];
+    // Polls the log until that line is there; the bound above is the exit of the process.
+    else await new Promise<void>((resolve) => setTimeout(resolve, 100));
   }
   return {
     baseURL,

@@ -46,21 +46,24 @@ const app = await buildServer({
   connectionTimeoutSeconds: wholeNumber("CONNECTION_TIMEOUT_SECONDS", 10),
 });
 await app.listen({ port, host });
+// PORT=0 lets the system choose; what is printed is the port actually bound.
+const address = app.server.address();
+const boundPort = typeof address === "object" && address ? address.port : port;
 
 const lanAddresses = Object.values(networkInterfaces())
   .flat()
   .filter((a) => a && a.family === "IPv4" && !a.internal)
-  .map((a) => `http://${a?.address}:${port}/`);
+  .map((a) => `http://${a?.address}:${boundPort}/`);
 if (testRoutes) console.log("» test routes on (TEST_ROUTES=1): never for real use");
 console.log(`» store: ${dbPath} (demo data for today and the next 60 days)`);
-console.log(`» booking service, configure calls and pages: http://localhost:${port}/customer/`);
+console.log(`» booking service, configure calls and pages: http://localhost:${boundPort}/customer/`);
 console.log(
   existsSync(join(staticDir, "index.html"))
     ? `» app: ${staticDir} served at /`
     : "» app: not built yet (npx vite build); the service runs without it",
 );
 console.log(
-  `» open http://localhost:${port}/ in a phone-sized window${lanAddresses.length ? `, or from a phone: ${lanAddresses.join(" ")}` : ""}`,
+  `» open http://localhost:${boundPort}/ in a phone-sized window${lanAddresses.length ? `, or from a phone: ${lanAddresses.join(" ")}` : ""}`,
 );
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
