@@ -34,6 +34,11 @@ describe("build settings", () => {
     expect(settings.serviceOrigin).toBe("http://127.0.0.1:9000");
   });
 
+  it("waits 30 s for an answer unless the build says otherwise", () => {
+    expect(loadSettings("brenmo", "sandbox", {}).receiveTimeoutSeconds).toBe(30);
+    expect(loadSettings("brenmo", "sandbox", { RECEIVE_TIMEOUT_SECONDS: "5" }).receiveTimeoutSeconds).toBe(5);
+  });
+
   it.each([
     ["a missing credential", { BOOKING_BASIC_CREDENTIAL: "" }, "BOOKING_BASIC_CREDENTIAL is missing"],
     [
@@ -53,6 +58,12 @@ describe("build settings", () => {
       "PLATFORM_WEB_ORIGIN is not a valid origin",
     ],
     ["an unknown target", { TARGET: "staging" }, "TARGET"],
+    [
+      "a receive time-out that is no whole number",
+      { RECEIVE_TIMEOUT_SECONDS: "2.5" },
+      "RECEIVE_TIMEOUT_SECONDS",
+    ],
+    ["a receive time-out of nothing", { RECEIVE_TIMEOUT_SECONDS: "0" }, "RECEIVE_TIMEOUT_SECONDS"],
     ["plain http in a live build", { TARGET: "live" }, "SERVICE_ORIGIN must use https"],
     [
       "a missing eSewa default",

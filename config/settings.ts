@@ -30,6 +30,21 @@ export interface BuildSettings {
   paymentProviders: PaymentProviderSettings;
   /** Merchant values and addresses of the gateways paid on a web page. */
   webPayments: WebPaymentSettings;
+  /** How long the app waits for the service's answer, headers and body, before it gives up. */
+  receiveTimeoutSeconds: number;
+}
+
+export const DEFAULT_RECEIVE_TIMEOUT_SECONDS = 30;
+
+function receiveTimeoutSeconds(values: Record<string, string | undefined>): number {
+  const text = values.RECEIVE_TIMEOUT_SECONDS;
+  if (text === undefined || text === "") return DEFAULT_RECEIVE_TIMEOUT_SECONDS;
+  const seconds = Number(text);
+  if (!/^\d+$/.test(text) || seconds < 1 || seconds > 600)
+    throw new SettingsError(
+      "Setting RECEIVE_TIMEOUT_SECONDS must be a whole number of seconds from 1 to 600",
+    );
+  return seconds;
 }
 
 const configDir = dirname(fileURLToPath(import.meta.url));
@@ -115,6 +130,7 @@ export function settingsFromValues(
       },
     }),
     webPayments: webPaymentSettingsFrom(values, target),
+    receiveTimeoutSeconds: receiveTimeoutSeconds(values),
   };
 }
 
@@ -141,6 +157,7 @@ export function loadSettings(
     "ESEWA_DEFAULT_MERCHANT_SECRET",
     "NIC_ASIA_PLACEHOLDER_EMAIL",
     "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
+    "RECEIVE_TIMEOUT_SECONDS",
     ...Object.values(PAYMENT_PROVIDER_KEYS),
     ...WEB_PAYMENT_KEYS,
   ];

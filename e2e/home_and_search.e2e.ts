@@ -14,6 +14,8 @@ interface Language {
   privacyPolicy: string;
   night: string;
   departureDate: string;
+  openMenu: string;
+  back: string;
   /** Picks the first day of next month (always bookable) and returns its "yyyy-MM-dd" in that calendar. */
   pickFirstOfNextMonth: (dialog: Locator) => Promise<string>;
 }
@@ -32,6 +34,8 @@ const languages: Language[] = [
     privacyPolicy: "Privacy Policy",
     night: "Night",
     departureDate: "Departure Date",
+    openMenu: "Open menu",
+    back: "Back",
     pickFirstOfNextMonth: async (dialog) => {
       await dialog.getByRole("button", { name: "Next month" }).click();
       await dialog.getByRole("gridcell", { name: "1", exact: true, disabled: false }).click();
@@ -52,6 +56,8 @@ const languages: Language[] = [
     privacyPolicy: "गोपनीयता नीति",
     night: "रात्री",
     departureDate: "प्रस्थान मिति",
+    openMenu: "मेनु खोल्नुहोस्",
+    back: "पछाडि",
     pickFirstOfNextMonth: async (dialog) => {
       await dialog.getByRole("button", { name: "अर्को महिना" }).click();
       const dayOne = dialog.getByRole("button", { name: "१", exact: true });
@@ -88,7 +94,7 @@ for (const lang of languages) {
       page,
     }) => {
       await page.goto("/");
-      await page.getByRole("button", { name: "Open menu" }).click();
+      await page.getByRole("button", { name: lang.openMenu }).click();
       await page.getByRole("button", { name: lang.aboutUs }).click();
       await expect(page.getByRole("tab")).toHaveText([lang.aboutUs, lang.contactDetails, lang.gallery]);
       await expect(page.getByTestId("html-view")).toContainText("Brenmo Ostavi runs day and night buses");
@@ -97,11 +103,11 @@ for (const lang of languages) {
       await page.getByRole("tab", { name: lang.gallery }).click();
       await expect(page.locator('[data-route="/about_us"] section img').first()).toBeVisible();
 
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: lang.back }).click();
       await expect(page.getByRole("button", { name: lang.aboutUs })).toBeHidden();
       await expect(page.getByRole("button", { name: lang.searchBuses })).toBeVisible();
 
-      await page.getByRole("button", { name: "Open menu" }).click();
+      await page.getByRole("button", { name: lang.openMenu }).click();
       const privacyRequest = page.waitForRequest(/privacyPolicyRed\.xhtml\?id=367$/);
       await page.getByRole("button", { name: lang.privacyPolicy }).click();
       expect((await privacyRequest).headers().authorization).toBeUndefined();

@@ -288,7 +288,7 @@ test.describe("trip list (ne)", () => {
     await expect(page.getByTestId("trip-card").first()).toContainText("लगभग ७ घण्टा");
     const today = requests[0].date;
 
-    await page.getByRole("button", { name: "Pick another date" }).click();
+    await page.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "अर्को महिना" }).click();
     await dialog.getByRole("button", { name: "१", exact: true }).click();
@@ -298,7 +298,7 @@ test.describe("trip list (ne)", () => {
 
     const shownDate = await page.getByRole("banner").textContent();
 
-    await page.getByRole("button", { name: "Pick another date" }).click();
+    await page.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }).click();
     await expect(dialog).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();

@@ -12,4 +12,5 @@ declare const __APP_SETTINGS__: {
   nicAsiaPlaceholderContactNumber: string;
   paymentProviders: import("../config/payment_provider_settings").PaymentProviderSettings;
   webPayments: import("../config/web_payment_settings").WebPaymentSettings;
+  receiveTimeoutSeconds: number;
 };

@@ -10,6 +10,8 @@ export abstract class AppLocalizations {
   abstract hoursApprox(hours: string): string;
   /** The accessible name of a seat button: "Seat A1". */
   abstract seatNamed(name: string): string;
+  /** A failure text of the booking service client in this language; the service's own texts stand as sent. */
+  abstract clientFailure(message: string): string;
   abstract readonly paymentSuccessMessage: string;
   abstract readonly seatsAvailable: string;
   abstract readonly aboutUs: string;
@@ -80,6 +82,21 @@ export abstract class AppLocalizations {
   abstract readonly selected: string;
   abstract readonly someProblemOccurred: string;
   abstract readonly somethingWentWrong: string;
+  // Failures of the waits for the service, and the accessible names of the icon buttons.
+  abstract readonly tryAgain: string;
+  abstract readonly back: string;
+  abstract readonly swapPlaces: string;
+  abstract readonly openMenu: string;
+  abstract readonly pickAnotherDate: string;
+  abstract readonly filters: string;
+  abstract readonly searchingForTrips: string;
+  abstract readonly placesNotLoaded: string;
+  abstract readonly tripsNotLoaded: string;
+  abstract readonly aboutUsNotLoaded: string;
+  abstract readonly contactNotLoaded: string;
+  abstract readonly galleryNotLoaded: string;
+  abstract readonly privacyPolicyNotLoaded: string;
+  abstract readonly unusableAnswer: string;
   abstract readonly fieldRequired: string;
   abstract readonly travelDate: string;
   abstract readonly travelTime: string;

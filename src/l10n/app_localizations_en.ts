@@ -3,6 +3,10 @@ import { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = "en";
 
+  clientFailure(message: string): string {
+    return message;
+  }
+
   seatNamed(name: string): string {
     return `Seat ${name}`;
   }
@@ -80,6 +84,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly selectedShift = "Selected Shift";
   readonly selected = "Selected";
   readonly somethingWentWrong = "Something went wrong. Please try again later.";
+  readonly tryAgain = "Try again";
+  readonly back = "Back";
+  readonly swapPlaces = "Swap places";
+  readonly openMenu = "Open menu";
+  readonly pickAnotherDate = "Pick another date";
+  readonly filters = "Filters";
+  readonly searchingForTrips = "Searching for trips ...";
+  readonly placesNotLoaded = "The places could not be loaded.";
+  readonly tripsNotLoaded = "The trips could not be loaded.";
+  readonly aboutUsNotLoaded = "About us could not be loaded.";
+  readonly contactNotLoaded = "The contact details could not be loaded.";
+  readonly galleryNotLoaded = "The gallery could not be loaded.";
+  readonly privacyPolicyNotLoaded = "The privacy policy could not be loaded.";
+  readonly unusableAnswer = "The service sent an answer that could not be read.";
   readonly someProblemOccurred = "Some problem occured. Please try again later.";
   readonly fieldRequired = "This field is required";
   readonly travelDate = "Travel Date";

@@ -1,7 +1,33 @@
 import { AppLocalizations } from "./app_localizations";
 
+/** The booking service client's own failure texts, by their English form. */
+const CLIENT_FAILURES_NE = new Map([
+  ["The request was invalid.", "अनुरोध अमान्य थियो।"],
+  ["The request requires user authentication.", "यो अनुरोधका लागि प्रयोगकर्ताको प्रमाणीकरण चाहिन्छ।"],
+  ["You don't have access rights to the content.", "तपाईंलाई यो सामग्री हेर्ने अनुमति छैन।"],
+  ["The requested resource was not found on the server.", "मागिएको कुरा सर्भरमा भेटिएन।"],
+  ["Too many attempts. Please try again later.", "धेरै पटक प्रयास भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।"],
+  [
+    "An internal server error occurred while processing the request. Please try again later.",
+    "अनुरोध प्रक्रिया गर्दा सर्भरमा आन्तरिक त्रुटि भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।",
+  ],
+  ["Server is under maintenance. Please try again later.", "सर्भर मर्मतमा छ। कृपया पछि फेरि प्रयास गर्नुहोस्।"],
+  ["Something went wrong. Please try again later !", "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस् !"],
+  ["Something went wrong. Please try again later.", "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।"],
+  ["Something went wrong. Please try again later", "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्"],
+  ["Timed out while trying to connect!", "सर्भरसँग जोडिन समय सकियो!"],
+  ["Timed out while trying to send data!", "डाटा पठाउँदा समय सकियो!"],
+  ["Timed out while waiting for data!", "डाटा पर्खँदा समय सकियो!"],
+  ["Request to server was cancelled", "सर्भरमा गरिएको अनुरोध रद्द गरियो"],
+  ["Unable to connect to server!", "सर्भरसँग जोडिन सकिएन!"],
+]);
+
 export class AppLocalizationsNe extends AppLocalizations {
   readonly localeName = "ne";
+
+  clientFailure(message: string): string {
+    return CLIENT_FAILURES_NE.get(message) ?? message;
+  }
 
   seatNamed(name: string): string {
     return `सिट ${name}`;
@@ -80,6 +106,20 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly selectedShift = "शिफ्ट";
   readonly selected = "चयन गरिएको";
   readonly somethingWentWrong = "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।";
+  readonly tryAgain = "फेरि प्रयास गर्नुहोस्";
+  readonly back = "पछाडि";
+  readonly swapPlaces = "ठाउँहरू साट्नुहोस्";
+  readonly openMenu = "मेनु खोल्नुहोस्";
+  readonly pickAnotherDate = "अर्को मिति छान्नुहोस्";
+  readonly filters = "फिल्टरहरू";
+  readonly searchingForTrips = "ट्रिपहरू खोज्दै ...";
+  readonly placesNotLoaded = "ठाउँहरू लोड गर्न सकिएन।";
+  readonly tripsNotLoaded = "ट्रिपहरू लोड गर्न सकिएन।";
+  readonly aboutUsNotLoaded = "हाम्रोबारे विवरण लोड गर्न सकिएन।";
+  readonly contactNotLoaded = "सम्पर्क विवरण लोड गर्न सकिएन।";
+  readonly galleryNotLoaded = "ग्यालेरी लोड गर्न सकिएन।";
+  readonly privacyPolicyNotLoaded = "गोपनीयता नीति लोड गर्न सकिएन।";
+  readonly unusableAnswer = "सेवाले पठाएको जवाफ पढ्न सकिएन।";
   readonly someProblemOccurred = "कुनै समस्या भयो। कृपया पुन्हा प्रयास गर्नुहोस्।";
   readonly fieldRequired = "यो आवश्यक छ";
   readonly travelDate = "यात्रागर्ने मिति";

@@ -27,3 +27,36 @@ export function answerRequests(answer: Answer): HttpRequest[] {
   } as HttpClient;
   return sent;
 }
+
+/**
+ * The ways a wait for the service ends without a result, each with the reason the passenger reads:
+ * what the client raises for each, or an answer with nothing of what was asked for.
+ */
+export const failedAnswers: ReadonlyArray<readonly [string, () => HttpResponse, string]> = [
+  [
+    "the service stopped",
+    () => {
+      throw new TransportError("connectionError", "Connection failed: refused");
+    },
+    "Unable to connect to server!",
+  ],
+  [
+    "a 500",
+    () => {
+      throw new TransportError("badResponse", "Status 500", { statusCode: 500, data: "", isJson: false });
+    },
+    "An internal server error occurred while processing the request. Please try again later.",
+  ],
+  [
+    "an unreadable body",
+    () => json({ unexpected: [] }),
+    "The service sent an answer that could not be read.",
+  ],
+  [
+    "a time-out",
+    () => {
+      throw new TransportError("receiveTimeout", "No answer within 30000 ms");
+    },
+    "Timed out while waiting for data!",
+  ],
+];

@@ -2,6 +2,7 @@ import { ApiException } from "../services/api_exception";
 import type { ApiResponse } from "../utils/helpers/api_helpers";
 import { devLog } from "../utils/helpers/dev_log";
 import { JsonFormatError } from "../utils/helpers/json_fields";
+import { type FetchFailureNotice, failedCall, UNUSABLE_ANSWER } from "./fetch_failure";
 import type { LatestRequest } from "./latest_request";
 
 export interface FetchRoad<T> {
@@ -14,6 +15,8 @@ export interface FetchRoad<T> {
   readonly onFailed: (error: ApiException) => void;
   /** When given, a status other than 200 or an unreadable body ends here instead of leaving the holder in progress. */
   readonly onUnusable?: () => void;
+  /** When given, told why the fetch ended without a value, and cleared when the next one starts. */
+  readonly failure?: FetchFailureNotice;
 }
 
 /**
@@ -24,18 +27,22 @@ export interface FetchRoad<T> {
  */
 export async function fetchLatest<T>(latest: LatestRequest, startFetching: () => void, road: FetchRoad<T>) {
   const isLatest = latest.begin();
+  road.failure?.emit(null);
   startFetching();
   let response: ApiResponse;
   try {
     response = await road.call();
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    if (isLatest()) road.onFailed(error);
+    if (!isLatest()) return;
+    road.failure?.emit(failedCall(error));
+    road.onFailed(error);
     return;
   }
   if (!isLatest()) return;
   if (response.statusCode !== 200) {
     devLog.write(`${road.what}: status ${response.statusCode}`);
+    road.failure?.emit(UNUSABLE_ANSWER);
     road.onUnusable?.();
     return;
   }
@@ -45,6 +52,7 @@ export async function fetchLatest<T>(latest: LatestRequest, startFetching: () =>
   } catch (error) {
     if (!(error instanceof JsonFormatError)) throw error;
     devLog.write(`${road.what} unreadable: ${error.message}`);
+    road.failure?.emit(UNUSABLE_ANSWER);
     road.onUnusable?.();
     return;
   }

@@ -2,6 +2,7 @@ import { ApiException } from "../../services/api_exception";
 import { devLog } from "../../utils/helpers/dev_log";
 import { JsonFormatError } from "../../utils/helpers/json_fields";
 import { Cubit } from "../cubit";
+import { failedCall, UNUSABLE_ANSWER } from "../fetch_failure";
 import { LatestRequest } from "../latest_request";
 import {
   FetchedValueFailed,
@@ -33,7 +34,7 @@ export class FetchedValueCubit<T> extends Cubit<FetchedValueState<T>> {
     } catch (error) {
       if (!(error instanceof ApiException) && !(error instanceof JsonFormatError)) throw error;
       devLog.write(`${this.what}: ${error.message}`);
-      next = new FetchedValueFailed();
+      next = new FetchedValueFailed(error instanceof ApiException ? failedCall(error) : UNUSABLE_ANSWER);
     }
     if (isLatest()) this.emit(next);
   }

@@ -1,3 +1,5 @@
+import type { FetchFailure } from "../fetch_failure";
+
 export abstract class FetchedValueState<T> {
   get props(): readonly unknown[] {
     return [];
@@ -25,5 +27,13 @@ export class FetchedValueReady<T> extends FetchedValueState<T> {
   }
 }
 
-/** The call failed or its answer could not be read; the reason is in the developer log. */
-export class FetchedValueFailed<T> extends FetchedValueState<T> {}
+/** The call failed or its answer could not be read; the details are in the developer log. */
+export class FetchedValueFailed<T> extends FetchedValueState<T> {
+  constructor(readonly reason: FetchFailure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.reason];
+  }
+}

@@ -11,6 +11,9 @@ export function serviceOrigin(): string {
   return sandboxPageOrigin() ?? appSettings.serviceOrigin;
 }
 
+/** How long a call waits for the service's answer before it gives up. */
+export const receiveTimeoutMilliseconds = (): number => appSettings.receiveTimeoutSeconds * 1000;
+
 export function platformWebOrigin(): string {
   return sandboxPageOrigin() ?? appSettings.platformWebOrigin;
 }

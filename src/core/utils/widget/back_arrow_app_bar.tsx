@@ -1,6 +1,7 @@
 import { ArrowBack } from "@mui/icons-material";
 import { AppBar, IconButton, type SxProps, type Theme, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { useNavigator } from "../../routes/navigator_view";
 
 export interface BackArrowAppBarProps {
@@ -27,6 +28,7 @@ export function BackArrowAppBar({
   rowSx,
 }: BackArrowAppBarProps) {
   const navigator = useNavigator();
+  const messages = useAppLocalizations();
   return (
     <AppBar
       position={position}
@@ -35,7 +37,7 @@ export function BackArrowAppBar({
     >
       <Toolbar sx={rowSx}>
         <IconButton
-          aria-label="Back"
+          aria-label={messages.back}
           edge="start"
           sx={{ color: "#fff" }}
           onClick={onBack ?? (() => navigator.pop())}

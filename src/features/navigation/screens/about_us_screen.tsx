@@ -7,6 +7,7 @@ import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute } from "@/core/routes/navigator_view";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { HtmlView } from "@/core/utils/widget/html_view";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -30,9 +31,19 @@ export function AboutUsScreen() {
   }, [holders]);
 
   const pages = [
-    <HtmlTab key="about" holder={holders.about} emptyText="No About Us Found" />,
-    <HtmlTab key="contact" holder={holders.contact} emptyText="No Contact Found" />,
-    <GalleryTab key="gallery" holder={holders.gallery} />,
+    <HtmlTab
+      key="about"
+      holder={holders.about}
+      emptyText="No About Us Found"
+      failedText={messages.aboutUsNotLoaded}
+    />,
+    <HtmlTab
+      key="contact"
+      holder={holders.contact}
+      emptyText="No Contact Found"
+      failedText={messages.contactNotLoaded}
+    />,
+    <GalleryTab key="gallery" holder={holders.gallery} failedText={messages.galleryNotLoaded} />,
   ];
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
@@ -70,20 +81,23 @@ function Centered({ children }: { children: ReactNode }) {
   return <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>{children}</Box>;
 }
 
-/** Indicator while pending, nothing after a failure, the grey English text when empty. */
+/** Indicator while pending, what failed with a way to try again, the grey English text when empty. */
 function ContentTab<T>({
   holder,
   isEmpty,
   emptyText,
+  failedText,
   render,
 }: {
   holder: FetchedValueCubit<T>;
   isEmpty: (value: T) => boolean;
   emptyText: string;
+  failedText: string;
   render: (value: T) => ReactNode;
 }) {
   const state = useBlocState(holder);
-  if (state instanceof FetchedValueFailed) return null;
+  if (state instanceof FetchedValueFailed)
+    return <FetchFailureView what={failedText} failure={state.reason} onRetry={() => void holder.fetch()} />;
   if (!state.isReady()) {
     return (
       <Centered>
@@ -101,23 +115,33 @@ function ContentTab<T>({
   return <>{render(state.value)}</>;
 }
 
-function HtmlTab({ holder, emptyText }: { holder: FetchedValueCubit<string>; emptyText: string }) {
+function HtmlTab({
+  holder,
+  emptyText,
+  failedText,
+}: {
+  holder: FetchedValueCubit<string>;
+  emptyText: string;
+  failedText: string;
+}) {
   return (
     <ContentTab
       holder={holder}
       isEmpty={(html) => html === ""}
       emptyText={emptyText}
+      failedText={failedText}
       render={(html) => <HtmlView html={html} />}
     />
   );
 }
 
-function GalleryTab({ holder }: { holder: FetchedValueCubit<string[]> }) {
+function GalleryTab({ holder, failedText }: { holder: FetchedValueCubit<string[]>; failedText: string }) {
   const playing = useIsCurrentRoute();
   return (
     <ContentTab
       holder={holder}
       isEmpty={(urls) => urls.length === 0}
+      failedText={failedText}
       emptyText="No Image Found"
       render={(urls) => (
         <Box sx={{ pt: 2 }}>

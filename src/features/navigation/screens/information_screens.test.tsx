@@ -2,6 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TransportError } from "@/core/utils/helpers/http_client";
+import { failedAnswers } from "@/test_support/fake_http";
 import { type Answer, demoAnswer, json, renderApp } from "@/test_support/render_app";
 
 afterEach(() => vi.restoreAllMocks());
@@ -13,8 +14,8 @@ const withConfigure = (answers: Record<string, () => ReturnType<Answer>>): Answe
   };
 };
 
-async function openFromDrawer(entry: string) {
-  await userEvent.click(screen.getByRole("button", { name: "Open menu" }));
+async function openFromDrawer(entry: string, menu = "Open menu") {
+  await userEvent.click(screen.getByRole("button", { name: menu }));
   await userEvent.click(await screen.findByRole("button", { name: entry }));
 }
 
@@ -30,7 +31,24 @@ describe("DashboardNavigationDrawer", () => {
 });
 
 describe("AboutUsScreen", () => {
-  it("shows each tab's own outcome: empty texts in English, failures as nothing", async () => {
+  it.each(failedAnswers)(
+    "after %s says what failed and why, and tries again",
+    async (_name, fail, reason) => {
+      let failing = true;
+      renderApp({
+        answer: withConfigure({ aboutUs: () => (failing ? fail() : json({ aboutUs: "<p>We drive</p>" })) }),
+      });
+      await openFromDrawer("About Us");
+      const alert = await screen.findByRole("alert");
+      expect(alert).toHaveTextContent("About us could not be loaded.");
+      expect(alert).toHaveTextContent(reason);
+      failing = false;
+      await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+      expect(await screen.findByTestId("html-view")).toHaveTextContent("We drive");
+    },
+  );
+
+  it("shows each tab's own outcome: empty texts in English, a failure said in Nepali", async () => {
     renderApp({
       language: "ne",
       answer: withConfigure({
@@ -41,11 +59,13 @@ describe("AboutUsScreen", () => {
         sliderImage: () => json({ detail: [] }),
       }),
     });
-    await openFromDrawer("हाम्रोबारे");
+    await openFromDrawer("हाम्रोबारे", "मेनु खोल्नुहोस्");
     expect(await screen.findByText("No About Us Found")).toBeInTheDocument();
     await userEvent.click(await screen.findByRole("tab", { name: "सम्पर्क विवरण" }));
     const panel = screen.getByRole("tabpanel");
-    await waitFor(() => expect(panel).toBeEmptyDOMElement());
+    expect(await within(panel).findByRole("alert")).toHaveTextContent(
+      "सम्पर्क विवरण लोड गर्न सकिएन।सर्भरसँग जोडिन सकिएन!",
+    );
     await userEvent.click(screen.getByRole("tab", { name: "ग्यालेरी" }));
     expect(await within(panel).findByText("No Image Found")).toBeInTheDocument();
   });
@@ -82,16 +102,33 @@ describe("PrivacyPolicyScreen", () => {
     expect(init?.credentials).toBe("omit");
   });
 
-  it("keeps the indicator after a failed request", async () => {
-    vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"));
+  it.each([
+    ["the service stopped", () => Promise.reject(new TypeError("offline")), "Unable to connect to server!"],
+    [
+      "a 500",
+      async () => new Response("<h1>oops</h1>", { status: 500, headers: { "content-type": "text/html" } }),
+      "An internal server error occurred",
+    ],
+    [
+      "an unreadable body",
+      async () => new Response("{", { headers: { "content-type": "application/json" } }),
+      "Something went wrong. Please try again later",
+    ],
+    [
+      "an answer that is no page",
+      async () => new Response('{"page": 1}', { headers: { "content-type": "application/json" } }),
+      "could not be read",
+    ],
+  ])("after %s says what failed and why, and tries again", async (_name, fail, reason) => {
+    const page = async () =>
+      new Response("<p>We keep little.</p>", { headers: { "content-type": "text/html" } });
+    vi.spyOn(globalThis, "fetch").mockImplementationOnce(fail).mockImplementation(page);
     renderApp();
     await openFromDrawer("Privacy Policy");
-    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
-    // The closing drawer (its icon still loading) is gone first, so the one indicator is the page's.
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Privacy Policy" })).toBeNull());
-    expect(screen.getByRole("progressbar").closest("[data-route]")).toHaveAttribute(
-      "data-route",
-      "/privacy_policy_screen",
-    );
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("The privacy policy could not be loaded.");
+    expect(alert).toHaveTextContent(reason);
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("html-view")).toHaveTextContent("We keep little.");
   });
 });

@@ -5,6 +5,7 @@ import { usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
 import { DashboardNavigationDrawer } from "./navigation_drawer";
 
@@ -15,6 +16,7 @@ export interface NavigationScreenProps {
 
 /** The home screen: the operator's banner and header over the search form, with the side drawer. */
 export function NavigationScreen({ searchForm }: NavigationScreenProps) {
+  const messages = useAppLocalizations();
   const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The system back closes an open drawer rather than leaving the app.
@@ -48,7 +50,11 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
       >
         <Box sx={{ display: "grid", gridTemplateColumns: "1fr 3fr 1fr", alignItems: "center", py: 1 }}>
           <Box>
-            <IconButton aria-label="Open menu" sx={{ color: "#fff" }} onClick={() => setDrawerOpen(true)}>
+            <IconButton
+              aria-label={messages.openMenu}
+              sx={{ color: "#fff" }}
+              onClick={() => setDrawerOpen(true)}
+            >
               <Menu />
             </IconButton>
           </Box>

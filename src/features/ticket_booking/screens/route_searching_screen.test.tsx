@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TransportError } from "@/core/utils/helpers/http_client";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { failedAnswers } from "@/test_support/fake_http";
 import { demoAnswer, json, renderApp } from "@/test_support/render_app";
 
 afterEach(() => {
@@ -55,10 +56,39 @@ describe("RouteSearchingScreen", () => {
     expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Pokhara");
   });
 
-  it("shows the message of a failed call in place of the list", async () => {
-    const down = () => Promise.reject(new TransportError("connectionError", "down"));
-    openSearch(true, (request) => (request.url.includes("/booking/routes/") ? down() : demoAnswer(request)));
-    expect(await screen.findByText("Unable to connect to server!")).toBeInTheDocument();
+  it.each(failedAnswers)(
+    "after %s says what failed and why, and tries again",
+    async (_name, fail, reason) => {
+      let failing = true;
+      const { routeRequests } = openSearch(true, (request) =>
+        request.url.includes("/booking/routes/") && failing ? fail() : demoAnswer(request),
+      );
+      const alert = await screen.findByRole("alert");
+      expect(alert).toHaveTextContent("The places could not be loaded.");
+      expect(alert).toHaveTextContent(reason);
+      failing = false;
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByRole("button", { name: "Pokhara" })).toBeInTheDocument();
+      expect(routeRequests()).toHaveLength(2);
+    },
+  );
+
+  it("says so in Nepali on a Nepali phone", async () => {
+    const app = renderApp({
+      language: "ne",
+      answer: (request) =>
+        request.url.includes("/booking/routes/")
+          ? Promise.reject(new TransportError("receiveTimeout", "late"))
+          : demoAnswer(request),
+    });
+    act(() => {
+      void app.navigator.pushNamed("/route_searching_screen", new ScreenArguments({ isOrigin: true }));
+    });
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("ठाउँहरू लोड गर्न सकिएन।");
+    expect(alert).toHaveTextContent("डाटा पर्खँदा समय सकियो!");
+    expect(screen.getByRole("button", { name: "फेरि प्रयास गर्नुहोस्" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "पछाडि" })).toBeInTheDocument();
   });
 
   it("says in the list that no place matches an empty answer", async () => {

@@ -1,17 +1,15 @@
 import { Box, CircularProgress, List, ListItem, ListItemButton } from "@mui/material";
 import { useLayoutEffect, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
+import type { FetchFailure } from "@/core/bloc/fetch_failure";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
-import {
-  RoutesListError,
-  RoutesListFetching,
-  type RoutesListState,
-} from "../blocs/routes_list_cubit/routes_list_state";
+import { RoutesListFetching, type RoutesListState } from "../blocs/routes_list_cubit/routes_list_state";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { SearchWidget, type TextController } from "../widgets/search_widgets";
 
@@ -24,6 +22,7 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
   const routesList = useBloc(RoutesListCubit);
   const ticketDetails = useBloc(TicketDetailsCubit);
   const state = useBlocState(routesList);
+  const failure = useBlocState(routesList.failure);
   const [controller] = useState<TextController>(() => ({ text: "" }));
 
   // Before the first paint, so a reopened screen starts with the indicator, not the last places.
@@ -56,21 +55,28 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
         </Box>
       </BackArrowAppBar>
       <SearchWidget controller={controller} onChanged={() => void routesList.fetch(controller.text)} />
-      <RoutesBody state={state} onChoose={choose} />
+      <RoutesBody
+        state={state}
+        failure={failure}
+        onChoose={choose}
+        onRetry={() => void routesList.fetch(controller.text)}
+      />
     </Box>
   );
 }
 
-function RoutesBody({ state, onChoose }: { state: RoutesListState; onChoose: (place: string) => void }) {
+interface RoutesBodyProps {
+  state: RoutesListState;
+  failure: FetchFailure | null;
+  onChoose: (place: string) => void;
+  onRetry: () => void;
+}
+
+function RoutesBody({ state, failure, onChoose, onRetry }: RoutesBodyProps) {
   const messages = useAppLocalizations();
   const { h, w } = useScale();
-  if (state instanceof RoutesListError) {
-    return (
-      <Box sx={{ py: `${h(24)}px`, px: `${w(16)}px` }}>
-        <CustomText text={state.message} fontSize={14} textAlign="center" />
-      </Box>
-    );
-  }
+  if (failure)
+    return <FetchFailureView what={messages.placesNotLoaded} failure={failure} onRetry={onRetry} />;
   if (state instanceof RoutesListFetching) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center", py: `${h(24)}px` }}>

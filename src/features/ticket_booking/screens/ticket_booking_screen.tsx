@@ -210,10 +210,11 @@ function LocationSection({ markMissing }: { markMissing: boolean }) {
 
 /** Exchanges the two places once both are chosen; before that it does nothing. */
 function LocationSwaper() {
+  const messages = useAppLocalizations();
   const ticketDetails = useBloc(TicketDetailsCubit);
   return (
     <IconButton
-      aria-label="Swap places"
+      aria-label={messages.swapPlaces}
       color="primary"
       onClick={() => {
         if (ticketDetails.isLoacationSwapable()) ticketDetails.swapLocation();

@@ -2,14 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { addDays, startOfToday } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type FetchFailure, UNUSABLE_ANSWER } from "@/core/bloc/fetch_failure";
 import { bsFromDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { datePickerRequests } from "@/core/utils/widget/date_pickers/date_picker_requests";
 import {
+  TripsListError,
   TripsListFetched,
+  TripsListFetching,
   TripsListReFetched,
   TripsListReFetching,
+  TripsListRefetchingError,
+  type TripsListState,
 } from "../blocs/trips_list_cubit/trips_list_state";
 import { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "../utils/seat_layout_route_arguments";
 import { listArguments, openTripList, trip } from "./trips_list_screen.test_utils";
@@ -51,6 +56,37 @@ describe("TripListScreen body", () => {
     expect(screen.getByText("No Trips Found")).toBeInTheDocument();
     expect(filterButton()).toBeNull();
   });
+
+  const timedOut: FetchFailure = { kind: "failed", message: "Timed out while waiting for data!" };
+  it.each([
+    ["the search", new TripsListError(), timedOut, "fetch", "Timed out while waiting for data!"],
+    [
+      "another date",
+      new TripsListRefetchingError(),
+      timedOut,
+      "reFetch",
+      "Timed out while waiting for data!",
+    ],
+    ["the search", new TripsListFetching(), UNUSABLE_ANSWER, "fetch", "could not be read"],
+    ["another date", new TripsListReFetching(), UNUSABLE_ANSWER, "reFetch", "could not be read"],
+  ] as Array<[string, TripsListState, FetchFailure, "fetch" | "reFetch", string]>)(
+    "after a failure of %s (%#) says why and asks again for the date on screen; another date stays open",
+    (_name, state, failure, again, reason) => {
+      const { tripsList } = openTripList();
+      const fetch = vi.spyOn(tripsList, "fetch").mockResolvedValue();
+      act(() => {
+        tripsList.emit(state);
+        tripsList.failure.emit(failure);
+      });
+      const alert = screen.getByRole("alert");
+      expect(alert).toHaveTextContent("The trips could not be loaded.");
+      expect(alert).toHaveTextContent(reason);
+      expect(screen.getByRole("button", { name: "Pick another date" })).toBeEnabled();
+      fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+      const asked = again === "fetch" ? fetch : vi.mocked(tripsList.reFetch);
+      expect(asked).toHaveBeenCalledWith("2024-05-01", "Kathmandu", "both", "Pokhara");
+    },
+  );
 
   it("shows a card's seats, times and travel time in Devanagari digits, with the offer and the former price", () => {
     const { tripsList } = openTripList();
@@ -220,19 +256,26 @@ describe("TripListScreen navigation", () => {
   });
 
   it.each([
-    ["English", "en-GB", new Date(2024, 4, 1), DateTimeHelpers.formatDateEn(listArguments.dateEn)],
+    [
+      "English",
+      "en-GB",
+      "Pick another date",
+      new Date(2024, 4, 1),
+      DateTimeHelpers.formatDateEn(listArguments.dateEn),
+    ],
     [
       "Nepali",
       "ne-NP",
+      "अर्को मिति छान्नुहोस्",
       parseBsDate(listArguments.dateNe),
       DateTimeHelpers.formatDateNe(listArguments.dateNe),
     ],
   ])(
     "in %s, a picker closed with Escape keeps the date and fetches nothing",
-    async (_, language, opensOn, shown) => {
+    async (_, language, calendarButton, opensOn, shown) => {
       vi.spyOn(navigator, "languages", "get").mockReturnValue([language]);
       const { reFetch } = openTripList();
-      await userEvent.click(screen.getByRole("button", { name: "Pick another date" }));
+      await userEvent.click(screen.getByRole("button", { name: calendarButton }));
       await screen.findByRole("dialog");
       expect(datePickerRequests.current?.options.initialDate).toEqual(opensOn);
       await userEvent.keyboard("{Escape}");
@@ -245,7 +288,7 @@ describe("TripListScreen navigation", () => {
   it("in Nepali, the picker offers the Bikram Sambat days from today to 60 days on", async () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ne-NP"]);
     openTripList();
-    fireEvent.click(screen.getByRole("button", { name: "Pick another date" }));
+    fireEvent.click(screen.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }));
     expect(datePickerRequests.current?.options).toEqual({
       firstDate: bsFromDate(startOfToday()),
       initialDate: parseBsDate(listArguments.dateNe),

@@ -9,13 +9,16 @@ import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { LazyList } from "@/core/utils/widget/lazy_list";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import {
+  TripsListError,
   TripsListFetched,
+  TripsListFetching,
   TripsListReFetched,
   type TripsListState,
 } from "../blocs/trips_list_cubit/trips_list_state";
@@ -82,6 +85,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   const tripFilter = useBloc(TripFilterCubit);
   const seatLayoutList = useBloc(SeatLayoutListCubit);
   const tripsState = useBlocState(tripsList);
+  const failure = useBlocState(tripsList.failure);
   const filterState = useBlocState(tripFilter);
   const { h, sh } = useScale();
   const mounted = useMounted();
@@ -137,6 +141,14 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
     }
   };
 
+  // Asks again for the date on screen, as the first search or as another date, whichever failed.
+  const tryAgain = () => {
+    const date = isNepali ? formatBsDate(dates.ne) : englishDateText(dates.en);
+    const firstSearch = tripsState instanceof TripsListError || tripsState instanceof TripsListFetching;
+    if (firstSearch) void tripsList.fetch(date, from, shift, to);
+    else void tripsList.reFetch(date, from, shift, to);
+  };
+
   const openSeatLayout = (trip: Trip) => {
     void seatLayoutList.fetch(trip.tripIdHash);
     void navigator.pushNamed(
@@ -163,7 +175,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           <CustomText text={dateText} fontSize={12} color="#fff" />
         </Box>
         <IconButton
-          aria-label="Pick another date"
+          aria-label={messages.pickAnotherDate}
           sx={{ color: "#fff" }}
           onClick={() => void selectNextDate()}
         >
@@ -171,7 +183,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
         </IconButton>
         {showFilterButton && (
           <IconButton
-            aria-label="Filters"
+            aria-label={messages.filters}
             sx={{ color: "#fff" }}
             onClick={() => setSheetTrips([...tripsState.trips])}
           >
@@ -181,12 +193,14 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           </IconButton>
         )}
       </BackArrowAppBar>
-      {!hasTrips(tripsState) ? (
+      {!hasTrips(tripsState) && failure ? (
+        <FetchFailureView what={messages.tripsNotLoaded} failure={failure} onRetry={tryAgain} />
+      ) : !hasTrips(tripsState) ? (
         <Box
           sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
         >
-          <CustomText text="Searching for trips ..." fontSize={14} fontStyle="italic" color="#4b5563" />
-          <CircularProgress aria-label="Searching for trips" />
+          <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
+          <CircularProgress aria-label={messages.searchingForTrips} />
         </Box>
       ) : filterState.filteredTrips.length === 0 ? (
         <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>

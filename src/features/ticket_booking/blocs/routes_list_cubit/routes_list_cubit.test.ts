@@ -31,16 +31,18 @@ describe("RoutesListCubit", () => {
     const { cubit } = setup(() => Promise.reject(new ApiException("Unable to connect to server!")));
     await cubit.fetch("ka");
     expect(cubit.state).toEqual(new RoutesListError("Unable to connect to server!"));
+    expect(cubit.failure.state).toEqual({ kind: "failed", message: "Unable to connect to server!" });
   });
 
   it.each([
     ["a body without routes", ok({ places: [] })],
     ["routes that are not texts", ok({ routes: [1, 2] })],
     ["a status other than 200", ok({ routes: ["Pokhara"] }, 204)],
-  ])("keeps fetching after %s", async (_name, response) => {
+  ])("keeps fetching after %s and notes the answer as unusable", async (_name, response) => {
     const { cubit } = setup(async () => response);
     await cubit.fetch("ka");
     expect(cubit.state).toBeInstanceOf(RoutesListFetching);
+    expect(cubit.failure.state).toEqual({ kind: "unusable" });
   });
 
   it("keeps the places of the latest query when an older answer comes later", async () => {

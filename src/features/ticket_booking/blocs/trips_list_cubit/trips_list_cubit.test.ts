@@ -1,8 +1,10 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { statesEqual } from "@/core/bloc/equality";
 import { ApiException } from "@/core/services/api_exception";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
+import { fuzzRuns, withOneValueSpoiled } from "@/core/utils/helpers/reader_fuzz.test_fixture";
 import { b64, tripJson } from "../../models/trip_json.test_fixture";
 import { Trip } from "../../models/trip_list_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
@@ -61,6 +63,12 @@ describe("TripsListCubit", () => {
       await failing.cubit[op]("2024-05-01", "A", "both", "B");
       expect(failing.seen.map((s) => s.constructor)).toEqual([Fetching, Failed]);
       expect(failing.cubit.state.trips).toEqual([]);
+      expect(failing.cubit.failure.state).toEqual({
+        kind: "failed",
+        message: "Unable to connect to server!",
+      });
+      await cubit[op]("2081-01-19", "Kathmandu", "night", "Pokhara");
+      expect(cubit.failure.state).toBeNull();
     },
   );
 
@@ -74,15 +82,19 @@ describe("TripsListCubit", () => {
   it.each([
     ["an unreadable body", ok({ message: "ok", tripList: [{ tripIdHash: "x" }] }), "trips unreadable"],
     ["a status other than 200", ok(body("1"), 201), "status 201"],
-  ])("stays fetching after %s and logs why", async (_name, response, logged) => {
-    const lines: string[] = [];
-    const removeSink = devLog.addSink((line) => lines.push(line));
-    const { cubit } = setup(async () => response);
-    await cubit.fetch("2024-05-01", "A", "both", "B");
-    removeSink();
-    expect(cubit.state).toBeInstanceOf(TripsListFetching);
-    expect(lines.join("\n")).toContain(logged);
-  });
+  ])(
+    "stays fetching after %s, logs why and notes the answer as unusable",
+    async (_name, response, logged) => {
+      const lines: string[] = [];
+      const removeSink = devLog.addSink((line) => lines.push(line));
+      const { cubit } = setup(async () => response);
+      await cubit.fetch("2024-05-01", "A", "both", "B");
+      removeSink();
+      expect(cubit.state).toBeInstanceOf(TripsListFetching);
+      expect(lines.join("\n")).toContain(logged);
+      expect(cubit.failure.state).toEqual({ kind: "unusable" });
+    },
+  );
 
   it("lets the latest search decide when answers arrive out of order", async () => {
     const answers = [0, 1, 2, 3].map(() => deferred<ApiResponse>());
@@ -110,6 +122,17 @@ describe("TripsListCubit", () => {
       "TripsListReFetching",
       "TripsListReFetched",
     ]);
+  });
+
+  it("after any malformed answer shows trips or says why it has none: never a wait with no way on", async () => {
+    await fc.assert(
+      fc.asyncProperty(withOneValueSpoiled(body("7", "8")), async (answer) => {
+        const { cubit } = setup(async () => ok(answer));
+        await cubit.fetch("2024-05-01", "A", "both", "B");
+        expect(cubit.state instanceof TripsListFetched || cubit.failure.state !== null).toBe(true);
+      }),
+      { numRuns: fuzzRuns() },
+    );
   });
 
   it("lets failures other than ApiException through", async () => {

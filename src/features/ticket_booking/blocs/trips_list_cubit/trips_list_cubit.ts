@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import { FetchFailureNotice } from "@/core/bloc/fetch_failure";
 import { fetchLatest } from "@/core/bloc/latest_fetch";
 import { LatestRequest } from "@/core/bloc/latest_request";
 import { type Trip, TripListModel } from "../../models/trip_list_model";
@@ -35,6 +36,8 @@ const otherDateFetch: Phase = {
 /** The trips of the searched date; the search form starts `fetch`, the trip list `reFetch` for another date. */
 export class TripsListCubit extends Cubit<TripsListState> {
   private readonly latest = new LatestRequest();
+  /** Why the latest fetch ended without a list, an unusable answer (which leaves it fetching) included. */
+  readonly failure = new FetchFailureNotice();
 
   constructor(private readonly service: TicketBookingService) {
     super(new TripsListInitial());
@@ -52,6 +55,7 @@ export class TripsListCubit extends Cubit<TripsListState> {
   private load(phase: Phase, date: string, from: string, shift: string, to: string): Promise<void> {
     return fetchLatest(this.latest, () => this.emit(phase.fetching()), {
       what: "trips",
+      failure: this.failure,
       call: () => this.service.fetchTripsList(date, from, shift, to),
       read: (data) => TripListModel.fromJson(data).tripList,
       onRead: (trips) => this.emit(phase.fetched(trips)),

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
+import { AppLocalizationsNe } from "@/l10n/app_localizations_ne";
+import { TransportError, type TransportFailureKind } from "../utils/helpers/http_client";
+import { ApiException, MISSING_BODY_MESSAGE } from "./api_exception";
+
+const kinds: TransportFailureKind[] = [
+  "connectionTimeout",
+  "sendTimeout",
+  "receiveTimeout",
+  "badCertificate",
+  "cancel",
+  "connectionError",
+  "unknown",
+];
+const statuses = Array.from({ length: 200 }, (_, i) => 400 + i);
+
+/** Every text the client itself can give a failure, whatever went wrong. */
+const clientTexts = [
+  ...new Set([
+    MISSING_BODY_MESSAGE,
+    ...kinds.map((kind) => ApiException.fromTransportError(new TransportError(kind, "x")).message),
+    ...statuses.map(
+      (statusCode) =>
+        ApiException.fromTransportError(
+          new TransportError("badResponse", "x", { statusCode, data: undefined, isJson: false }),
+        ).message,
+    ),
+  ]),
+];
+
+describe("the client's failure texts", () => {
+  it.each(clientTexts)("%s has a Nepali form", (text) => {
+    const nepali = new AppLocalizationsNe().clientFailure(text);
+    expect(nepali).not.toBe(text);
+    expect(nepali).toMatch(/[\u0900-\u097F]/);
+    expect(new AppLocalizationsEn().clientFailure(text)).toBe(text);
+  });
+
+  it("leaves the service's own texts as it sent them", () => {
+    expect(new AppLocalizationsNe().clientFailure("Seats already booked: A1")).toBe(
+      "Seats already booked: A1",
+    );
+  });
+});

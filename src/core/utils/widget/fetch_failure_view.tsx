@@ -1,0 +1,40 @@
+import { Box, Button } from "@mui/material";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import type { FetchFailure } from "../../bloc/fetch_failure";
+import { useScale } from "../setup/screen_scale";
+import { CustomText } from "./custom_text";
+
+export interface FetchFailureViewProps {
+  /** What could not be loaded, in the screen's language. */
+  what: string;
+  failure: FetchFailure;
+  onRetry: () => void;
+}
+
+/** In place of a wait that ended without a result: what failed, why, and a way to try again. */
+export function FetchFailureView({ what, failure, onRetry }: FetchFailureViewProps) {
+  const messages = useAppLocalizations();
+  const { h, w } = useScale();
+  const reason =
+    failure.kind === "unusable" ? messages.unusableAnswer : messages.clientFailure(failure.message);
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: `${h(12)}px`,
+        py: `${h(24)}px`,
+        px: `${w(16)}px`,
+        overflowWrap: "anywhere",
+      }}
+    >
+      <CustomText text={what} fontSize={15} fontWeight={600} textAlign="center" color="#192638" />
+      <CustomText text={reason} fontSize={14} textAlign="center" color="#4b5563" />
+      <Button variant="contained" onClick={onRetry}>
+        {messages.tryAgain}
+      </Button>
+    </Box>
+  );
+}
