@@ -68,7 +68,7 @@ function expectedOrder(trips: WireTrip[], key: (t: WireTrip) => number, descendi
 
 test.describe("trip list (en)", () => {
   test("shows the searched day's trips as cards, in the order the service sent them", async ({ page }) => {
-    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     expect(trips.length).toBeGreaterThan(10);
     await expect(page.getByText("Kathmandu - Pokhara", { exact: true })).toBeVisible();
     await expect.poll(() => cardIds(page)).toEqual(trips.map((t) => tripIdOf(t.tripIdHash)));
@@ -78,7 +78,8 @@ test.describe("trip list (en)", () => {
   test("the filter sheet changes the list only once it closes, and the badge counts the choices", async ({
     page,
   }) => {
-    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    // A later day, so that its morning buses have not left.
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     const all = trips.map((t) => tripIdOf(t.tripIdHash));
     const tourist = trips.filter((t) => t.busType === "Tourist").map((t) => tripIdOf(t.tripIdHash));
 
@@ -128,7 +129,7 @@ test.describe("trip list (en)", () => {
   });
 
   test("sorts the demo route in each of the eight orders", async ({ page }) => {
-    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     await openSection(page, "Sort By");
     const labels = await sheet(page).getByRole("checkbox").allTextContents();
     expect(labels).toEqual(orders.map(([label]) => label));
@@ -184,7 +185,7 @@ test.describe("trip list (en)", () => {
   });
 
   test("the browser's back closes the price dialog and stays on the list", async ({ page }) => {
-    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     await page.getByText("View Prices>").first().click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Price Details");
@@ -243,7 +244,7 @@ test.describe("trip list (en)", () => {
   test("a tap on a trip refreshes its seats by its tripIdHash and opens the seat layout route", async ({
     page,
   }) => {
-    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     // A busy phone: the list must come back as it was left however slowly the pages are drawn.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });

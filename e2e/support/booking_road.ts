@@ -30,17 +30,32 @@ export async function tripsOf(response: Response): Promise<WireTrip[]> {
   return ((await response.json()) as { tripList: WireTrip[] }).tripList;
 }
 
-/** Searches today's trips from the home screen at `start`; resolves with the trips the service sent. */
+/** Sets the search form's date to the first of next month, in the calendar of the screen language. */
+async function pickFirstOfNextMonth(page: Page, english: boolean) {
+  await page.getByRole("button", { name: english ? "Departure Date" : "प्रस्थान मिति" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: english ? "Next month" : "अर्को महिना" }).click();
+  if (english) await dialog.getByRole("gridcell", { name: "1", exact: true, disabled: false }).click();
+  else await dialog.getByRole("button", { name: "१", exact: true }).click();
+  await dialog.getByRole("button", { name: english ? "OK" : "ठिक छ" }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Searches today's trips from the home screen at `start` (or, with `laterDay`, those of the first of
+ * next month, when none of its buses has left yet); resolves with the trips the service sent.
+ */
 export async function searchTrips(
   page: Page,
   from: [string, string],
   to: [string, string],
-  { searchLabel = "Search Buses", start = "/" } = {},
+  { searchLabel = "Search Buses", start = "/", laterDay = false } = {},
 ): Promise<WireTrip[]> {
   await page.goto(start);
   const fields = searchLabel === "Search Buses" ? ["Leaving From", "Going To"] : ["प्रस्थान", "गन्तव्य"];
   await choosePlace(page, fields[0], ...from);
   await choosePlace(page, fields[1], ...to);
+  if (laterDay) await pickFirstOfNextMonth(page, searchLabel === "Search Buses");
   const answer = tripsAnswer(page);
   await page.getByRole("button", { name: searchLabel }).click();
   return tripsOf(await answer);
@@ -67,9 +82,13 @@ export async function openSeatMap(
   pick: string | ((trip: WireTrip, index: number, trips: WireTrip[]) => boolean),
   options: { start?: string; searchLabel?: string } = {},
 ) {
-  const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], options);
+  // A later day: every bus of the day is still there to be booked.
+  const trips = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], {
+    ...options,
+    laterDay: true,
+  });
   const trip = trips.find(typeof pick === "string" ? (t) => t.busName === pick : pick);
-  if (!trip) throw new Error(`no such trip today: ${pick}`);
+  if (!trip) throw new Error(`no such trip: ${pick}`);
   await (await tripCard(page, trip)).click();
   await page.locator("[data-seat]").first().waitFor();
   return trip;

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import type { BookingRepository } from "./bookings/booking";
 import type { SeatHolds } from "./bookings/holds";
-import { type Day, localDay } from "./calendar/days";
+import { type Day, nepalDay } from "./calendar/days";
 import type { Operator } from "./operators";
 import type { Ledger } from "./payments/payment";
 import type { TicketPdfs } from "./tickets/ticket_pdfs";
@@ -25,8 +25,9 @@ export class ServiceContext {
     private readonly publicOrigin: string | undefined,
   ) {}
 
+  /** Today in Nepal, where the buses run, whatever the server's own time zone. */
   today(): Day {
-    return localDay(this.now());
+    return nepalDay(this.now());
   }
 
   /** Absolute address of a demo picture, on the origin the caller reached us by unless one is set. */

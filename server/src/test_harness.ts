@@ -2,7 +2,7 @@ import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { buildServer, type ServerOptions } from "./app";
-import { localDay } from "./calendar/days";
+import { nepalDay, nepalMoment } from "./calendar/days";
 import { BOOKING_BASE } from "./context";
 
 /** Helpers for tests that talk to a real service over HTTP on an ephemeral port. */
@@ -15,14 +15,15 @@ export type Caller = Record<string, string>;
 // biome-ignore lint/suspicious/noExplicitAny: tests read the service's JSON answers loosely, field by field.
 export type Loose = any;
 
+/** A clock the test moves; it starts early on 14 June 2025 in Nepal, before the first bus leaves. */
 export class TestClock {
-  constructor(public ms = new Date(2025, 5, 14, 8, 0, 0).getTime()) {}
+  constructor(public ms = nepalMoment("2025-06-14", "04:00")) {}
   now = () => new Date(this.ms);
   advance(seconds: number) {
     this.ms += seconds * 1000;
   }
   today() {
-    return localDay(this.now());
+    return nepalDay(this.now());
   }
 }
 

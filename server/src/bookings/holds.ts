@@ -1,7 +1,7 @@
 import { conflict, invalid, notFound, tooMany } from "../refusal";
 import { counterSales } from "../trips/counter_sales";
 import { renderSeatLayout, type SeatLayoutJson } from "../trips/seat_map";
-import { pricingOf, seatPricesOf, type Trip } from "../trips/trips";
+import { hasLeft, pricingOf, seatPricesOf, type Trip } from "../trips/trips";
 import type { Booking, BookingRepository } from "./booking";
 import { newTicketSerial } from "./serials";
 
@@ -39,6 +39,8 @@ export class SeatHolds {
   }
 
   hold(trip: Trip, seats: string[], client: string): Booking {
+    // Nobody should pay for a bus that is gone.
+    if (hasLeft(trip, this.now())) throw conflict("This bus has already left; please choose a later trip.");
     if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
       throw invalid(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
     }

@@ -12,6 +12,22 @@ export function localDay(moment: Date): Day {
   return dayOf(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
 }
 
+/** Nepal keeps UTC+05:45 all year; the buses run, and leave, on its clock. */
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
+
+/** The calendar day in Nepal at a moment. */
+export function nepalDay(moment: Date): Day {
+  const shifted = new Date(moment.getTime() + NEPAL_OFFSET_MS);
+  return dayOf(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
+}
+
+/** The moment (ms since the epoch) of an "HH:mm" on a day in Nepal. */
+export function nepalMoment(day: Day, hhmm: string): number {
+  const { year, month, date } = parseDay(day);
+  const [hour, minute] = hhmm.split(":").map(Number);
+  return Date.UTC(year, month - 1, date, hour, minute) - NEPAL_OFFSET_MS;
+}
+
 export function parseDay(day: Day): { year: number; month: number; date: number } {
   const [year, month, date] = day.split("-").map(Number);
   return { year, month, date };

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
-import { addDays } from "../calendar/days";
-import { BRENMO, QUILLAN, startService, type TestService } from "../test_harness";
+import { addDays, nepalMoment } from "../calendar/days";
+import { BRENMO, QUILLAN, startService, TestClock, type TestService } from "../test_harness";
 
 let service: TestService;
 beforeAll(async () => {
@@ -139,5 +139,44 @@ describe("booking/trips", () => {
     expect(new Set(quillan.map((t) => t.operatorName))).toEqual(new Set(["QRLTX"]));
     expect((await service.get(`booking/refresh/${brenmo[0].tripIdHash}`, QUILLAN)).status).toBe(404);
     expect((await service.get(`booking/tab/${quillan[0].tripIdHash}`, BRENMO)).status).toBe(404);
+  });
+});
+
+describe("a bus that has left", () => {
+  // The first bus of the main route leaves at 05:30 in Nepal.
+  const at = (hhmm: string) => new TestClock(nepalMoment("2025-06-14", hhmm));
+
+  it.each([
+    ["a minute before it leaves", "05:29", true],
+    ["as it leaves", "05:30", false],
+    ["after it left", "05:31", false],
+  ])("%s is listed and held only while it has not gone", async (_name, hhmm, bookable) => {
+    const before = await startService({}, at("04:00"));
+    const first = (await before.trips()).find((t) => t.departureTime1 === "05:30 AM");
+    await before.close();
+    expect(first).toBeDefined();
+
+    const service = await startService({}, at(hhmm));
+    try {
+      const listed = (await service.trips()).some((t) => t.tripIdHash === first.tripIdHash);
+      expect(listed).toBe(bookable);
+      const hold = await service.hold(first.tripIdHash, ["A1"]);
+      expect(hold.status).toBe(bookable ? 200 : 409);
+      if (!bookable) expect(hold.body.message).toBe("This bus has already left; please choose a later trip.");
+    } finally {
+      await service.close();
+    }
+  });
+
+  it("goes by Nepal's day: late at night in UTC, the next day's early buses are today's", async () => {
+    // 20:00 UTC on 13 June is 01:45 on 14 June in Nepal.
+    const service = await startService({}, new TestClock(Date.UTC(2025, 5, 13, 20, 0)));
+    try {
+      expect(service.clock.today()).toBe("2025-06-14");
+      const trips = await service.trips(undefined, undefined, undefined, "2025-06-14");
+      expect(trips[0].departureTime1).toBe("05:30 AM");
+    } finally {
+      await service.close();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
 import { invalid } from "../refusal";
-import { isBookableDay, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
+import { hasLeft, isBookableDay, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
 import { RestOfPath, TripSearch } from "./schemas";
 
 /** The operator's places and the trips of a day between two of them. */
@@ -30,7 +30,11 @@ export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox
       if (!isBookableDay(day, context.today())) return { message: "No trips on this date.", tripList: [] };
       const from = request.body.from.trim();
       const to = request.body.to.trim();
-      const trips = tripsOn(context.catalog, operator, from, to, day, shift);
+      // A bus that has left is no longer offered.
+      const now = context.now();
+      const trips = tripsOn(context.catalog, operator, from, to, day, shift).filter(
+        (trip) => !hasLeft(trip, now),
+      );
       const tripList = trips.map((trip) =>
         tripRecord(trip, seatPricesOf(trip).size - context.holds.takenSeats(trip).size),
       );

@@ -1,7 +1,7 @@
 import { BOOKABLE_DAYS } from "../../../src/features/ticket_booking/utils/bookable_days";
 import type { Shift } from "../../../src/features/ticket_booking/utils/enums/shift";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
-import { addDays, type Day, daysBetween } from "../calendar/days";
+import { addDays, type Day, daysBetween, nepalMoment } from "../calendar/days";
 import { floating } from "../http/wire_json";
 import type { Operator } from "../operators";
 import { notFound } from "../refusal";
@@ -28,6 +28,11 @@ export function seatPricesOf(trip: Trip): ReadonlyMap<string, number> {
 export function isBookableDay(day: Day, today: Day): boolean {
   const offset = daysBetween(today, day);
   return offset >= 0 && offset <= BOOKABLE_DAYS;
+}
+
+/** Whether the bus has left: its departure, on Nepal's clock, is not after `now`. */
+export function hasLeft(trip: Trip, now: Date): boolean {
+  return nepalMoment(trip.key.day, trip.schedule.departure) <= now.getTime();
 }
 
 /** Day shift: departures from 04:00 to before 16:00; the rest run at night. */
