@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
 import { ScreenArguments } from "../utils/helpers/screen_arguments";
 import { AppNavigator } from "./app_navigator";
 import { AppRouter, type RouteTable } from "./app_router";
@@ -31,7 +32,12 @@ const table: RouteTable = [
 
 function mount(initialRoute = "/") {
   const navigator = new AppNavigator(initialRoute);
-  render(<NavigatorView navigator={navigator} generateRoute={new AppRouter(table).generateRoute} />);
+  // The pages' app bars name their buttons in the device language.
+  render(
+    <AppLocalizationsProvider>
+      <NavigatorView navigator={navigator} generateRoute={new AppRouter(table).generateRoute} />
+    </AppLocalizationsProvider>,
+  );
   return navigator;
 }
 
