@@ -145,7 +145,8 @@ test.describe("trip list (en)", () => {
   });
 
   test("another date fetches that date's trips; the same date again fetches nothing", async ({ page }) => {
-    const first = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"]);
+    // A later day, so that every bus of the day is listed whatever the time of day.
+    const first = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
     await expect.poll(() => cardIds(page)).toHaveLength(first.length);
     const requests: string[] = [];
     page.on("request", (r) => {
@@ -157,31 +158,31 @@ test.describe("trip list (en)", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(requests).toEqual([]);
 
-    const nextMonth = await page.evaluate(() => {
+    // The day after the searched first of next month; the picker opens on that month.
+    const nextDay = await page.evaluate(() => {
       const now = new Date();
-      const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      const second = new Date(now.getFullYear(), now.getMonth() + 1, 2);
       return {
-        timestamp: first.valueOf(),
-        text: `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, "0")}-01`,
-        title: `${first.toLocaleDateString("en-US", { weekday: "short" })} 1, ${first.toLocaleDateString("en-US", { month: "short" })} ${first.getFullYear()}`,
+        timestamp: second.valueOf(),
+        text: `${second.getFullYear()}-${String(second.getMonth() + 1).padStart(2, "0")}-02`,
+        title: `${second.toLocaleDateString("en-US", { weekday: "short" })} 2, ${second.toLocaleDateString("en-US", { month: "short" })} ${second.getFullYear()}`,
       };
     });
     await page.getByRole("button", { name: "Pick another date" }).click();
     const dialog = page.getByRole("dialog");
-    await dialog.getByRole("button", { name: "Next month" }).click();
-    await dialog.locator(`button[data-timestamp="${nextMonth.timestamp}"]`).click();
+    await dialog.locator(`button[data-timestamp="${nextDay.timestamp}"]`).click();
     const answer = tripsAnswer(page);
     await dialog.getByRole("button", { name: "OK" }).click();
     const next = await tripsOf(await answer);
     expect(JSON.parse(requests[0])).toEqual({
-      date: nextMonth.text,
+      date: nextDay.text,
       from: "Kathmandu",
       to: "Pokhara",
       shift: "both",
     });
     await expect.poll(() => cardIds(page)).toEqual(next.map((t) => tripIdOf(t.tripIdHash)));
-    expect(next.every((t) => tripIdOf(t.tripIdHash).endsWith(nextMonth.text.replaceAll("-", "")))).toBe(true);
-    await expect(page.getByRole("banner")).toContainText(nextMonth.title);
+    expect(next.every((t) => tripIdOf(t.tripIdHash).endsWith(nextDay.text.replaceAll("-", "")))).toBe(true);
+    await expect(page.getByRole("banner")).toContainText(nextDay.title);
   });
 
   test("the browser's back closes the price dialog and stays on the list", async ({ page }) => {
@@ -284,10 +285,11 @@ test.describe("trip list (ne)", () => {
     });
     await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], {
       searchLabel: "बसहरू खोज्नुहोस्",
+      laterDay: true,
     });
     await expect(page.getByTestId("trip-card").first()).toContainText("सिट उपलब्ध छ");
     await expect(page.getByTestId("trip-card").first()).toContainText("लगभग ७ घण्टा");
-    const today = requests[0].date;
+    const searched = requests[0].date;
 
     await page.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }).click();
     const dialog = page.getByRole("dialog");
@@ -295,7 +297,7 @@ test.describe("trip list (ne)", () => {
     await dialog.getByRole("button", { name: "१", exact: true }).click();
     await dialog.getByRole("button", { name: "ठिक छ" }).click();
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests[1].date).not.toBe(today);
+    expect(requests[1].date).not.toBe(searched);
 
     const shownDate = await page.getByRole("banner").textContent();
 
