@@ -1,16 +1,10 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { escapeHtml } from "../../../src/features/payment/utils/web_page/web_form";
+
+export { escapeHtml };
 
 /** Loaded first by every page shown in the app's web view: it asks the app before each navigation. */
 export const FRAME_HOOK_SCRIPT = '<script src="/web_view_hook.js"></script>';
-
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll("&", "&amp;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("'", "&#39;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;");
-}
 
 /** A page for the app's web view: the hook first, then the body (already escaped by its maker). */
 export function framedPage(title: string, body: string, headExtra = ""): string {
