@@ -67,7 +67,13 @@ async function freeSeats(page: Page, words: Words, count: number) {
     .getByRole("button", { name: free })
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? ""));
   expect(labels.length).toBeGreaterThanOrEqual(count);
-  return labels.slice(0, count).map((label) => {
+  // Random seats, so that tests running side by side on one service rarely reach for the same ones.
+  const picked = labels
+    .map((label) => ({ label, order: Math.random() }))
+    .sort((a, b) => a.order - b.order)
+    .slice(0, count)
+    .map(({ label }) => label);
+  return picked.map((label) => {
     const [, name, price] = free.exec(label) ?? [];
     return { name, price: Number(price ?? Number.NaN) };
   });
