@@ -1,6 +1,7 @@
 // Readers of single setting values, shared by every group of settings. Errors name the setting, never
 // its value: some values are secrets.
-import type { Target } from "./settings.ts";
+/** What a build is for: the stand-in's sandbox, or the real service and providers. */
+export type Target = "sandbox" | "live";
 
 export class SettingsError extends Error {}
 

@@ -8,12 +8,10 @@ import {
   type PaymentProviderSettings,
   readPaymentProviderSettings,
 } from "./payment_provider_settings.ts";
-import { origin, required, SettingsError } from "./setting_readers.ts";
+import { origin, required, SettingsError, type Target } from "./setting_readers.ts";
 import { WEB_PAYMENT_KEYS, type WebPaymentSettings, webPaymentSettingsFrom } from "./web_payment_settings.ts";
 
 export { SettingsError } from "./setting_readers.ts";
-
-export type Target = "sandbox" | "live";
 
 export interface BuildSettings {
   flavor: string;

@@ -1,8 +1,14 @@
 // Merchant values and addresses of the five gateways paid on a web page. Addresses are full origins, so
 // that a sandbox build can point every provider at the stand-in. Keys, passwords and PINs are secrets in
 // a live build: errors name the setting only.
-import { matching, origin, required, SettingsError, type SettingValues } from "./setting_readers.ts";
-import type { Target } from "./settings.ts";
+import {
+  matching,
+  origin,
+  required,
+  SettingsError,
+  type SettingValues,
+  type Target,
+} from "./setting_readers.ts";
 
 export interface WebPaymentSettings {
   /** The platform web site in its www form (Prabhu Pay returns there). */
