@@ -7,6 +7,7 @@ import {
   PaymentFailureScreen,
   PaymentGatewayScreen,
   PaymentSuccessScreen,
+  PendingPaymentResumer,
   readPaidTicketArguments,
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
@@ -33,7 +34,15 @@ export const appRoutes: RouteTable = [
   // Arguments given by callers are ignored.
   [PAYMENT_FAILURE_ROUTE, () => <PaymentFailureScreen />],
   [PAYMENT_SUCCESS_ROUTE, (args) => <PaymentSuccessScreen {...readPaidTicketArguments(args)} />],
-  ["/", () => <NavigationScreen searchForm={<TicketBookingScreen />} />],
+  [
+    "/",
+    () => (
+      <>
+        <NavigationScreen searchForm={<TicketBookingScreen />} />
+        <PendingPaymentResumer seatHolder={SeatLayoutListCubit} />
+      </>
+    ),
+  ],
   ["/route_searching_screen", (args) => <RouteSearchingScreen isOrigin={args.bool("isOrigin")} />],
   [
     "/trips_list_screen",

@@ -27,6 +27,8 @@ export abstract class AppLocalizations {
   abstract readonly chooseDropLocation: string;
   abstract readonly choosePaymentGateway: string;
   abstract readonly paymentNotVerified: string;
+  abstract readonly checkingPayment: string;
+  abstract readonly paymentRefundNotice: string;
   abstract readonly choosePickupLocation: string;
   abstract readonly contactDetails: string;
   abstract readonly day: string;

@@ -30,6 +30,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chooseDropLocation = "Choose Drop Location";
   readonly choosePaymentGateway = "Choose payment gateway";
   readonly paymentNotVerified = "The payment could not be verified. No money was confirmed.";
+  readonly checkingPayment =
+    "Checking your payment with the booking service. If the app is closed, it checks again when you open it.";
+  readonly paymentRefundNotice = "If money was taken for this booking, it will be refunded.";
   readonly choosePickupLocation = "Choose Pickup Location";
   readonly contactDetails = "Contact Details";
   readonly day = "Day";

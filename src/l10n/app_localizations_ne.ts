@@ -52,6 +52,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly chooseDropLocation = "गन्तव्य ठेगाना छान्नुहोस्";
   readonly choosePaymentGateway = "भुक्तानी गेटवे छनौट गर्नुहोस्";
   readonly paymentNotVerified = "भुक्तानी प्रमाणित हुन सकेन। कुनै रकम पुष्टि गरिएको छैन।";
+  readonly checkingPayment = "तपाईंको भुक्तानी बुकिङ सेवासँग जाँच गर्दैछौं। एप बन्द भए, फेरि खोल्दा पुनः जाँच गरिनेछ।";
+  readonly paymentRefundNotice = "यो बुकिङका लागि रकम काटिएको भए, त्यो फिर्ता गरिनेछ।";
   readonly choosePickupLocation = "प्रस्थान ठेगाना छान्नुहोस्";
   readonly contactDetails = "सम्पर्क विवरण";
   readonly day = "दिवा";

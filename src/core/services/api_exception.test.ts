@@ -43,3 +43,26 @@ describe("the client's failure texts", () => {
     );
   });
 });
+
+describe("which failures leave the outcome unknown", () => {
+  it.each(
+    kinds.map(
+      (kind) =>
+        [
+          kind,
+          ["connectionTimeout", "sendTimeout", "receiveTimeout", "connectionError"].includes(kind),
+        ] as const,
+    ),
+  )("%s: unanswered is %s", (kind, unanswered) => {
+    expect(ApiException.fromTransportError(new TransportError(kind, "x")).unanswered).toBe(unanswered);
+  });
+
+  it("a refusal with a status was answered", () => {
+    const refusal = new TransportError("badResponse", "x", {
+      statusCode: 504,
+      data: undefined,
+      isJson: false,
+    });
+    expect(ApiException.fromTransportError(refusal).unanswered).toBe(false);
+  });
+});

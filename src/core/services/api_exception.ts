@@ -17,10 +17,14 @@ export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again
 
 /** The one failure of a booking-service call; `message` is shown to the user. */
 export class ApiException extends Error {
-  /** The status of the service's refusal, when it answered with one. */
+  /**
+   * `statusCode`: the status of the service's refusal, when it answered with one. `unanswered`: the
+   * request may have reached the service, but no answer came back (time-out, lost connection).
+   */
   constructor(
     message: string,
     readonly statusCode?: number,
+    readonly unanswered = false,
   ) {
     super(message);
     this.name = "ApiException";
@@ -29,11 +33,11 @@ export class ApiException extends Error {
   static fromTransportError(failure: TransportError): ApiException {
     switch (failure.kind) {
       case "connectionTimeout":
-        return new ApiException("Timed out while trying to connect!");
+        return new ApiException("Timed out while trying to connect!", undefined, true);
       case "sendTimeout":
-        return new ApiException("Timed out while trying to send data!");
+        return new ApiException("Timed out while trying to send data!", undefined, true);
       case "receiveTimeout":
-        return new ApiException("Timed out while waiting for data!");
+        return new ApiException("Timed out while waiting for data!", undefined, true);
       case "badCertificate":
         return new ApiException("Something went wrong. Please try again later");
       case "badResponse":
@@ -41,7 +45,7 @@ export class ApiException extends Error {
       case "cancel":
         return new ApiException("Request to server was cancelled");
       case "connectionError":
-        return new ApiException("Unable to connect to server!");
+        return new ApiException("Unable to connect to server!", undefined, true);
       default:
         return new ApiException("Something went wrong. Please try again later");
     }

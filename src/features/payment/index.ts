@@ -14,3 +14,4 @@ export {
 } from "./utils/payment_routes";
 export { webPaymentPageRoutes } from "./utils/web_page/web_payment_page_routes";
 export { CountdownTimerWidget } from "./widgets/countdown_timer_widget";
+export { PendingPaymentResumer } from "./widgets/pending_payment_resumer";

@@ -5,6 +5,7 @@ export interface KeyValuePreferences {
   /** The stored text of `key`, or undefined when the key is absent. */
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 /** Android: the app's shared preferences; browser: the plugin's local storage fallback. */
@@ -15,5 +16,8 @@ export const capacitorPreferences: KeyValuePreferences = {
   },
   async set(key, value) {
     await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
   },
 };

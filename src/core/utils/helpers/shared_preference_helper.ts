@@ -24,4 +24,8 @@ export class SharedPreferenceHelper {
   async setString(key: string, value: string): Promise<void> {
     await this.preferences.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    await this.preferences.remove(key);
+  }
 }

@@ -7,6 +7,7 @@ import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import type { HttpRequest } from "@/core/utils/helpers/http_client";
+import { TransportError } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/core/utils/setup/my_app";
@@ -236,6 +237,32 @@ describe("PaymentGatewayScreen", () => {
       name: PAYMENT_SUCCESS_ROUTE,
       arguments: new ScreenArguments({ ticketSerialNo: "367-B12", isPackagePayment: false }),
     });
+    expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
+  });
+
+  it("checks an unanswered confirmation again, releasing nothing and offering no quit, to the ticket", async () => {
+    const khalti = controlledGateway("KHALTI");
+    let sendings = 0;
+    const { navigator, pathsSent } = openPaymentScreen({
+      gateways: [khalti.gateway],
+      confirmAnswer: () => {
+        sendings++;
+        if (sendings === 1) throw new TransportError("receiveTimeout", "No answer within 30000 ms");
+        return json({ message: "Payment confirmed." });
+      },
+    });
+    await userEvent.click(tile("KHALTI"));
+    await userEvent.click(payButton()!);
+    const confirmed = khalti.started[0].request.confirmPayment(
+      khaltiConfirmBody({ tripIdHash: "aGFzaA==", ticketSrlNo: "367-B12" }, { idx: "i", token: "t" }),
+    );
+    const checking = await screen.findByRole("dialog", { name: /^Checking your payment/ });
+    expect(within(checking).getByRole("progressbar")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Back", hidden: true }));
+    expect(screen.queryByRole("dialog", { name: "Quit Booking" })).toBeNull();
+    await act(() => confirmed);
+    expect(sendings).toBe(2);
+    expect(navigator.top?.name).toBe(PAYMENT_SUCCESS_ROUTE);
     expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
   });
 

@@ -18,6 +18,7 @@ import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import {
+  PaymentConfirmChecking,
   PaymentConfirmError,
   PaymentConfirmLoading,
   type PaymentConfirmState,
@@ -36,6 +37,7 @@ import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 import { BookingDetailsCard } from "../widgets/booking_details_card";
 import { CountdownTimerWidget } from "../widgets/countdown_timer_widget";
 import { GatewayTiles } from "../widgets/gateway_tiles";
+import { PaymentCheckingDialog } from "../widgets/payment_checking_dialog";
 
 export type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
@@ -126,6 +128,11 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
     }
   };
 
+  // While a confirmation is under way its outcome is unknown: the seats must not be let go.
+  const askToQuit = () => {
+    if (!(confirmation.state instanceof PaymentConfirmLoading)) setQuitAsked(true);
+  };
+
   const select = (code: GatewayCode) => {
     if (!busy()) setSelected(code);
   };
@@ -138,7 +145,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-      <BackArrowAppBar position="static" onBack={() => setQuitAsked(true)}>
+      <BackArrowAppBar position="static" onBack={askToQuit}>
         <Box sx={{ flex: 1, textAlign: "center" }}>
           <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
         </Box>
@@ -167,6 +174,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
         </Box>
       )}
       <BookingQuitDialog open={quitAsked} onStay={() => setQuitAsked(false)} onQuit={quit} />
+      <PaymentCheckingDialog open={confirmationState instanceof PaymentConfirmChecking} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
+import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
 import type { KeyValuePreferences } from "@/platform/preferences/preferences";
 import { LastSearchStore } from "./last_search_store";
 
@@ -11,11 +12,9 @@ function storeOver(preferences: KeyValuePreferences) {
 
 describe("LastSearchStore", () => {
   it("keeps a search and reads it back; a malformed value reads as none", async () => {
-    const kept = new Map<string, string>();
-    const store = storeOver({
-      get: async (key) => kept.get(key),
-      set: async (key, value) => void kept.set(key, value),
-    });
+    const preferences = memoryPreferences();
+    const { kept } = preferences;
+    const store = storeOver(preferences);
     expect(await store.read()).toBeUndefined();
     await store.save(search);
     expect(await store.read()).toEqual(search);
@@ -28,6 +27,7 @@ describe("LastSearchStore", () => {
     const store = storeOver({
       get: () => Promise.reject(broken),
       set: () => Promise.reject(broken),
+      remove: () => Promise.reject(broken),
     });
     await expect(store.save(search)).resolves.toBeUndefined();
     await expect(store.read()).resolves.toBeUndefined();

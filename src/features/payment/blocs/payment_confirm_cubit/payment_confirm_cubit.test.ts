@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiHelpers } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { HttpClient } from "@/core/utils/helpers/http_client";
+import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { F, Flavor } from "@/flavors";
+import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
 import { thailiConfirmBody } from "../../models/payment_confirm_body";
 import { PaymentService } from "../../services/payment_service";
-import { PaymentConfirmCubit } from "./payment_confirm_cubit";
+import { PendingConfirmationStore } from "../../services/pending_confirmation_store";
+import { PaymentConfirmCubit, retryPauseMs } from "./payment_confirm_cubit";
 import {
+  PaymentConfirmChecking,
   PaymentConfirmError,
   PaymentConfirmInitial,
   PaymentConfirmLoading,
@@ -22,6 +26,8 @@ interface Posted {
 
 let posted: Posted[];
 let log: string[];
+let preferences: ReturnType<typeof memoryPreferences>;
+let pauses: number[];
 let removeSink: () => void;
 const body = thailiConfirmBody({ tripIdHash: "T", ticketSrlNo: "367-B1" });
 const json = (status: number, value: unknown) =>
@@ -31,6 +37,8 @@ beforeEach(() => {
   F.currentFlavor = Flavor.brenmo;
   posted = [];
   log = [];
+  preferences = memoryPreferences();
+  pauses = [];
   removeSink = devLog.addSink((line) => log.push(line));
   // Each request waits until the test answers it.
   ApiHelpers.httpClient = new HttpClient(
@@ -40,18 +48,31 @@ beforeEach(() => {
 });
 afterEach(() => removeSink());
 
+/** A cubit over the phone's preferences in `preferences`; as a new start of the app, when made again. */
 function setup() {
-  const cubit = new PaymentConfirmCubit(new PaymentService({ locale: () => "en" }));
+  const cubit = new PaymentConfirmCubit(new PaymentService({ locale: () => "en" }), {
+    pending: new PendingConfirmationStore(new SharedPreferenceHelper(preferences)),
+    pause: async (milliseconds) => void pauses.push(milliseconds),
+  });
   const seen: PaymentConfirmState[] = [];
   cubit.subscribe((state) => seen.push(state));
   return { cubit, seen };
 }
 
-async function answered(confirmation: Promise<void>, response: Response) {
-  await expect.poll(() => posted.length).toBeGreaterThan(0);
-  posted[posted.length - 1].answer(response);
-  await confirmation;
+/** Answers the sendings of one confirmation in turn; a thrown error stands for no answer. */
+async function answered(confirmation: Promise<unknown>, ...responses: (Response | Error)[]) {
+  const start = posted.length;
+  for (const [index, response] of responses.entries()) {
+    await expect.poll(() => posted.length).toBeGreaterThan(start + index);
+    const { answer } = posted[start + index];
+    if (response instanceof Error)
+      (answer as unknown as (value: Promise<never>) => void)(Promise.reject(response));
+    else answer(response);
+  }
+  return confirmation;
 }
+
+const PENDING_KEY = "pendingPaymentConfirmation";
 
 describe("PaymentConfirmCubit", () => {
   it("starts with nothing confirmed and posts the body to booking/paymentConfirm", async () => {
@@ -115,5 +136,84 @@ describe("PaymentConfirmCubit", () => {
     expect(cubit.state).toBeInstanceOf(PaymentConfirmError);
     cubit.confirmPayment(body).catch(() => undefined);
     expect(cubit.state).toBeInstanceOf(PaymentConfirmLoading);
+  });
+});
+
+describe("an unanswered confirmation", () => {
+  const lost = () => new TypeError("Failed to fetch");
+
+  it("is sent again with growing pauses until answered, checking and never failing meanwhile", async () => {
+    const { cubit, seen } = setup();
+    await answered(cubit.confirmPayment(body), lost(), lost(), lost(), json(200, { message: "ok" }));
+    expect(posted.map((p) => p.body)).toEqual(Array(4).fill(JSON.stringify(body)));
+    expect(pauses).toEqual([1000, 2000, 4000]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      PaymentConfirmLoading,
+      PaymentConfirmChecking,
+      PaymentConfirmSuccess,
+    ]);
+    expect(preferences.kept.has(PENDING_KEY)).toBe(false);
+  });
+
+  it("pauses at most 30 s between sendings", () => {
+    expect([0, 4, 5, 20].map(retryPauseMs)).toEqual([1000, 16_000, 30_000, 30_000]);
+  });
+
+  it("ends in the error state once the service refuses it after a lost answer", async () => {
+    const { cubit, seen } = setup();
+    await answered(cubit.confirmPayment(body), lost(), json(402, { message: "No payment was found." }));
+    expect(seen.map((s) => s.constructor)).toEqual([
+      PaymentConfirmLoading,
+      PaymentConfirmChecking,
+      PaymentConfirmError,
+    ]);
+    expect(preferences.kept.has(PENDING_KEY)).toBe(false);
+  });
+
+  it("is kept before it is sent, and the next start sends it again and tells its outcome", async () => {
+    const first = setup();
+    void first.cubit.confirmPayment(body);
+    await expect.poll(() => posted.length).toBe(1);
+    // The app closes here: the answer never reaches it.
+    expect(JSON.parse(preferences.kept.get(PENDING_KEY) ?? "")).toEqual(body);
+
+    const next = setup();
+    const resumed = await answered(next.cubit.resumePending(), json(200, { message: "ok" }));
+    expect(posted[1].body).toBe(JSON.stringify(body));
+    expect(resumed).toEqual({ ticketSrlNo: "367-B1", tripIdHash: "T", confirmed: true });
+    expect(next.cubit.state).toBeInstanceOf(PaymentConfirmSuccess);
+    expect(preferences.kept.has(PENDING_KEY)).toBe(false);
+  });
+
+  it("kept from the last run and refused now resumes as not confirmed", async () => {
+    preferences.kept.set(PENDING_KEY, JSON.stringify(body));
+    const { cubit } = setup();
+    const resumed = await answered(cubit.resumePending(), json(409, { message: "refunded" }));
+    expect(resumed).toMatchObject({ ticketSrlNo: "367-B1", confirmed: false });
+    expect(preferences.kept.has(PENDING_KEY)).toBe(false);
+  });
+
+  it.each([
+    ["nothing kept", undefined],
+    ["an unreadable value", '{"id":"T"'],
+    ["a body without its serial number", '{"id":"T","paymentGateway":"KHALTI"}'],
+  ])("resumes nothing from %s, and drops what it cannot send", async (_name, stored) => {
+    if (stored !== undefined) preferences.kept.set(PENDING_KEY, stored);
+    const { cubit, seen } = setup();
+    expect(await cubit.resumePending()).toBeUndefined();
+    expect(posted).toEqual([]);
+    expect(seen).toEqual([]);
+    expect(preferences.kept.has(PENDING_KEY)).toBe(false);
+  });
+
+  it("is still sent when the preferences fail", async () => {
+    const broken = () => Promise.reject(new Error("storage unavailable"));
+    const cubit = new PaymentConfirmCubit(new PaymentService({ locale: () => "en" }), {
+      pending: new PendingConfirmationStore(
+        new SharedPreferenceHelper({ get: broken, set: broken, remove: broken }),
+      ),
+    });
+    await answered(cubit.confirmPayment(body), json(200, { message: "ok" }));
+    expect(cubit.state).toBeInstanceOf(PaymentConfirmSuccess);
   });
 });

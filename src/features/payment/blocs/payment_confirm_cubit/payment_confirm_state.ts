@@ -3,6 +3,11 @@ export abstract class PaymentConfirmState {}
 
 export class PaymentConfirmInitial extends PaymentConfirmState {}
 export class PaymentConfirmLoading extends PaymentConfirmState {}
+/**
+ * Still under way: an earlier sending got no answer (time-out, lost connection), so the service may
+ * have settled it already; it is sent again until it is answered, and nothing is released meanwhile.
+ */
+export class PaymentConfirmChecking extends PaymentConfirmLoading {}
 export class PaymentConfirmSuccess extends PaymentConfirmState {}
 /** The reason is not kept: the failure screen shows a fixed text. */
 export class PaymentConfirmError extends PaymentConfirmState {}

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
+import type { CubitType } from "@/core/bloc/bloc_registry";
+import { useNavigator } from "@/core/routes/navigator_view";
+import { devLog } from "@/core/utils/helpers/dev_log";
+import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
+import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
+import { PAYMENT_FAILURE_ROUTE, PAYMENT_SUCCESS_ROUTE, paidTicketArguments } from "../utils/payment_routes";
+import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
+import { PaymentCheckingDialog } from "./payment_checking_dialog";
+
+/**
+ * On the app's start, sends the confirmation that the last run left unanswered (the provider may have
+ * taken the money) and leads the passenger to its outcome: the ticket, or the failure screen with the
+ * refund notice. Nothing else can be done until the service has answered.
+ */
+export function PendingPaymentResumer({ seatHolder }: { seatHolder: CubitType<SeatHoldReleaser> }) {
+  const confirmation = useBloc(PaymentConfirmCubit);
+  const state = useBlocState(confirmation);
+  const seats = useBloc(seatHolder);
+  const navigator = useNavigator();
+  const messages = useAppLocalizations();
+  const [checking, setChecking] = useState(false);
+  // Once per start, also where the effect runs twice.
+  const started = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the app starts
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setChecking(true);
+    void (async () => {
+      try {
+        const resumed = await confirmation.resumePending();
+        if (!resumed) return;
+        if (resumed.confirmed) {
+          void navigator.pushNamed(
+            PAYMENT_SUCCESS_ROUTE,
+            paidTicketArguments({ ticketSerialNo: resumed.ticketSrlNo, isPackagePayment: false }),
+          );
+          return;
+        }
+        void seats.cancelQueue(resumed.ticketSrlNo, resumed.tripIdHash);
+        scaffoldMessengerKey().showSnackBar({ message: messages.paymentRefundNotice });
+        void navigator.pushNamed(PAYMENT_FAILURE_ROUTE);
+      } catch (error) {
+        devLog.write(`kept confirmation failed: ${error instanceof Error ? error.name : "unknown"}`);
+      } finally {
+        setChecking(false);
+      }
+    })();
+  }, []);
+
+  // Open only once a kept confirmation is being sent: a start with none kept shows nothing.
+  return <PaymentCheckingDialog open={checking && state instanceof PaymentConfirmLoading} />;
+}
