@@ -1,0 +1,89 @@
+import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
+import { newPhone, reachPayment } from "./support/booking_road";
+import { moneyWithoutTicket, type StandInService, startStandInService } from "./support/stand_in_service";
+
+// A service of the worker's own, so that its ledger holds only these payments.
+let service: StandInService;
+test.beforeAll(async () => {
+  service = await startStandInService({});
+});
+test.afterAll(async () => {
+  await service?.close();
+  expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
+});
+
+const CONFIRM = "**/booking/paymentConfirm";
+
+/** At the payment screen, Khalti's sandbox sheet paid: the provider has the money, the app confirms. */
+async function paidByKhalti(page: Page) {
+  const booking = await reachPayment(page);
+  await page.getByRole("button", { name: "KHALTI", exact: true }).click();
+  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+  await page.getByLabel("Khalti sandbox checkout").getByRole("button", { name: "Pay", exact: true }).click();
+  return booking;
+}
+
+/** The same phone started again: a new context over the storage the closed one left. */
+async function reopened(browser: Browser, closed: BrowserContext) {
+  const storageState = await closed.storageState();
+  await closed.close();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    baseURL: service.baseURL,
+    storageState,
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+test.describe("a confirmation whose answer never came", () => {
+  for (const [name, hold] of [
+    // The request never reaches the service.
+    ["never sent", async (_route: Route) => {}],
+    // The service settles it, but its answer is lost on the way back.
+    ["answered but lost", async (route: Route) => void (await route.fetch())],
+  ] as const) {
+    test(`${name}: the app closed, then opened again, shows the ticket`, async ({ browser }) => {
+      const phone = await newPhone(browser, "en-US", service.baseURL);
+      const held = new Promise<void>((resolve) =>
+        phone.page.route(CONFIRM, async (route) => {
+          await hold(route).catch(() => undefined);
+          resolve();
+        }),
+      );
+      const { ticketSrlNo } = await paidByKhalti(phone.page);
+      await held;
+
+      const { context, page } = await reopened(browser, phone.context);
+      const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
+      await page.goto("/");
+      expect((await confirmed).status()).toBe(200);
+      await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+      await page.getByRole("button", { name: "Download Ticket" }).click();
+      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+
+      // Answered now: nothing is kept for a further start to send.
+      const kept = () =>
+        page.evaluate(() => localStorage.getItem("CapacitorStorage.pendingPaymentConfirmation"));
+      await expect.poll(kept).toBeNull();
+      await context.close();
+    });
+  }
+
+  test("a lost connection: checking the payment, sent again, the ticket", async ({ browser }) => {
+    const { context, page } = await newPhone(browser, "en-US", service.baseURL);
+    let sendings = 0;
+    await page.route(CONFIRM, async (route) => {
+      sendings++;
+      if (sendings === 1) await route.abort("connectionfailed");
+      else await route.continue();
+    });
+    await paidByKhalti(page);
+    await expect(page.getByRole("dialog", { name: /^Checking your payment/ })).toBeVisible();
+    await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+    expect(sendings).toBe(2);
+    await context.close();
+  });
+});
