@@ -101,26 +101,39 @@ test.describe("web-page payments", () => {
     });
   }
 
-  // Not reliable yet: the posted connectIPS form adds an entry to the frame's own history, and the
-  // browser's back may step through it before the app hears of the press.
-  test.fixme("NCHL: two system backs 1.5 s apart close the page and report the failure once", async ({
-    page,
-  }) => {
-    await openGatewayPage(page, "NCHL");
-    const reports: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/payment/failed?")) reports.push(r.url());
+  // On the login page, and on a page the provider's page opened (an entry of the frame's own history,
+  // which the browser's back must not step into).
+  for (const on of ["the login page", "a page the provider opened"] as const) {
+    test(`NCHL: two system backs 1.5 s apart on ${on} close the page and report the failure once`, async ({
+      page,
+    }) => {
+      const { frame } = await openGatewayPage(page, "NCHL");
+      await expect(frame.getByRole("heading", { name: "connectIPS sandbox" })).toBeVisible();
+      if (on === "a page the provider opened") {
+        const historyLength = () => page.evaluate(() => history.length);
+        const before = await historyLength();
+        await frame.getByRole("link", { name: "ISO error", exact: true }).click();
+        await expect(frame.getByRole("heading", { name: "connectIPS home" })).toBeVisible();
+        // The frame's entry, then the app's guard above it again.
+        await expect.poll(historyLength).toBe(before + 2);
+      }
+      const reports: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/payment/failed?")) reports.push(r.url());
+      });
+      await page.clock.install();
+      await systemBack(page);
+      await page.clock.runFor(1500);
+      await systemBack(page);
+      await paymentScreenShown(page);
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await expect.poll(() => reports.length).toBe(1);
     });
-    await page.clock.install();
-    await systemBack(page);
-    await page.clock.runFor(1500);
-    await systemBack(page);
-    await paymentScreenShown(page);
-    await expect.poll(() => reports.length).toBe(1);
-  });
+  }
 
   test("NCHL: two system backs 3 s apart keep the page", async ({ page }) => {
     const { frame } = await openGatewayPage(page, "NCHL");
+    await expect(frame.getByRole("heading", { name: "connectIPS sandbox" })).toBeVisible();
     await page.clock.install();
     await systemBack(page);
     await page.clock.runFor(3000);

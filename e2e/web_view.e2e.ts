@@ -85,8 +85,12 @@ test.describe("embedded web view", () => {
     page,
   }) => {
     await page.goto("/e2e/harness/index.html?case=web_view");
+    const historyLength = () => page.evaluate(() => history.length);
+    const before = await historyLength();
     await page.getByRole("button", { name: "Load form" }).click();
     await expect(frameOf(page).getByRole("heading", { name: "Arrived via signed-form" })).toBeVisible();
+    // The provider's page took the form's place: a back never lands on the form to post it again.
+    expect(await historyLength()).toBe(before);
     await expect(frameOf(page).locator("#fields")).toHaveText('{"REMARKS":"a\\"b<c"}');
     await expect(page.getByTestId("asked")).toHaveText(
       'POST /sandbox/test/web-view/target?via=signed-form [["REMARKS","a\\"b<c"]]',

@@ -47,15 +47,25 @@ export function connectSystemBack(navigator: AppNavigator): () => void {
       });
     }
   };
+  // A page inside a frame (a payment provider's) that opens another adds a history entry above the
+  // guard, and the browser's back would step the frame back through it. Once the frame has loaded, the
+  // guard goes on top again, so a back is always the app's.
+  const onFrameLoad = (event: Event) => {
+    if (!armed || !(event.target instanceof HTMLIFrameElement)) return;
+    armed = false;
+    arm();
+  };
   const unsubscribe = [
     navigator.subscribe(arm),
     datePickerRequests.subscribe(arm),
     openDialogs.subscribe(arm),
   ];
   window.addEventListener("popstate", onPopState);
+  document.addEventListener("load", onFrameLoad, true);
   arm();
   return () => {
     for (const end of unsubscribe) end();
     window.removeEventListener("popstate", onPopState);
+    document.removeEventListener("load", onFrameLoad, true);
   };
 }

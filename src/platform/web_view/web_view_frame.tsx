@@ -1,15 +1,7 @@
 import { useEffect, useRef } from "react";
+import { showInStartingDocument } from "./starting_document";
 import type { WebViewCallbacks, WebViewController } from "./web_view";
-import { FRAME_HOOK_PATH, webViewHost } from "./web_view_host";
-
-/** The hook goes first, so that it is listening before anything in the page can navigate. */
-export function withFrameHook(html: string): string {
-  const hook = `<script src="${FRAME_HOOK_PATH}"></script>`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head)
-    return html.slice(0, head.index + head[0].length) + hook + html.slice(head.index + head[0].length);
-  return hook + html;
-}
+import { webViewHost } from "./web_view_host";
 
 /**
  * An embedded web view: a sandboxed frame of the app's own origin, which may run scripts and post forms
@@ -36,11 +28,10 @@ export function WebViewFrame(
     const controller: WebViewController = {
       loadRequest(url) {
         passed.push(new URL(url, window.location.href).href);
-        element.removeAttribute("srcdoc");
         element.src = url;
       },
       loadHtmlString(html) {
-        element.srcdoc = withFrameHook(html);
+        showInStartingDocument(element, html, (request) => host.ask(element, request));
       },
       clearCache: async () => {},
     };

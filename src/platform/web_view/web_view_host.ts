@@ -1,7 +1,5 @@
 import type { NavigationDecision, NavigationRequest, WebViewCallbacks } from "./web_view";
 
-/** The script the frame's pages load first; it asks the host before every navigation. */
-export const FRAME_HOOK_PATH = "/web_view_hook.js";
 const SERVICE_WORKER_PATH = "/web_view_sw.js";
 
 interface LiveWebView {
