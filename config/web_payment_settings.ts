@@ -84,3 +84,11 @@ export function webPaymentSettingsFrom(values: SettingValues, target: Target): W
     },
   };
 }
+
+/**
+ * The origins outside the page's own that the app's signed forms post to, for the page's form-action
+ * policy. A sandbox page posts to the stand-in it came from, which is its own origin.
+ */
+export function signedFormOrigins(settings: WebPaymentSettings, target: Target): string[] {
+  return target === "sandbox" ? [] : [settings.connectIps.origin, settings.thaili.origin];
+}

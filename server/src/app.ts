@@ -138,7 +138,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setReplySerializer((payload) => toWireJson(payload));
   installErrorHandling(app);
-  await installSecurityHeaders(app);
+  await installSecurityHeaders(
+    app,
+    operators.flatMap((operator) => operator.signedFormOrigins),
+  );
   refuseUnreadableTargets(app);
   installCors(app, DEV_APP_ORIGINS);
   declareRequestOperator(app);

@@ -1,5 +1,5 @@
 import { loadSettings } from "../../config/settings";
-import type { WebPaymentSettings } from "../../config/web_payment_settings";
+import { signedFormOrigins, type WebPaymentSettings } from "../../config/web_payment_settings";
 
 /** A bus operator that the stand-in serves, with the values its builds authenticate with. */
 export interface Operator {
@@ -13,6 +13,8 @@ export interface Operator {
   esewaMerchantSecret: string;
   /** What the web-page payment sandboxes check a payment against (sandbox values, not secrets). */
   webPayments: WebPaymentSettings;
+  /** Where its app's signed forms post to, besides the app's own origin. */
+  signedFormOrigins: string[];
 }
 
 /**
@@ -31,6 +33,7 @@ export function loadOperators(env: Record<string, string | undefined> = process.
       esewaMerchantId: "QlJFTk1PLUVTRVdBLUlE",
       esewaMerchantSecret: "QlJFTk1PLVNBTkRCT1gx",
       webPayments: brenmo.webPayments,
+      signedFormOrigins: signedFormOrigins(brenmo.webPayments, brenmo.target),
     },
     {
       id: "368",
@@ -40,6 +43,7 @@ export function loadOperators(env: Record<string, string | undefined> = process.
       esewaMerchantId: "UVVJTExBTi1FU0VXQS1J",
       esewaMerchantSecret: "UVVJTExBTi1TQU5EQk9Y",
       webPayments: quillan.webPayments,
+      signedFormOrigins: signedFormOrigins(quillan.webPayments, quillan.target),
     },
   ];
 }

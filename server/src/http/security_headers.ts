@@ -8,32 +8,38 @@ import type { FastifyInstance } from "fastify";
  *   and the built index.html is static, so no per-answer nonce can reach it.
  * - data: for fonts and pictures that the build inlines; blob: for documents and the PDF reader's worker;
  *   'wasm-unsafe-eval' lets the PDF reader compile its image decoders (WebAssembly only, no eval).
+ * - form-action also admits the origins the app's signed forms post to (none in a sandbox build, whose
+ *   providers are the stand-in itself).
  * - No HSTS or upgrade-insecure-requests: the stand-in is reached over plain http, also from phones on the
  *   local network.
  */
-export async function installSecurityHeaders(app: FastifyInstance): Promise<void> {
+export async function installSecurityHeaders(
+  app: FastifyInstance,
+  signedFormOrigins: readonly string[],
+): Promise<void> {
   await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
-        scriptSrcAttr: ["'none'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        fontSrc: ["'self'", "data:"],
-        imgSrc: ["'self'", "data:", "blob:"],
-        connectSrc: ["'self'", "blob:"],
-        frameSrc: ["'self'"],
-        workerSrc: ["'self'", "blob:"],
-        frameAncestors: ["'self'"],
-        formAction: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-      },
-    },
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(signedFormOrigins) },
     strictTransportSecurity: false,
     referrerPolicy: { policy: "no-referrer" },
     // The dev server (another port of the same host) shows the demo pictures too.
     crossOriginResourcePolicy: { policy: "same-site" },
   });
+}
+
+export function contentSecurityDirectives(signedFormOrigins: readonly string[]) {
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+    scriptSrcAttr: ["'none'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    fontSrc: ["'self'", "data:"],
+    imgSrc: ["'self'", "data:", "blob:"],
+    connectSrc: ["'self'", "blob:"],
+    frameSrc: ["'self'"],
+    workerSrc: ["'self'", "blob:"],
+    frameAncestors: ["'self'"],
+    formAction: ["'self'", ...new Set(signedFormOrigins)],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+  };
 }
