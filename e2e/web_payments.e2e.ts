@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { bookingStatusOf, reachPayment } from "./support/booking_road";
 
 // The five gateways paid on a web page, walked through the stand-in's provider sandboxes from the
@@ -98,6 +98,44 @@ test.describe("web-page payments", () => {
         await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
         await expect.poll(() => bookingStatusOf(request, trip.tripIdHash, seat)).toBe("No");
       }
+    });
+  }
+
+  // A page that cannot be prepared: the passenger is told and led back to the payment screen, the seat
+  // still held.
+  const unavailable: Array<[Gateway, string, string, (route: Route) => Promise<void>]> = [
+    [
+      "Prabhu",
+      "the provider refuses the initiation",
+      "**/api/EPayment/Initiate",
+      (route) => route.fulfill({ json: { success: false, message: "Refused.", data: null } }),
+    ],
+    ["Prabhu", "the provider cannot be reached", "**/api/EPayment/Initiate", (route) => route.abort()],
+    [
+      "NCHL",
+      "the service does not sign the form",
+      "**/booking/generateNchlHash/**",
+      (route) => route.fulfill({ status: 500, json: { message: "Try later" } }),
+    ],
+    [
+      "WeChat",
+      "the QR service refuses the initiation",
+      "**/tpi/webapi/https/initiatepayment",
+      (route) => route.fulfill({ json: { api_status: "FAILED" } }),
+    ],
+  ];
+  for (const [gateway, when, address, answer] of unavailable) {
+    test(`${gateway}: when ${when}, the page says so and leads back with the seat held`, async ({
+      page,
+      request,
+    }) => {
+      await page.route(address, answer);
+      const { trip, seat } = await openGatewayPage(page, gateway);
+      await expect(page.getByRole("alert")).toContainText("The payment page could not be opened.");
+      await expect(page.locator("iframe")).toHaveCount(0);
+      await page.getByRole("button", { name: "Back to payment options" }).click();
+      await paymentScreenShown(page);
+      expect(await bookingStatusOf(request, trip.tripIdHash, seat)).not.toBe("No");
     });
   }
 

@@ -59,7 +59,7 @@ export class PrabhuPayController {
 }
 
 /**
- * A refusal (another status, `success` not true, no `data`) leads the web view to the platform's www site.
+ * A refusal (another status, `success` not true, no `data`) names the platform's www site, no page to pay on.
  * An answer outside 200 to 299, or a success without a text `transactionId` and `data.redirectionUrl`,
  * is an error.
  */

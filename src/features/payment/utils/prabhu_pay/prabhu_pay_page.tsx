@@ -32,6 +32,9 @@ export function PrabhuPayPage(props: {
       spinnerUntilFirstPage
       prepare={async (service) => {
         const redirection = await prabhuPayController.getRedirectionUrl(service.prabhuPayHttp);
+        // A refusal would only lead to the platform's site, where nothing is paid and nothing says why:
+        // the passenger is told instead, and led back with the seats still held.
+        if (!redirection.success) return null;
         transactionId.current = redirection.transactionId;
         return { url: redirection.redirectUrl };
       }}
