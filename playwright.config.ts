@@ -1,4 +1,4 @@
-import { mkdtempSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
@@ -7,6 +7,10 @@ const port = Number(process.env.E2E_PORT ?? 8799);
 // Kept in the environment, so the test workers find the store of the service the run started.
 process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), "booking-e2e-"));
 const dataDir = process.env.E2E_DATA_DIR;
+// Every browser writes every page's console (the app's developer log among it) here, one file per test
+// worker, and the run's service its log beside it: the last check reads them all for secrets.
+const browserLogs = join(dataDir, "browser-logs");
+mkdirSync(browserLogs, { recursive: true });
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,6 +22,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   reporter: [["list"]],
+  projects: [
+    { name: "roads", testIgnore: "no_secrets_in_logs.e2e.ts", teardown: "logs" },
+    { name: "logs", testMatch: "no_secrets_in_logs.e2e.ts" },
+  ],
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
@@ -33,11 +41,14 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        "--enable-logging",
+        "--v=0",
+        `--log-file=${join(browserLogs, `console-${process.pid}.log`)}`,
       ],
     },
   },
   webServer: {
-    command: "npx tsx server/src/main.ts",
+    command: `npx tsx server/src/main.ts > "${join(dataDir, "service.log")}" 2>&1`,
     url: `http://localhost:${port}/`,
     // E2E_DIST lets a run use its own build while another build is being written to dist/.
     env: {

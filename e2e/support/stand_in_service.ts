@@ -69,7 +69,8 @@ export function moneyWithoutTicket(dataDir: string): { ticketSrlNo: string; gate
  * hold), on a port the system picks, over a fresh store and the same app build.
  */
 export async function startStandInService(env: Record<string, string>): Promise<StandInService> {
-  const dataDir = mkdtempSync(join(tmpdir(), "booking-e2e-own-"));
+  // Inside the run's folder, so that the check of the logs for secrets reads this service's log too.
+  const dataDir = mkdtempSync(join(process.env.E2E_DATA_DIR ?? tmpdir(), "own-"));
   const logFile = join(dataDir, "service.log");
   const log = openSync(logFile, "a");
   // Node itself, not a wrapper, so that ending it ends the service. Port 0: the system picks a free
