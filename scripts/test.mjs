@@ -1,4 +1,5 @@
 // npm test: install what is missing, then type-check, lint, unit/component/service tests, browser tests.
+import { auditDependencies } from "./audit_dependencies.mjs";
 import { ensureChromium, ensureDependencies, npx, run, say } from "./lib.mjs";
 
 try {
@@ -8,6 +9,8 @@ try {
   await run(npx("tsc"), ["--noEmit", "-p", "."]);
   say("lint");
   await run("npm", ["run", "--silent", "lint"]);
+  say("audit of the app's dependencies");
+  auditDependencies();
   say("unit, component and service tests");
   await run(npx("vitest"), ["run"]);
   say("test build of the app");
