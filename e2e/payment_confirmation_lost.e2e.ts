@@ -1,16 +1,8 @@
 import { type Browser, type BrowserContext, expect, type Page, type Route, test } from "@playwright/test";
 import { newPhone, reachPayment } from "./support/booking_road";
-import { moneyWithoutTicket, type StandInService, startStandInService } from "./support/stand_in_service";
+import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
 
-// A service of the worker's own, so that its ledger holds only these payments.
-let service: StandInService;
-test.beforeAll(async () => {
-  service = await startStandInService({});
-});
-test.afterAll(async () => {
-  await service?.close();
-  expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
-});
+const service = ownServiceKeepingNoMoney();
 
 const CONFIRM = "**/booking/paymentConfirm";
 
@@ -31,7 +23,7 @@ async function reopened(browser: Browser, closed: BrowserContext) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    baseURL: service.baseURL,
+    baseURL: service().baseURL,
     storageState,
   });
   const page = await context.newPage();
@@ -46,7 +38,7 @@ test.describe("a confirmation whose answer never came", () => {
     ["answered but lost", async (route: Route) => void (await route.fetch())],
   ] as const) {
     test(`${name}: the app closed, then opened again, shows the ticket`, async ({ browser }) => {
-      const phone = await newPhone(browser, "en-US", service.baseURL);
+      const phone = await newPhone(browser, "en-US", service().baseURL);
       const held = new Promise<void>((resolve) =>
         phone.page.route(CONFIRM, async (route) => {
           await hold(route).catch(() => undefined);
@@ -73,7 +65,7 @@ test.describe("a confirmation whose answer never came", () => {
   }
 
   test("a lost connection: checking the payment, sent again, the ticket", async ({ browser }) => {
-    const { context, page } = await newPhone(browser, "en-US", service.baseURL);
+    const { context, page } = await newPhone(browser, "en-US", service().baseURL);
     let sendings = 0;
     await page.route(CONFIRM, async (route) => {
       sendings++;

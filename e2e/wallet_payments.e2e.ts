@@ -3,7 +3,7 @@ import { loadSettings } from "../config/settings";
 import { loadOperators } from "../server/src/operators";
 import { newPhone, reachPayment } from "./support/booking_road";
 import { operator } from "./support/paid_booking";
-import { moneyWithoutTicket, type StandInService, startStandInService } from "./support/stand_in_service";
+import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
 
 // The provider secrets of the sandbox build (sandbox values, not real secrets): none may be shown.
 const providers = loadSettings("brenmo", "sandbox", {}).paymentProviders;
@@ -23,20 +23,13 @@ const wallets = [
   { tile: "MyPay", sheet: "MyPay" },
 ] as const;
 
-// Each worker pays through a service of its own, so that its ledger and log hold only these payments.
-let service: StandInService;
-test.beforeAll(async () => {
-  service = await startStandInService({});
-});
-// No log holds a secret: the run's last check reads every road's logs, these among them.
-test.afterAll(async () => {
-  await service?.close();
-  expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
-});
+// Each worker pays through a service of its own. No log holds a secret: the run's last check reads
+// every road's logs, these among them.
+const service = ownServiceKeepingNoMoney();
 
 /** A phone on the worker's service at the payment screen, its confirmations counted. */
 async function atPayment(browser: Browser) {
-  const phone = await newPhone(browser, "en-US", service.baseURL);
+  const phone = await newPhone(browser, "en-US", service().baseURL);
   const { page } = phone;
   const confirmations: string[] = [];
   page.on("request", (r) => {

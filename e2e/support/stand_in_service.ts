@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, openSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { expect, test } from "@playwright/test";
 import Database from "better-sqlite3";
 
 /** What the stand-in keeps of a booking's passengers, and the amount it will charge. */
@@ -106,5 +107,25 @@ export async function startStandInService(env: Record<string, string>): Promise<
       if (child.exitCode === null) child.kill("SIGTERM");
       await exited;
     },
+  };
+}
+
+/**
+ * A service of the worker's own for the tests of one file, so that its ledger holds only their payments;
+ * after them it holds no money without a ticket. Answers the way to the running service.
+ */
+export function ownServiceKeepingNoMoney(): () => StandInService {
+  let service: StandInService | undefined;
+  test.beforeAll(async () => {
+    service = await startStandInService({});
+  });
+  test.afterAll(async () => {
+    if (!service) return;
+    await service.close();
+    expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
+  });
+  return () => {
+    if (!service) throw new Error("the worker's service has not started");
+    return service;
   };
 }

@@ -16,6 +16,7 @@ import { PendingConfirmationStore } from "../services/pending_confirmation_store
 import { connectIpsNavigation } from "./connect_ips/connect_ips_navigation";
 import { EsewaController } from "./esewa/esewa_controller";
 import { EsewaPaymentSuccessResponse } from "./esewa/esewa_payment_success_response";
+import { esewaRecord } from "./esewa/esewa_record.test_fixture";
 import { readFonePayReturnValues } from "./fone_pay/fone_pay_controller";
 import { ImePayPaymentResponse } from "./ime_pay/ime_pay_payment_response";
 import { nicAsiaCardNavigation } from "./nic_asia_card/nic_asia_card_navigation";
@@ -45,16 +46,6 @@ function asText(value: unknown): string {
 
 const jsonAnswer = (value: unknown, status = 200) =>
   new Response(asText(value), { status, headers: { "content-type": "application/json" } });
-
-const esewaRecord = {
-  productId: "123",
-  productName: "Bus Ticket 123",
-  totalAmount: "1500.0",
-  code: "00",
-  message: { technicalSuccessMessage: "ok", successMessage: "ok" },
-  transactionDetails: { date: "2025-06-14", referenceId: "R", status: "COMPLETE" },
-  merchantName: "Brenmo",
-};
 
 const esewaCheckingAnswer = (status: number) => async (value: unknown) => {
   const controller = new EsewaController(
@@ -121,8 +112,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe("readers of provider and payment answers refuse malformed values with their own error only", () => {
   it.each([
-    ["eSewa status answer", EsewaPaymentSuccessResponse.fromJson, JsonFormatError, { data: [esewaRecord] }],
-    ["eSewa status check, status 200", esewaCheckingAnswer(200), NeverThrown, [esewaRecord]],
+    ["eSewa status answer", EsewaPaymentSuccessResponse.fromJson, JsonFormatError, { data: [esewaRecord()] }],
+    ["eSewa status check, status 200", esewaCheckingAnswer(200), NeverThrown, [esewaRecord()]],
     [
       "eSewa status check, its error form",
       esewaCheckingAnswer(401),

@@ -4,18 +4,9 @@ import { HttpClient } from "@/core/utils/helpers/http_client";
 import type { EsewaResult } from "@/platform/payment_sdks/esewa/esewa_sdk";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { EsewaController } from "./esewa_controller";
+import { esewaRecord } from "./esewa_record.test_fixture";
 
 const merchant = { merchantId: "QlJFTk1PLUVTRVdBLUlE", merchantSecret: "QlJFTk1PLVNBTkRCT1gx" };
-
-const record = (status: string, referenceId = "R") => ({
-  productId: "123",
-  productName: "Bus Ticket 123",
-  totalAmount: "1500.0",
-  code: "00",
-  message: { technicalSuccessMessage: "ok", successMessage: "ok" },
-  transactionDetails: { date: "2025-06-14", referenceId, status },
-  merchantName: "Brenmo",
-});
 
 /** An eSewa whose sheet answers `result` and whose status service answers `status`/`body`. */
 function controllerAnswering(
@@ -48,7 +39,7 @@ describe("EsewaController", () => {
   });
 
   it("asks the status service for the reference with the merchant headers and nothing of the booking service", async () => {
-    const { controller, requests } = controllerAnswering(200, [record("COMPLETE")]);
+    const { controller, requests } = controllerAnswering(200, [esewaRecord("COMPLETE")]);
     await controller.pay(fakePayContext().context);
     const [request] = requests;
     expect(request?.url).toBe("https://status.example/mobile/transaction?txnRefId=0ABC");
@@ -62,12 +53,12 @@ describe("EsewaController", () => {
     [
       "COMPLETE with reference R confirms R",
       200,
-      [record("COMPLETE", "R")],
+      [esewaRecord("COMPLETE", "R")],
       ['{"id":"T","refId":"R","ticketSrlNo":"123","paymentGateway":"ESEWA"}'],
       [],
     ],
-    ["PENDING shows its status", 200, [record("PENDING")], [], ["Transaction PENDING"]],
-    ["AMBIGUOUS shows its status", 200, [record("AMBIGUOUS")], [], ["Transaction AMBIGUOUS"]],
+    ["PENDING shows its status", 200, [esewaRecord("PENDING")], [], ["Transaction PENDING"]],
+    ["AMBIGUOUS shows its status", 200, [esewaRecord("AMBIGUOUS")], [], ["Transaction AMBIGUOUS"]],
     [
       "an empty list confirms nothing",
       200,
@@ -78,7 +69,7 @@ describe("EsewaController", () => {
     [
       "a first record without its status confirms nothing",
       200,
-      [{ ...record("COMPLETE"), transactionDetails: { date: "d", referenceId: "R" } }],
+      [{ ...esewaRecord("COMPLETE"), transactionDetails: { date: "d", referenceId: "R" } }],
       [],
       ["The payment could not be verified. No money was confirmed."],
     ],
@@ -116,7 +107,7 @@ describe("EsewaController", () => {
     ["a cancellation takes the focus away", { kind: "cancelled" }, 1],
     ["a failure does nothing", { kind: "failure", message: "declined" }, 0],
   ])("%s and asks no status", async (_, result, unfocused) => {
-    const { controller, requests } = controllerAnswering(200, [record("COMPLETE")], result);
+    const { controller, requests } = controllerAnswering(200, [esewaRecord("COMPLETE")], result);
     const fake = fakePayContext();
     await controller.pay(fake.context);
     expect(requests).toEqual([]);

@@ -2,18 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiHelpers } from "@/core/utils/helpers/api_helpers";
 import { HttpClient } from "@/core/utils/helpers/http_client";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
-import { F, Flavor } from "@/flavors";
-import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
-import { settlePayment } from "../../../server/src/payments/confirm_payment";
-import { recordUnclaimedPaymentsAsRefundDue } from "../../../server/src/payments/unclaimed_payments";
-import { completeOnPlatform, payableBooking } from "../../../server/src/sandbox/sandbox_bookings";
-import {
-  bookingReadyToPay,
-  type Loose,
-  startService,
-  type TestService,
-} from "../../../server/src/test_harness";
-import { PaymentConfirmCubit } from "./blocs/payment_confirm_cubit/payment_confirm_cubit";
+import { PaymentConfirmCubit } from "@/features/payment/blocs/payment_confirm_cubit/payment_confirm_cubit";
 import {
   esewaConfirmBody,
   fonePayConfirmBody,
@@ -25,11 +14,17 @@ import {
   type PaymentConfirmBody,
   prabhuConfirmBody,
   thailiConfirmBody,
-} from "./models/payment_confirm_body";
-import { PaymentService } from "./services/payment_service";
-import { PendingConfirmationStore } from "./services/pending_confirmation_store";
-import { FonePayController } from "./utils/fone_pay/fone_pay_controller";
-import { fakePayContext } from "./utils/test_support/fake_pay_context";
+} from "@/features/payment/models/payment_confirm_body";
+import { PaymentService } from "@/features/payment/services/payment_service";
+import { PendingConfirmationStore } from "@/features/payment/services/pending_confirmation_store";
+import { FonePayController } from "@/features/payment/utils/fone_pay/fone_pay_controller";
+import { fakePayContext } from "@/features/payment/utils/test_support/fake_pay_context";
+import { F, Flavor } from "@/flavors";
+import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
+import { settlePayment } from "../server/src/payments/confirm_payment";
+import { recordUnclaimedPaymentsAsRefundDue } from "../server/src/payments/unclaimed_payments";
+import { completeOnPlatform, payableBooking } from "../server/src/sandbox/sandbox_bookings";
+import { bookingReadyToPay, type Loose, startService, type TestService } from "../server/src/test_harness";
 
 // Every gateway against every fault, driven through the stand-in's ledger and the app's confirmation
 // (holder, service and client) in one process; the browser walks the reopened app separately.
@@ -143,7 +138,7 @@ function outcomeOf(gateway: Gateway, held: Held): Outcome {
   const { bookings, ledger } = service.app.booking;
   const booking = bookings.find(held.ticketSrlNo);
   const payment = ledger.find(gateway.ledger, held.reference, held.ticketSrlNo);
-  if (!payment || payment.status !== "COMPLETE") return "no money taken";
+  if (payment?.status !== "COMPLETE") return "no money taken";
   if (booking?.state === "ticketed" && booking.paymentId === payment.id && !payment.refundDue)
     return "ticket";
   return payment.refundDue ? "refund due" : "MONEY KEPT";
