@@ -82,7 +82,6 @@ export abstract class AppLocalizations {
   abstract readonly selectedSeats: string;
   abstract readonly selectedShift: string;
   abstract readonly selected: string;
-  abstract readonly someProblemOccurred: string;
   abstract readonly somethingWentWrong: string;
   // Failures of the waits for the service, and the accessible names of the icon buttons.
   abstract readonly tryAgain: string;
@@ -98,6 +97,11 @@ export abstract class AppLocalizations {
   abstract readonly contactNotLoaded: string;
   abstract readonly galleryNotLoaded: string;
   abstract readonly privacyPolicyNotLoaded: string;
+  abstract readonly seatMapNotLoaded: string;
+  abstract readonly passengerFormNotLoaded: string;
+  abstract readonly busDetailsNotLoaded: string;
+  abstract readonly seatsNotHeld: string;
+  abstract readonly passengersNotRecorded: string;
   abstract readonly unusableAnswer: string;
   abstract readonly fieldRequired: string;
   abstract readonly travelDate: string;
@@ -112,7 +116,6 @@ export abstract class AppLocalizations {
   abstract readonly paymentPageUnavailable: string;
   abstract readonly backToPaymentOptions: string;
   abstract readonly ticketNotLoaded: string;
-  abstract readonly retry: string;
   abstract readonly zoomIn: string;
   abstract readonly zoomOut: string;
 

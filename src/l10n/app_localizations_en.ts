@@ -100,8 +100,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly contactNotLoaded = "The contact details could not be loaded.";
   readonly galleryNotLoaded = "The gallery could not be loaded.";
   readonly privacyPolicyNotLoaded = "The privacy policy could not be loaded.";
+  readonly seatMapNotLoaded = "The seat map could not be loaded.";
+  readonly passengerFormNotLoaded = "The passenger form could not be loaded.";
+  readonly busDetailsNotLoaded = "The bus details could not be loaded.";
+  readonly seatsNotHeld = "The seats could not be held.";
+  readonly passengersNotRecorded = "The passenger details could not be saved.";
   readonly unusableAnswer = "The service sent an answer that could not be read.";
-  readonly someProblemOccurred = "Some problem occured. Please try again later.";
   readonly fieldRequired = "This field is required";
   readonly travelDate = "Travel Date";
   readonly travelTime = "Travel Time";
@@ -116,7 +120,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     "The payment page could not be opened. Your seats are still held: please try again.";
   readonly backToPaymentOptions = "Back to payment options";
   readonly ticketNotLoaded = "The ticket could not be loaded.";
-  readonly retry = "Retry";
   readonly zoomIn = "Zoom in";
   readonly zoomOut = "Zoom out";
 }

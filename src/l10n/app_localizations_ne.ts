@@ -121,8 +121,12 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly contactNotLoaded = "सम्पर्क विवरण लोड गर्न सकिएन।";
   readonly galleryNotLoaded = "ग्यालेरी लोड गर्न सकिएन।";
   readonly privacyPolicyNotLoaded = "गोपनीयता नीति लोड गर्न सकिएन।";
+  readonly seatMapNotLoaded = "सिटको नक्सा लोड गर्न सकिएन।";
+  readonly passengerFormNotLoaded = "यात्री विवरणको फारम लोड गर्न सकिएन।";
+  readonly busDetailsNotLoaded = "बसको विवरण लोड गर्न सकिएन।";
+  readonly seatsNotHeld = "सिटहरू आरक्षित गर्न सकिएन।";
+  readonly passengersNotRecorded = "यात्रीको विवरण सुरक्षित गर्न सकिएन।";
   readonly unusableAnswer = "सेवाले पठाएको जवाफ पढ्न सकिएन।";
-  readonly someProblemOccurred = "कुनै समस्या भयो। कृपया पुन्हा प्रयास गर्नुहोस्।";
   readonly fieldRequired = "यो आवश्यक छ";
   readonly travelDate = "यात्रागर्ने मिति";
   readonly travelTime = "यात्रा समय";
@@ -136,7 +140,6 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly paymentPageUnavailable = "भुक्तानी पृष्ठ खोल्न सकिएन। तपाईंको सिट अझै राखिएको छ: कृपया फेरि प्रयास गर्नुहोस्।";
   readonly backToPaymentOptions = "भुक्तानी विकल्पहरूमा फर्कनुहोस्";
   readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";
-  readonly retry = "पुनः प्रयास गर्नुहोस्";
   readonly zoomIn = "ठूलो पार्नुहोस्";
   readonly zoomOut = "सानो पार्नुहोस्";
 }

@@ -49,7 +49,8 @@ export const failedAnswers: ReadonlyArray<readonly [string, () => HttpResponse, 
   ],
   [
     "an unreadable body",
-    () => json({ unexpected: [] }),
+    // A list where every reader expects an object.
+    () => json([{ unexpected: [] }]),
     "The service sent an answer that could not be read.",
   ],
   [

@@ -19,6 +19,8 @@ export interface DownloadRequest {
   readonly fileName: string;
   /** The absolute folder the file goes into. */
   readonly folder: string;
+  /** How long the file may take to arrive before the download fails; no limit when not given. */
+  readonly timeoutMs?: number;
 }
 
 export type ProgressListener = (event: DownloadProgress) => void;

@@ -43,7 +43,10 @@ describe("WebFileDownloader", () => {
     const { downloader, save, events, finished } = setup(fetchFile);
     const id = await downloader.download(request);
     await finished();
-    expect(fetchFile).toHaveBeenCalledWith(request.url, { headers: request.headers });
+    expect(fetchFile).toHaveBeenCalledWith(
+      request.url,
+      expect.objectContaining({ headers: request.headers }),
+    );
     expect(events).toEqual([
       { downloadId: id, status: "pending", progress: -1 },
       { downloadId: id, status: "running", progress: 0 },
@@ -78,6 +81,22 @@ describe("WebFileDownloader", () => {
     await finished();
     expect(events.at(-1)).toEqual({ downloadId: id, status: "failed", progress: -1, failureReason: reason });
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it("fails a file that does not arrive within the request's time-out", async () => {
+    vi.useFakeTimers();
+    try {
+      const unanswered: typeof fetch = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        );
+      const { downloader, events } = setup(unanswered);
+      await downloader.download({ ...request, timeoutMs: 30_000 });
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(events.at(-1)).toMatchObject({ status: "failed", failureReason: "No file within 30000 ms" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(["../x.pdf", "a/b.pdf", "a\\b.pdf", "", ".."])("refuses the file name %j", async (fileName) => {

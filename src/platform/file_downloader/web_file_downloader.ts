@@ -53,8 +53,14 @@ export class WebFileDownloader implements FileDownloader {
   }
 
   private async run(downloadId: string, request: DownloadRequest): Promise<void> {
+    const giveUp = new AbortController();
+    const timer =
+      request.timeoutMs === undefined ? undefined : setTimeout(() => giveUp.abort(), request.timeoutMs);
     try {
-      const response = await this.fetchFile(request.url, { headers: { ...request.headers } });
+      const response = await this.fetchFile(request.url, {
+        headers: { ...request.headers },
+        signal: giveUp.signal,
+      });
       if (!response.ok) throw new Error(`The server answered ${response.status}`);
       const total = Number(response.headers.get("content-length") ?? "");
       const chunks: Uint8Array<ArrayBuffer>[] = [];
@@ -70,7 +76,12 @@ export class WebFileDownloader implements FileDownloader {
       this.save(new Blob(chunks, { type }), request.fileName);
       this.tracker.report(downloadId, "successful", 100);
     } catch (error) {
-      this.tracker.report(downloadId, "failed", -1, describeFailure(error));
+      const reason = giveUp.signal.aborted
+        ? `No file within ${request.timeoutMs} ms`
+        : describeFailure(error);
+      this.tracker.report(downloadId, "failed", -1, reason);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

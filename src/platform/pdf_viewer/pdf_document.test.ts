@@ -51,7 +51,7 @@ describe("loading a PDF document", () => {
   it("fetches it with the source's headers and reads its pages' text", async () => {
     const fetchFile = vi.fn(async () => answer(tinyPdf("Ticket 367-B42")));
     const document = await loadPdf(getDocument, source, fetchFile, { standardFontDataUrl });
-    expect(fetchFile).toHaveBeenCalledWith(source.url, { headers: source.headers });
+    expect(fetchFile).toHaveBeenCalledWith(source.url, expect.objectContaining({ headers: source.headers }));
     expect(document.numPages).toBe(1);
     expect(await pageText(await document.getPage(1))).toBe("Ticket 367-B42");
     await document.destroy();
@@ -64,7 +64,23 @@ describe("loading a PDF document", () => {
   ] as const)("reports %s by its kind, without the headers", async (_name, fetchFile, kind) => {
     const failure = await failureOf(fetchPdfBytes(source, fetchFile));
     expect(failure.error).toBe(kind);
+    if (kind === "status") expect(failure.status).toBe(404);
     expect(failure.description).not.toContain("c2VjcmV0");
+  });
+
+  it("gives up on a document that does not arrive within the source's time-out", async () => {
+    vi.useFakeTimers();
+    try {
+      const unanswered: typeof fetch = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        );
+      const loading = failureOf(fetchPdfBytes({ ...source, timeoutMs: 30_000 }, unanswered));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect((await loading).error).toBe("timeout");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reports a damaged document as unreadable", async () => {

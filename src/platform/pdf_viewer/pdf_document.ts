@@ -11,21 +11,41 @@ export class PdfLoadException extends Error {
   }
 }
 
-const fail = (error: PdfLoadFailure["error"], description: string) =>
-  new PdfLoadException({ error, description });
+const fail = (error: PdfLoadFailure["error"], description: string, status?: number) =>
+  new PdfLoadException({ error, description, ...(status === undefined ? {} : { status }) });
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
-/** The document's bytes, fetched with the source's headers; anything but a PDF is refused. */
+/**
+ * The document's bytes, fetched with the source's headers; anything but a PDF is refused, and an
+ * answer, headers and body, that takes longer than the source's time-out is given up.
+ */
 export async function fetchPdfBytes(source: PdfSource, fetchFile: typeof fetch = fetch): Promise<Uint8Array> {
-  let response: Response;
+  const giveUp = new AbortController();
+  const timer =
+    source.timeoutMs === undefined ? undefined : setTimeout(() => giveUp.abort(), source.timeoutMs);
   try {
-    response = await fetchFile(source.url, { headers: { ...source.headers } });
+    return await receivePdf(source, fetchFile, giveUp.signal);
+  } catch (error) {
+    if (giveUp.signal.aborted) throw fail("timeout", `No document within ${source.timeoutMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function receivePdf(source: PdfSource, fetchFile: typeof fetch, signal: AbortSignal) {
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetchFile(source.url, { headers: { ...source.headers }, signal });
+    // A connection that breaks while the body arrives fails here, like one that never opened.
+    bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     throw fail("connection", `The document could not be fetched: ${(error as Error).message}`);
   }
-  if (!response.ok) throw fail("status", `The server answered ${response.status} for the document`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!response.ok)
+    throw fail("status", `The server answered ${response.status} for the document`, response.status);
   // A PDF may start after a little junk; an error page or JSON would not contain the header at all.
   const head = bytes.subarray(0, 1024);
   const start = head.findIndex((_, i) => PDF_MAGIC.every((byte, j) => head[i + j] === byte));

@@ -2,14 +2,18 @@
 export interface PdfSource {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** How long the document may take to arrive before loading gives up; no limit when not given. */
+  readonly timeoutMs?: number;
 }
 
-export type PdfLoadError = "connection" | "status" | "notPdf" | "unreadable";
+export type PdfLoadError = "connection" | "timeout" | "status" | "notPdf" | "unreadable";
 
 /** Why a document could not be shown: a kind and a description for the developer log. */
 export interface PdfLoadFailure {
   readonly error: PdfLoadError;
   readonly description: string;
+  /** The server's status, for the kind "status". */
+  readonly status?: number;
 }
 
 export interface PdfViewerProps {

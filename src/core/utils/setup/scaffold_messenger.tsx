@@ -1,4 +1,4 @@
-import { Snackbar } from "@mui/material";
+import { Button, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { Listeners } from "../helpers/listeners";
 
@@ -7,6 +7,8 @@ export interface SnackBarRequest {
   readonly durationMs?: number;
   /** A background other than the toolkit's dark grey, such as green for a success. */
   readonly background?: string;
+  /** A button in the snack bar, such as "Try again"; pressing it closes the snack bar. */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
@@ -58,6 +60,20 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
       key={current ? state.current?.message : "none"}
       open={current !== undefined}
       message={current?.message}
+      action={
+        current?.action && (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              state.hideCurrentSnackBar();
+              current.action?.onPress();
+            }}
+          >
+            {current.action.label}
+          </Button>
+        )
+      }
       autoHideDuration={current?.durationMs ?? 4000}
       onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}

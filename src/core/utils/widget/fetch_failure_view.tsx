@@ -1,5 +1,5 @@
 import { Box, Button } from "@mui/material";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { FetchFailure } from "../../bloc/fetch_failure";
 import { useScale } from "../setup/screen_scale";
 import { CustomText } from "./custom_text";
@@ -11,12 +11,15 @@ export interface FetchFailureViewProps {
   onRetry: () => void;
 }
 
+/** Why a wait ended without a result, in the screen's language. */
+export const failureReason = (failure: FetchFailure, messages: AppLocalizations): string =>
+  failure.kind === "unusable" ? messages.unusableAnswer : messages.clientFailure(failure.message);
+
 /** In place of a wait that ended without a result: what failed, why, and a way to try again. */
 export function FetchFailureView({ what, failure, onRetry }: FetchFailureViewProps) {
   const messages = useAppLocalizations();
   const { h, w } = useScale();
-  const reason =
-    failure.kind === "unusable" ? messages.unusableAnswer : messages.clientFailure(failure.message);
+  const reason = failureReason(failure, messages);
   return (
     <Box
       role="alert"

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -11,7 +11,7 @@ import type {
   ProgressListener,
   StoragePermission,
 } from "@/platform/file_downloader/file_downloader";
-import type { PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
+import type { PdfLoadFailure, PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
 import { renderApp } from "@/test_support/render_app";
 import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
 
@@ -22,7 +22,7 @@ const phone = vi.hoisted(() => ({
   reattached: [] as string[],
   listeners: new Set<ProgressListener>(),
   viewerMounts: 0,
-  viewerFails: false,
+  viewerFailure: null as PdfLoadFailure | null,
 }));
 
 vi.mock("@/platform/file_downloader/file_downloader_for_platform", () => ({
@@ -47,7 +47,7 @@ vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({
   PdfViewer: ({ source, onLoadFailed }: PdfViewerProps) => {
     useEffect(() => {
       phone.viewerMounts += 1;
-      if (phone.viewerFails) onLoadFailed?.({ error: "status", description: "The server answered 404" });
+      if (phone.viewerFailure) onLoadFailed?.(phone.viewerFailure);
     }, [onLoadFailed]);
     return <p data-testid="viewer">{source.url}</p>;
   },
@@ -76,7 +76,7 @@ beforeEach(() => {
     downloads: [],
     reattached: [],
     viewerMounts: 0,
-    viewerFails: false,
+    viewerFailure: null,
   });
   phone.listeners.clear();
   while (scaffoldMessengerKey().current) scaffoldMessengerKey().hideCurrentSnackBar();
@@ -121,13 +121,28 @@ describe("TicketViewingScreen", () => {
     await waitFor(() => expect(phone.reattached).toEqual(["4"]));
   });
 
-  it("says so when the ticket cannot be loaded, and loads it again on retry", async () => {
-    phone.viewerFails = true;
-    openTicket();
-    expect(await screen.findByText("The ticket could not be loaded.")).toBeVisible();
-    phone.viewerFails = false;
-    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
-    expect(await screen.findByTestId("viewer")).toBeInTheDocument();
-    expect(phone.viewerMounts).toBe(2);
-  });
+  it.each<[string, PdfLoadFailure, string]>([
+    ["the service stopped", { error: "connection", description: "refused" }, "Unable to connect to server!"],
+    [
+      "a 500",
+      { error: "status", description: "answered 500", status: 500 },
+      "An internal server error occurred while processing the request. Please try again later.",
+    ],
+    ["an answer that is no PDF", { error: "notPdf", description: "text/html" }, "could not be read"],
+    ["a damaged PDF", { error: "unreadable", description: "bad xref" }, "could not be read"],
+    ["a time-out", { error: "timeout", description: "30000 ms" }, "Timed out while waiting for data!"],
+  ])(
+    "after %s says the ticket could not be loaded and why, and loads it again",
+    async (_n, failure, reason) => {
+      phone.viewerFailure = failure;
+      openTicket();
+      const alert = await screen.findByRole("alert");
+      expect(alert).toHaveTextContent("The ticket could not be loaded.");
+      expect(alert).toHaveTextContent(reason);
+      phone.viewerFailure = null;
+      await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+      expect(await screen.findByTestId("viewer")).toBeInTheDocument();
+      expect(phone.viewerMounts).toBe(2);
+    },
+  );
 });

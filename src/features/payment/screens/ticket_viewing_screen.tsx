@@ -1,16 +1,18 @@
 import { Download } from "@mui/icons-material";
-import { Box, Button, Fab } from "@mui/material";
+import { Box, Fab } from "@mui/material";
 import { useMemo, useState } from "react";
+import type { FetchFailure } from "@/core/bloc/fetch_failure";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
 import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
-import { ticketSource } from "../services/ticket_document";
+import { ticketLoadFailure, ticketSource } from "../services/ticket_document";
 import { useTicketDownload } from "./use_ticket_download";
 
 /** The ticket of a paid booking as a PDF; a copy is saved on opening and at each press of the button. */
@@ -21,11 +23,11 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
   const downloadFile = useTicketDownload(ticketSerialNo);
   // Each retry mounts a new viewer, which fetches the ticket again.
   const [viewerAttempt, setViewerAttempt] = useState(0);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<FetchFailure | null>(null);
 
   const onLoadFailed = (failure: PdfLoadFailure) => {
     devLog.write(`ticket ${ticketSerialNo} could not be shown: ${failure.error}: ${failure.description}`);
-    setLoadFailed(true);
+    setLoadFailure(ticketLoadFailure(failure));
   };
 
   return (
@@ -34,21 +36,16 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
         <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
       </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {loadFailed ? (
-          <Box
-            role="alert"
-            sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${w(80)}px` }}
-          >
-            <CustomText text={messages.ticketNotLoaded} fontSize={15} />
-            <Button
-              variant="contained"
-              onClick={() => {
-                setLoadFailed(false);
+        {loadFailure ? (
+          <Box sx={{ pt: `${w(60)}px` }}>
+            <FetchFailureView
+              what={messages.ticketNotLoaded}
+              failure={loadFailure}
+              onRetry={() => {
+                setLoadFailure(null);
                 setViewerAttempt((attempt) => attempt + 1);
               }}
-            >
-              {messages.retry}
-            </Button>
+            />
           </Box>
         ) : (
           <PdfViewer

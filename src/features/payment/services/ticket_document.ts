@@ -1,8 +1,12 @@
+import { type FetchFailure, failedCall, UNUSABLE_ANSWER } from "@/core/bloc/fetch_failure";
+import { ApiException } from "@/core/services/api_exception";
 import { bookingBaseUrl } from "@/core/utils/helpers/api_helpers";
+import { TransportError, type TransportFailureKind } from "@/core/utils/helpers/http_client";
 import { pathSegment } from "@/core/utils/helpers/path_segment";
+import { receiveTimeoutMilliseconds } from "@/core/utils/setup/app_settings";
 import { F } from "@/flavors";
 import type { DownloadRequest } from "@/platform/file_downloader/file_downloader";
-import type { PdfSource } from "@/platform/pdf_viewer/pdf_viewer";
+import type { PdfLoadFailure, PdfSource } from "@/platform/pdf_viewer/pdf_viewer";
 
 /** The ticket PDF of a paid booking on the booking service; the headers carry the credential, never logged. */
 export function ticketSource(ticketSerialNo: string): PdfSource {
@@ -11,7 +15,25 @@ export function ticketSource(ticketSerialNo: string): PdfSource {
   return {
     url: `${bookingBaseUrl()}booking/pdfDownload/${segment}`,
     headers: { accept: "application/pdf", authorization: `Basic ${F.config.basicCredential}` },
+    timeoutMs: receiveTimeoutMilliseconds(),
   };
+}
+
+const transportKinds: Partial<Record<PdfLoadFailure["error"], TransportFailureKind>> = {
+  connection: "connectionError",
+  timeout: "receiveTimeout",
+  status: "badResponse",
+};
+
+/**
+ * Why the ticket could not be shown, told as the booking service client tells its own failures; an
+ * answer that is no PDF, or a damaged one, is an unusable answer.
+ */
+export function ticketLoadFailure(failure: PdfLoadFailure): FetchFailure {
+  const kind = transportKinds[failure.error];
+  if (kind === undefined) return UNUSABLE_ANSWER;
+  const response = { statusCode: failure.status ?? 0, data: undefined, isJson: false };
+  return failedCall(ApiException.fromTransportError(new TransportError(kind, failure.description, response)));
 }
 
 /** The saved copy: the operator's identifier and the serial number, in the operator's download folder. */

@@ -12,7 +12,7 @@ import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/core/utils/setup/my_app";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { F, Flavor } from "@/flavors";
-import { type Answer, answerRequests, json, refusal } from "@/test_support/fake_http";
+import { type Answer, answerRequests, failedAnswers, json, refusal } from "@/test_support/fake_http";
 import { InputDetailList } from "../models/input_details_config_model";
 import { passengerInfo } from "../models/passenger_info_model";
 import { seatMap } from "../models/seat_screen_json.test_fixture";
@@ -375,16 +375,27 @@ describe("PassengerDetailsEntryScreen confirmation", () => {
     expect(releases()).toHaveLength(0);
   });
 
-  it("on a refusal shows the service's message and offers Proceed again", async () => {
-    const { confirmations } = openPassengerScreen({
-      confirm: () => refusal(409, "The seat hold has lapsed; please choose the seats again."),
-    });
-    await fillContact();
-    fireEvent.click(proceedButton());
-    await settle();
-    expect(screen.getByText("The seat hold has lapsed; please choose the seats again.")).toBeVisible();
-    fireEvent.click(proceedButton());
-    await settle();
-    expect(confirmations()).toHaveLength(2);
-  });
+  it.each([
+    ...failedAnswers,
+    ["a refusal", () => refusal(409, "The hold has lapsed."), "The hold has lapsed."] as const,
+  ])(
+    "when the confirmation meets %s, says what failed and why; Try again sends it again",
+    async (_name, fail, reason) => {
+      let failing = true;
+      const { confirmations, navigator } = openPassengerScreen({
+        confirm: (request) => (failing ? fail() : confirmed(request)),
+      });
+      await fillContact();
+      fireEvent.click(proceedButton());
+      await settle();
+      const snackBar = screen.getByRole("alert");
+      expect(snackBar).toHaveTextContent(`The passenger details could not be saved. ${reason}`);
+      expect(proceedButton()).toBeVisible();
+      failing = false;
+      fireEvent.click(within(snackBar).getByRole("button", { name: "Try again" }));
+      await settle();
+      expect(confirmations()).toHaveLength(2);
+      expect(navigator.top?.name).toBe(PAYMENT_GATEWAY_ROUTE);
+    },
+  );
 });

@@ -12,11 +12,11 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { failureReason } from "@/core/utils/widget/fetch_failure_view";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { BookingConfirmationCubit } from "../blocs/booking_confirmation_cubit/booking_confirmation_cubit";
 import {
-  BookingConfirmationError,
   type BookingConfirmationState,
   BookingConfirmed,
 } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
@@ -102,11 +102,18 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
 
   const secondsRemaining = useDeadlineCountdown(countdown, release);
 
+  // A failed call or an unusable answer: the passenger reads why and may try again.
+  useBlocListener(confirmation.failure, (failure) => {
+    if (closed.current || failure === null) return;
+    scaffoldMessengerKey().showSnackBar({
+      message: `${messages.passengersNotRecorded} ${failureReason(failure, messages)}`,
+      action: { label: messages.tryAgain, onPress: () => proceedRef.current() },
+    });
+  });
+
   useBlocListener(confirmation, (state: BookingConfirmationState) => {
     if (closed.current) return;
-    if (state instanceof BookingConfirmationError) {
-      scaffoldMessengerKey().showSnackBar({ message: state.message });
-    } else if (state instanceof BookingConfirmed) {
+    if (state instanceof BookingConfirmed) {
       closed.current = true;
       const args = paymentGatewayRouteArguments(props, {
         confirmed: state,
@@ -145,6 +152,9 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
     devLog.write(`passenger record ${JSON.stringify(body)}`);
     void confirmation.confirmBooking(body);
   };
+  // A snack bar's Try again sends what the form holds when it is pressed.
+  const proceedRef = useRef(proceed);
+  proceedRef.current = proceed;
 
   const routeText = props.isRoundTrip ? props.roundTripRouteName : `${props.from} - ${props.to}`;
   const dayText =

@@ -1,16 +1,17 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import type { HttpRequest } from "@/core/utils/helpers/http_client";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
-import { json, refusal } from "@/test_support/fake_http";
+import { failedAnswers, json, refusal } from "@/test_support/fake_http";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { holdAnswer, seatMap } from "../models/seat_screen_json.test_fixture";
 import {
   PASSENGER_DETAILS_ROUTE,
   readPassengerDetailsRouteArguments,
 } from "../utils/passenger_details_route_arguments";
-import { openSeatScreen } from "./seat_layout_viewing_screen.test_utils";
+import { defaultSeatScreenAnswers, openSeatScreen } from "./seat_layout_viewing_screen.test_utils";
 
 beforeEach(() => {
   const messenger = scaffoldMessengerKey();
@@ -91,13 +92,16 @@ describe("SeatLayoutViewingScreen", () => {
     expect(screen.getByText("You can select upto 6 seats.")).toBeInTheDocument();
   });
 
-  it("on a seat taken first shows the service's message, refreshes the map and keeps the seats still free", async () => {
+  it("on a seat taken first says so with the service's message, refreshes the map and keeps the seats still free", async () => {
     const { answers, paths } = openSeatScreen();
     await choose("A1", "A2", "K1");
     answers.book = () => refusal(409, "Seats already booked: A2");
     answers.refresh = () => json(seatMap(["A2", "A3"]));
     await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
-    expect(await screen.findByText("Seats already booked: A2")).toBeInTheDocument();
+    const snackBar = await screen.findByRole("alert");
+    expect(snackBar).toHaveTextContent("The seats could not be held. Seats already booked: A2");
+    // Holding the same seats again cannot help.
+    expect(within(snackBar).queryByRole("button")).toBeNull();
     expect(await seatButton("Seat A2, Booked")).toBeInTheDocument();
     expect(paths().filter((p) => p.startsWith("refresh/"))).toHaveLength(2);
     expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
@@ -105,22 +109,23 @@ describe("SeatLayoutViewingScreen", () => {
     expect(total()).toBe("Rs. 1800");
   });
 
-  it.each([
-    ["a refusal", () => refusal(400, "Choose between 1 and 6 seats."), "Choose between 1 and 6 seats."],
-    [
-      "an unreadable answer",
-      () => json(holdAnswer({ ticketSrlNo: null })),
-      "Something went wrong. Please try again later.",
-    ],
-  ])("on %s shows the message and offers Book Now again with the same seats", async (_, book, message) => {
-    const { answers } = openSeatScreen();
-    await choose("A1");
-    answers.book = book;
-    await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Book Now" })).toBeInTheDocument();
-    expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
-  });
+  it.each(failedAnswers)(
+    "when the hold meets %s, says what failed and why and keeps the seats; Try again holds them",
+    async (_name, fail, reason) => {
+      const { answers, navigator, sent } = openSeatScreen();
+      await choose("A1", "K1");
+      answers.book = fail;
+      await userEvent.click(screen.getByRole("button", { name: "Book Now" }));
+      const snackBar = await screen.findByRole("alert");
+      expect(snackBar).toHaveTextContent(`The seats could not be held. ${reason}`);
+      expect(screen.getByRole("button", { name: "Book Now" })).toBeInTheDocument();
+      expect(await seatButton(/^Seat A1, Selected/)).toBeInTheDocument();
+      answers.book = () => json(holdAnswer());
+      await userEvent.click(within(snackBar).getByRole("button", { name: "Try again" }));
+      await waitFor(() => expect(navigator.top?.name).toBe(PASSENGER_DETAILS_ROUTE));
+      expect(sent.at(-1)?.body).toBe('{"id":"aGFzaA==","seat":["A1","K1"]}');
+    },
+  );
 
   it("offers no Book Now for a trip whose passenger form the app does not know, and holds nothing", async () => {
     const { paths } = openSeatScreen({ args: { inputTypeCode: 5 } });
@@ -147,16 +152,31 @@ describe("SeatLayoutViewingScreen", () => {
     expect(screen.getByTestId("seat-status-legend")).toHaveTextContent(/^BookedSelected$/);
   });
 
-  it("keeps its progress indicator when the passenger form cannot be fetched", async () => {
-    const { paths } = openSeatScreen({ answers: { config: () => refusal(500, "down") } });
-    await waitFor(() => expect(paths()).toHaveLength(3));
-    expect(screen.getByLabelText("Loading the passenger form")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: /^Seat / })).toBeNull();
+  describe.each([
+    ["seat map", "refresh", "The seat map could not be loaded."],
+    ["passenger form", "config", "The passenger form could not be loaded."],
+  ] as const)("waiting for the %s", (_wait, call, what) => {
+    it.each(failedAnswers)(
+      "after %s says what failed and why, and Try again shows the map",
+      async (_name, fail, reason) => {
+        const good = defaultSeatScreenAnswers[call];
+        let failing = true;
+        openSeatScreen({ answers: { [call]: (request: HttpRequest) => (failing ? fail() : good(request)) } });
+        const alert = await screen.findByRole("alert");
+        expect(alert).toHaveTextContent(what);
+        expect(alert).toHaveTextContent(reason);
+        failing = false;
+        await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+        expect(await seatButton(/^Seat A1,/)).toBeInTheDocument();
+      },
+    );
   });
 
-  it("says so in place of the map when the map cannot be fetched", async () => {
-    openSeatScreen({ answers: { refresh: () => refusal(500, "down") } });
-    expect(await screen.findByText("Some problem occured. Please try again later.")).toBeInTheDocument();
+  it("says in Nepali what failed", async () => {
+    openSeatScreen({ language: "ne", answers: { refresh: () => refusal(500, "") } });
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("सिटको नक्सा लोड गर्न सकिएन।");
+    expect(within(alert).getByRole("button", { name: "फेरि प्रयास गर्नुहोस्" })).toBeInTheDocument();
   });
 
   it("shows the map in Nepali", async () => {

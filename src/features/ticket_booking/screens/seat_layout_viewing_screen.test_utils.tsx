@@ -51,7 +51,7 @@ export interface SeatScreenAnswers {
   book: Answer;
 }
 
-const defaultAnswers: SeatScreenAnswers = {
+export const defaultSeatScreenAnswers: SeatScreenAnswers = {
   refresh: () => json(seatMap()),
   config: () => json(inputConfig()),
   tab: () => json(busDetails()),
@@ -70,7 +70,7 @@ export function openSeatScreen({
 } = {}) {
   F.currentFlavor = Flavor.brenmo;
   vi.spyOn(window.navigator, "languages", "get").mockReturnValue([language === "ne" ? "ne-NP" : "en-US"]);
-  const current = { ...defaultAnswers, ...answers };
+  const current = { ...defaultSeatScreenAnswers, ...answers };
   const sent: HttpRequest[] = answerRequests((request) => {
     const path = new URL(request.url).pathname;
     if (path.includes("/booking/refresh/")) return current.refresh(request);

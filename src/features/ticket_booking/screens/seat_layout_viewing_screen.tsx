@@ -1,10 +1,12 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
+import { type FetchFailure, UNUSABLE_ANSWER } from "@/core/bloc/fetch_failure";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { FetchFailureView, failureReason } from "@/core/utils/widget/fetch_failure_view";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
@@ -60,6 +62,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
   const inputDetailsConfig = useBloc(InputDetailsConfigCubit);
   const busDetails = useBloc(BusDetailsCubit);
   const configState = useBlocState(inputDetailsConfig);
+  const configFailure = useBlocState(inputDetailsConfig.failure);
   const { h } = useScale();
 
   const [choice] = useState(() => new SeatChoice(passengerTypeWisePrice));
@@ -79,12 +82,24 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
     else choice.clear();
   });
 
+  const onBook = useCallback(
+    () => void seatBooking.bookSeat(choice.state.selectedSeats, tripIdHash),
+    [choice, seatBooking, tripIdHash],
+  );
+
   const onBookingChange = (state: SeatBookingState) => {
     const selection = choice.state;
     // Only while the bar with "Book Now" is shown.
     if (selection.count === 0) return;
     if (state instanceof SeatBookingError) {
-      scaffoldMessengerKey().showSnackBar({ message: state.message ?? messages.somethingWentWrong });
+      const failure: FetchFailure =
+        state.message === null ? UNUSABLE_ANSWER : { kind: "failed", message: state.message };
+      const reason = failureReason(failure, messages);
+      scaffoldMessengerKey().showSnackBar({
+        message: `${messages.seatsNotHeld} ${reason}`,
+        // Holding a seat someone else has taken cannot help: the refreshed map shows what is still free.
+        action: state.seatTaken ? undefined : { label: messages.tryAgain, onPress: onBook },
+      });
       if (state.seatTaken) {
         keepFreeSeatsOnNextMap.current = true;
         void seatLayoutList.fetch(tripIdHash);
@@ -142,10 +157,8 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
     }, [detailsOpen]),
   );
 
-  const onBook = useCallback(
-    () => void seatBooking.bookSeat(choice.state.selectedSeats, tripIdHash),
-    [choice, seatBooking, tripIdHash],
-  );
+  const retryMap = useCallback(() => void seatLayoutList.fetch(tripIdHash), [seatLayoutList, tripIdHash]);
+  const retryBusDetails = useCallback(() => void busDetails.fetch(tripIdHash), [busDetails, tripIdHash]);
 
   const routeText = props.isRoundTrip ? props.roundTripRouteName : `${props.from} - ${props.to}`;
   const dayText = isNepali
@@ -174,7 +187,16 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
             onDeckChange={setDeck}
             seatwisePrice={props.seatwisePrice}
             passengerTypeWisePrice={passengerTypeWisePrice}
+            onRetry={retryMap}
           />
+        ) : configFailure ? (
+          <Box sx={{ pt: `${h(80)}px` }}>
+            <FetchFailureView
+              what={messages.passengerFormNotLoaded}
+              failure={configFailure}
+              onRetry={() => void inputDetailsConfig.fetch(tripIdHash)}
+            />
+          </Box>
         ) : (
           <Box sx={{ display: "flex", justifyContent: "center", pt: `${h(120)}px` }}>
             <CircularProgress aria-label="Loading the passenger form" />
@@ -191,6 +213,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
       {detailsOpen && (
         <BusDetailsSheet
           busDetails={busDetails}
+          onRetry={retryBusDetails}
           tabTitles={tabTitles}
           onClose={() => setDetailsOpen(false)}
           facts={{

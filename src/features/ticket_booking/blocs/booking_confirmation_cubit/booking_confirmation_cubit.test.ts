@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "@/core/services/api_exception";
+import { ApiException } from "@/core/services/api_exception";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { PassengerInfoModel } from "../../models/passenger_info_model";
@@ -44,22 +44,23 @@ describe("BookingConfirmationCubit", () => {
       answer({ merchant_id: null, merchant_secret: null }),
       new BookingConfirmed("DEFAULT-SECRET", "DEFAULT-ID"),
     ],
-    [
-      "a success other than 200",
-      answer({ merchant_id: "ID-1" }, 201),
-      new BookingConfirmationError(UNEXPECTED_ANSWER_MESSAGE),
-    ],
-    ["a body that is text", answer("saved"), new BookingConfirmationError(UNEXPECTED_ANSWER_MESSAGE)],
-    ["a body that is a list", answer([]), new BookingConfirmationError(UNEXPECTED_ANSWER_MESSAGE)],
-    [
-      "a secret that is not text",
-      answer({ merchant_secret: 42 }),
-      new BookingConfirmationError(UNEXPECTED_ANSWER_MESSAGE),
-    ],
   ])("answered with %s, ends in the right state", async (_name, response, expected) => {
     const { cubit, seen } = setup(async () => response);
     await cubit.confirmBooking(body);
     expect(seen).toEqual([new BookingConfirming(), expected]);
+    expect(cubit.failure.state).toBeNull();
+  });
+
+  it.each<[string, ApiResponse]>([
+    ["a success other than 200", answer({ merchant_id: "ID-1" }, 201)],
+    ["a body that is text", answer("saved")],
+    ["a body that is a list", answer([])],
+    ["a secret that is not text", answer({ merchant_secret: 42 })],
+  ])("answered with %s, stays confirming with the answer noted as unusable", async (_name, response) => {
+    const { cubit, seen } = setup(async () => response);
+    await cubit.confirmBooking(body);
+    expect(seen).toEqual([new BookingConfirming()]);
+    expect(cubit.failure.state).toEqual({ kind: "unusable" });
   });
 
   it("keeps the service's message of a failed call for the passenger, and may be asked again", async () => {
@@ -99,6 +100,7 @@ describe("BookingConfirmationCubit", () => {
     resolve(answer({ merchant_id: "LATE" }));
     await pending;
     expect(cubit.state).toEqual(new BookingConfirmationInitial());
+    expect(cubit.failure.state).toBeNull();
   });
 
   it("lets errors other than the client's through", async () => {

@@ -1,9 +1,8 @@
 import { Cubit } from "@/core/bloc/cubit";
+import { FetchFailureNotice } from "@/core/bloc/fetch_failure";
+import { fetchLatest } from "@/core/bloc/latest_fetch";
 import { LatestRequest } from "@/core/bloc/latest_request";
-import { ApiException, UNEXPECTED_ANSWER_MESSAGE } from "@/core/services/api_exception";
-import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
-import { devLog } from "@/core/utils/helpers/dev_log";
-import { isJsonObject } from "@/core/utils/helpers/json_fields";
+import { isJsonObject, JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { defaultEsewaMerchant, type EsewaMerchant } from "@/core/utils/setup/esewa_defaults";
 import type { PassengerInfoJson } from "../../models/passenger_info_model";
 import type { TicketBookingService } from "../../services/ticket_booking_service";
@@ -19,16 +18,14 @@ const isOptionalText = (value: unknown): value is string | null | undefined =>
   value === null || value === undefined || typeof value === "string";
 
 /**
- * The merchant named by a 200 answer, a value absent or null taken from the defaults; for any other
- * answer, why not (for the log: it never holds a merchant value).
+ * The merchant an answer names, a value absent or null taken from the defaults. The refusals never
+ * quote the value: it may be the merchant secret, which never reaches the log.
  */
-function merchantOf(response: ApiResponse, defaults: EsewaMerchant): EsewaMerchant | string {
-  if (response.statusCode !== 200) return `status ${response.statusCode}`;
-  const data = response.data;
-  if (!isJsonObject(data)) return "the answer is not a JSON object";
+export function esewaMerchantOf(data: unknown, defaults: EsewaMerchant): EsewaMerchant {
+  if (!isJsonObject(data)) throw new JsonFormatError("the answer is not a JSON object");
   const { merchant_id: merchantId, merchant_secret: merchantSecretKey } = data;
-  if (!isOptionalText(merchantId)) return "merchant_id is not a text";
-  if (!isOptionalText(merchantSecretKey)) return "merchant_secret is not a text";
+  if (!isOptionalText(merchantId)) throw new JsonFormatError("merchant_id is not a text");
+  if (!isOptionalText(merchantSecretKey)) throw new JsonFormatError("merchant_secret is not a text");
   return {
     merchantId: merchantId ?? defaults.merchantId,
     merchantSecretKey: merchantSecretKey ?? defaults.merchantSecretKey,
@@ -38,6 +35,8 @@ function merchantOf(response: ApiResponse, defaults: EsewaMerchant): EsewaMercha
 /** Records the passengers of the held seats before the payment. */
 export class BookingConfirmationCubit extends Cubit<BookingConfirmationState> {
   private readonly latest = new LatestRequest();
+  /** Why the latest confirmation failed, an unusable answer (which leaves it confirming) included. */
+  readonly failure = new FetchFailureNotice();
 
   constructor(
     private readonly service: TicketBookingService,
@@ -46,11 +45,15 @@ export class BookingConfirmationCubit extends Cubit<BookingConfirmationState> {
     super(new BookingConfirmationInitial());
   }
 
-  async confirmBooking(body: PassengerInfoJson): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.emit(new BookingConfirming());
-    const outcome = await this.outcomeOf(body);
-    if (isLatest()) this.emit(outcome);
+  confirmBooking(body: PassengerInfoJson): Promise<void> {
+    return fetchLatest(this.latest, () => this.emit(new BookingConfirming()), {
+      what: "booking confirmation",
+      failure: this.failure,
+      call: () => this.service.confirmBooking(body),
+      read: (data) => esewaMerchantOf(data, this.defaults()),
+      onRead: (merchant) => this.emit(new BookingConfirmed(merchant.merchantSecretKey, merchant.merchantId)),
+      onFailed: (error) => this.emit(new BookingConfirmationError(error.message)),
+    });
   }
 
   /**
@@ -59,22 +62,7 @@ export class BookingConfirmationCubit extends Cubit<BookingConfirmationState> {
    */
   abandon(): void {
     this.latest.begin();
+    this.failure.emit(null);
     this.emit(new BookingConfirmationInitial());
-  }
-
-  private async outcomeOf(body: PassengerInfoJson): Promise<BookingConfirmationState> {
-    let response: ApiResponse;
-    try {
-      response = await this.service.confirmBooking(body);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      return new BookingConfirmationError(error.message);
-    }
-    const merchant = merchantOf(response, this.defaults());
-    if (typeof merchant === "string") {
-      devLog.write(`booking confirmation refused: ${merchant}`);
-      return new BookingConfirmationError(UNEXPECTED_ANSWER_MESSAGE);
-    }
-    return new BookingConfirmed(merchant.merchantSecretKey, merchant.merchantId);
   }
 }

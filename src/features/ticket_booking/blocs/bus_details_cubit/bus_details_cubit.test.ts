@@ -31,14 +31,18 @@ describe("BusDetailsCubit", () => {
     expect((cubit.state as BusDetailsLoaded).busDetailsModel.ammenites).toEqual(["Wi-Fi", "Charging"]);
   });
 
-  it.each<[string, Answer]>([
-    ["a failed call", () => refusal(404, "no such trip")],
-    ["a success status other than 200", () => json(busDetails(), 202)],
-    ["an unreadable body", () => json(busDetails({ images: "bus.png" }))],
-  ])("ends %s in the error state", async (_, failing) => {
+  it.each<[string, Answer, string[], string]>([
+    ["a failed call", () => refusal(404, "no such trip"), ["BusDetailsLoading", "BusDetailsError"], "failed"],
+    ["a success status other than 200", () => json(busDetails(), 202), ["BusDetailsLoading"], "unusable"],
+    ["an unreadable body", () => json(busDetails({ images: "bus.png" })), ["BusDetailsLoading"], "unusable"],
+  ])("ends %s in the states %j, its failure noted until the next fetch", async (_, failing, states, kind) => {
     answer = failing;
     const { cubit, seen } = details();
     await cubit.fetch("hash1");
-    expect(seen).toEqual(["BusDetailsLoading", "BusDetailsError"]);
+    expect(seen).toEqual(states);
+    expect(cubit.failure.state?.kind).toBe(kind);
+    answer = () => json(busDetails());
+    await cubit.fetch("hash1");
+    expect(cubit.failure.state).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import { FetchFailureNotice } from "@/core/bloc/fetch_failure";
 import { fetchLatest } from "@/core/bloc/latest_fetch";
 import { LatestRequest } from "@/core/bloc/latest_request";
 import { BusDetailsModel } from "../../models/bus_details_model";
@@ -14,20 +15,21 @@ import {
 /** The details sheet's content for the trip being booked; nothing is cached between trips. */
 export class BusDetailsCubit extends Cubit<BusDetailsState> {
   private readonly latest = new LatestRequest();
+  /** Why the latest fetch ended without a result, an unusable answer (which leaves it in progress) included. */
+  readonly failure = new FetchFailureNotice();
 
   constructor(private readonly service: TicketBookingService) {
     super(new BusDetailsInitial());
   }
 
-  // An answer that cannot be used ends in the error state, with the reason in the developer log.
   fetch(tripIdHash: string): Promise<void> {
     return fetchLatest(this.latest, () => this.emit(new BusDetailsLoading()), {
       what: "bus details",
+      failure: this.failure,
       call: () => this.service.fetchBusDetails(tripIdHash),
       read: (data) => BusDetailsModel.fromJson(data),
       onRead: (model) => this.emit(new BusDetailsLoaded(model)),
       onFailed: () => this.emit(new BusDetailsError()),
-      onUnusable: () => this.emit(new BusDetailsError()),
     });
   }
 }

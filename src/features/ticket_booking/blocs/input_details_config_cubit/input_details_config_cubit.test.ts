@@ -37,15 +37,31 @@ describe("InputDetailsConfigCubit", () => {
     expect(state.ticketPriceList[0].priceInRs).toBe(1500);
   });
 
-  it.each<[string, Answer]>([
-    ["a failed call", () => refusal(500, "down")],
-    ["a success status other than 200", () => json(inputConfig(), 204)],
-    ["an unreadable body", () => json(inputConfig({ inputDetailList: null }))],
-  ])("ends %s in the error state with empty values", async (_, failing) => {
+  it.each<[string, Answer, string[], string]>([
+    [
+      "a failed call",
+      () => refusal(500, "down"),
+      ["InputDetailsConfigFetching", "InputDetailsConfigError"],
+      "failed",
+    ],
+    [
+      "a success status other than 200",
+      () => json(inputConfig(), 204),
+      ["InputDetailsConfigFetching"],
+      "unusable",
+    ],
+    [
+      "an unreadable body",
+      () => json(inputConfig({ inputDetailList: null })),
+      ["InputDetailsConfigFetching"],
+      "unusable",
+    ],
+  ])("ends %s with empty values, in the states %j, its failure noted", async (_, failing, states, kind) => {
     answer = failing;
     const { cubit, seen } = config();
     await cubit.fetch("hash1");
-    expect(seen).toEqual(["InputDetailsConfigFetching", "InputDetailsConfigError"]);
+    expect(seen).toEqual(states);
     expect(cubit.state.props).toEqual([[], 0, "", []]);
+    expect(cubit.failure.state?.kind).toBe(kind);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import { FetchFailureNotice } from "@/core/bloc/fetch_failure";
 import { fetchLatest } from "@/core/bloc/latest_fetch";
 import { LatestRequest } from "@/core/bloc/latest_request";
 import { InputDetailsConfigModel } from "../../models/input_details_config_model";
@@ -14,15 +15,17 @@ import {
 /** The passenger form of the trip being booked; fetched anew for every seat screen, never cached. */
 export class InputDetailsConfigCubit extends Cubit<InputDetailsConfigState> {
   private readonly latest = new LatestRequest();
+  /** Why the latest fetch ended without a result, an unusable answer (which leaves it in progress) included. */
+  readonly failure = new FetchFailureNotice();
 
   constructor(private readonly service: TicketBookingService) {
     super(new InputDetailsConfigInitial());
   }
 
-  // An answer that cannot be used ends in the error state, with the reason in the developer log.
   fetch(tripIdHash: string): Promise<void> {
     return fetchLatest(this.latest, () => this.emit(new InputDetailsConfigFetching()), {
       what: "input details config",
+      failure: this.failure,
       call: () => this.service.fetchInputDetailsConfig(tripIdHash),
       read: (data) => InputDetailsConfigModel.fromJson(data),
       onRead: (model) =>
@@ -35,7 +38,6 @@ export class InputDetailsConfigCubit extends Cubit<InputDetailsConfigState> {
           ),
         ),
       onFailed: () => this.emit(new InputDetailsConfigError()),
-      onUnusable: () => this.emit(new InputDetailsConfigError()),
     });
   }
 }

@@ -105,15 +105,24 @@ describe("SeatLayoutListCubit", () => {
   });
 
   it.each([
-    ["a failed request", { status: 500, body: { message: "down" } }, "SeatLayoutListError"],
-    ["an unreadable map", { status: 200, body: layoutBody("sleeper") }, "SeatLayoutListFetching"],
-    ["a success status other than 200", { status: 202, body: layoutBody() }, "SeatLayoutListFetching"],
-  ])("ends %s in %s", async (_, answer, finalState) => {
+    ["a failed request", { status: 500, body: { message: "down" } }, "SeatLayoutListError", "failed"],
+    ["an unreadable map", { status: 200, body: layoutBody("sleeper") }, "SeatLayoutListFetching", "unusable"],
+    [
+      "a success status other than 200",
+      { status: 202, body: layoutBody() },
+      "SeatLayoutListFetching",
+      "unusable",
+    ],
+  ])("ends %s in %s, its failure noted", async (_, answer, finalState, kind) => {
     reply = answer;
     const cubit = new SeatLayoutListCubit(new TicketBookingService({ locale: () => "en" }));
     await cubit.fetch("hash1");
     expect(cubit.state.constructor.name).toBe(finalState);
     expect(cubit.state.seatLayout).toEqual([]);
+    expect(cubit.failure.state?.kind).toBe(kind);
+    reply = { status: 200, body: layoutBody() };
+    await cubit.cancelQueue("TS-77", "hash1");
+    expect(cubit.failure.state).toBeNull();
   });
 
   it.each([

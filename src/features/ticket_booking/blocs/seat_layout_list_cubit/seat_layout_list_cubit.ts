@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import { FetchFailureNotice } from "@/core/bloc/fetch_failure";
 import { fetchLatest } from "@/core/bloc/latest_fetch";
 import { LatestRequest } from "@/core/bloc/latest_request";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
@@ -15,6 +16,8 @@ import {
 /** The seat map of the trip being booked, shared by the seat screen and the screens that release holds. */
 export class SeatLayoutListCubit extends Cubit<SeatLayoutListState> {
   private readonly latest = new LatestRequest();
+  /** Why the latest fetch or release ended without a map, an unusable answer (which leaves it fetching) included. */
+  readonly failure = new FetchFailureNotice();
 
   constructor(private readonly service: TicketBookingService) {
     super(new SeatLayoutListInitial());
@@ -33,6 +36,7 @@ export class SeatLayoutListCubit extends Cubit<SeatLayoutListState> {
   private load(call: () => Promise<ApiResponse>): Promise<void> {
     return fetchLatest(this.latest, () => this.emit(new SeatLayoutListFetching()), {
       what: "seat layout",
+      failure: this.failure,
       call,
       read: (data) => SeatLayoutModel.fromJson(data),
       onRead: (model) => this.emit(seatLayoutFetched(model)),

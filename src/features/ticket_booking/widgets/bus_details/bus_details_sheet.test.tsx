@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { json, refusal } from "@/test_support/fake_http";
+import { failedAnswers, json } from "@/test_support/fake_http";
 import { busDetails, review } from "../../models/seat_screen_json.test_fixture";
 import { openSeatScreen } from "../../screens/seat_layout_viewing_screen.test_utils";
 
@@ -86,12 +86,21 @@ describe("bus details sheet", () => {
     expect(panel).toHaveTextContent(/^No reviews found$/);
   });
 
-  it("keeps its progress indicator when the details cannot be fetched", async () => {
-    const sheet = within(await openDetails(() => refusal(500, "down")));
-    expect(sheet.getByLabelText("Loading bus details")).toBeInTheDocument();
-    // The map below works as usual.
-    expect(screen.getByRole("button", { name: /^Seat A1,/, hidden: true })).toBeInTheDocument();
-  });
+  it.each(failedAnswers)(
+    "after %s says what failed and why, and tries again",
+    async (_name, fail, reason) => {
+      let failing = true;
+      const sheet = within(await openDetails(() => (failing ? fail() : json(busDetails()))));
+      const alert = await sheet.findByRole("alert");
+      expect(alert).toHaveTextContent("The bus details could not be loaded.");
+      expect(alert).toHaveTextContent(reason);
+      // The map below works as usual.
+      expect(screen.getByRole("button", { name: /^Seat A1,/, hidden: true })).toBeInTheDocument();
+      failing = false;
+      await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+      expect(await sheet.findByRole("tab", { name: "Boarding Points" })).toBeInTheDocument();
+    },
+  );
 
   it("titles the tabs in Nepali", async () => {
     const sheet = within(await openDetails(() => json(busDetails()), "ne"));

@@ -8,7 +8,9 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BottomSheet } from "@/core/utils/widget/bottom_sheet";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { BusDetailsCubit } from "../../blocs/bus_details_cubit/bus_details_cubit";
 import { BusDetailsLoaded } from "../../blocs/bus_details_cubit/bus_details_state";
 import { RatingViewSection } from "../rating_view_section";
@@ -95,19 +97,26 @@ function PhotoStrip({ images }: { images: readonly string[] }) {
   );
 }
 
-/** The "Details" sheet: a progress indicator until the bus details are loaded, then the bus and its four tabs. */
+/**
+ * The "Details" sheet: a progress indicator until the bus details are loaded, then the bus and its four
+ * tabs; a fetch that ended without them says why and offers to try again.
+ */
 export function BusDetailsSheet({
   busDetails,
   facts,
   tabTitles,
   onClose,
+  onRetry,
 }: {
   busDetails: BusDetailsCubit;
   facts: BusFacts;
   tabTitles: readonly string[];
   onClose: () => void;
+  onRetry: () => void;
 }) {
+  const messages = useAppLocalizations();
   const state = useBlocState(busDetails);
+  const failure = useBlocState(busDetails.failure);
   const [tab, setTab] = useState(0);
   const { h } = useScale();
   return (
@@ -133,6 +142,8 @@ export function BusDetailsSheet({
           </Tabs>
           <TabViewDetails tab={tab} details={state.busDetailsModel} label={tabTitles[tab]} />
         </Box>
+      ) : failure ? (
+        <FetchFailureView what={messages.busDetailsNotLoaded} failure={failure} onRetry={onRetry} />
       ) : (
         <Box sx={{ display: "flex", justifyContent: "center", py: `${h(40)}px` }}>
           <CircularProgress aria-label="Loading bus details" />

@@ -26,7 +26,11 @@ export function PassengerBottomBar({
   const messages = useAppLocalizations();
   const { w } = useScale();
   const { price } = useBlocState(useBloc(TotalPriceCubit));
-  const confirming = useBlocState(useBloc(BookingConfirmationCubit)) instanceof BookingConfirming;
+  const confirmation = useBloc(BookingConfirmationCubit);
+  // An unusable answer leaves the holder confirming; its failure brings Proceed back.
+  const confirmationState = useBlocState(confirmation);
+  const failure = useBlocState(confirmation.failure);
+  const confirming = confirmationState instanceof BookingConfirming && failure === null;
   const column = priceColumn(inputTypeCode, price, tripTotal, messages);
   return (
     <BookingBottomBar>

@@ -3,12 +3,10 @@ import { useBlocState } from "@/core/bloc/bloc_hooks";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { SeatLayoutListCubit } from "../../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
-import {
-  SeatLayoutListError,
-  SeatLayoutListFetched,
-} from "../../blocs/seat_layout_list_cubit/seat_layout_list_state";
+import { SeatLayoutListFetched } from "../../blocs/seat_layout_list_cubit/seat_layout_list_state";
 import { BusFrame } from "./bus_frame";
 import { type Deck, DeckerChangeSection } from "./decker_change_section";
 import type { SeatChoice } from "./seat_choice";
@@ -22,6 +20,8 @@ export interface SeatMapSectionProps {
   onDeckChange: (deck: Deck) => void;
   seatwisePrice: boolean;
   passengerTypeWisePrice: boolean;
+  /** Fetches the map again after a failure. */
+  onRetry: () => void;
 }
 
 /** Horizontal room around the frame's grids: page padding, frame margin, border and inner padding. */
@@ -35,14 +35,17 @@ export function SeatMapSection({
   onDeckChange,
   seatwisePrice,
   passengerTypeWisePrice,
+  onRetry,
 }: SeatMapSectionProps) {
   const messages = useAppLocalizations();
   const state = useBlocState(seatLayoutList);
+  const failure = useBlocState(seatLayoutList.failure);
   const { width, w, h, sh } = useScale();
-  if (state instanceof SeatLayoutListError) {
+  // A failed call (the error state) or an unusable answer (which leaves the holder fetching).
+  if (!(state instanceof SeatLayoutListFetched) && failure) {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.2)}px`, px: `${w(16)}px` }}>
-        <CustomText text={messages.someProblemOccurred} fontSize={14} color="#4b5563" textAlign="center" />
+      <Box sx={{ pt: `${sh(0.1)}px` }}>
+        <FetchFailureView what={messages.seatMapNotLoaded} failure={failure} onRetry={onRetry} />
       </Box>
     );
   }
