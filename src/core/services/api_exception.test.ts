@@ -66,3 +66,12 @@ describe("which failures leave the outcome unknown", () => {
     expect(ApiException.fromTransportError(refusal).unanswered).toBe(false);
   });
 });
+
+describe("a refusal's body", () => {
+  it("nested too deep to print still gives the status's text", () => {
+    let data: unknown = null;
+    for (let level = 0; level < 20_000; level++) data = { data };
+    const refusal = new TransportError("badResponse", "x", { statusCode: 500, data, isJson: true });
+    expect(ApiException.fromTransportError(refusal).message).toMatch(/^An internal server error occurred/);
+  });
+});

@@ -1,4 +1,4 @@
-import { devLog } from "../utils/helpers/dev_log";
+import { devLog, jsonForLog } from "../utils/helpers/dev_log";
 import type { HttpResponse, TransportError } from "../utils/helpers/http_client";
 
 const statusTexts: Record<number, string> = {
@@ -71,6 +71,6 @@ export class ApiException extends Error {
 
 function describeResponse(response: HttpResponse | undefined): string {
   if (!response) return "(no response)";
-  const body = typeof response.data === "string" ? response.data : JSON.stringify(response.data);
+  const body = typeof response.data === "string" ? response.data : jsonForLog(response.data);
   return `status ${response.statusCode}: ${(body ?? "").slice(0, 500)}`;
 }

@@ -16,3 +16,12 @@ export const devLog = {
     };
   },
 };
+
+/** A value as the log shows it; one nested too deep to print is named, never thrown on. */
+export function jsonForLog(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return "(a value nested too deep to print)";
+  }
+}

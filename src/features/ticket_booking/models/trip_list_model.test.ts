@@ -53,6 +53,12 @@ describe("Trip reader", () => {
     expect(Trip.fromJson(json)).toMatchObject(expected);
   });
 
+  const nestedLists = (depth: number) => {
+    let value: unknown = null;
+    for (let level = 0; level < depth; level++) value = [value];
+    return value;
+  };
+
   it.each([
     ["twoWayRoute missing", without("twoWayRoute")],
     ["minBargainPrice missing", without("minBargainPrice")],
@@ -69,6 +75,7 @@ describe("Trip reader", () => {
     ["departureTime2 with an hour of 13", tripJson({ departureTime2: "13:10 PM" })],
     ["promoMessage a number", tripJson({ promoMessage: 3 })],
     ["rewardPoint a text", tripJson({ rewardPoint: "1" })],
+    ["busName nested too deep to print", tripJson({ busName: nestedLists(20_000) })],
     [
       "a price entry without its id",
       tripJson({ ticketPriceList: [{ passengerType: "Adult", priceInRs: 1, priceInDollar: 1 }] }),

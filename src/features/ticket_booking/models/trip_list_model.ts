@@ -48,9 +48,15 @@ function clockTime(f: JsonFields, key: string): string {
 }
 
 /** The text form of any JSON value; null and a missing key both give "null". */
-function textOf(value: unknown): string {
+function textOf(f: JsonFields, key: string): string {
+  const value = f.raw(key);
   if (value === null || value === undefined) return "null";
-  return typeof value === "string" ? value : JSON.stringify(value);
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return f.fail(key, "a value shallow enough to print");
+  }
 }
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
@@ -141,7 +147,7 @@ export class Trip {
       routeName: f.string("routeName"),
       fromAddress: f.string("fromAddress"),
       toAddress: f.string("toAddress"),
-      busName: textOf(f.raw("busName")).replaceAll(" (Round Trip)", ""),
+      busName: textOf(f, "busName").replaceAll(" (Round Trip)", ""),
       operatorName: f.string("operatorName"),
       busType: f.string("busType"),
       ticketPrice: f.double("ticketPrice"),

@@ -1,5 +1,5 @@
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
-import { devLog } from "@/core/utils/helpers/dev_log";
+import { devLog, jsonForLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
 import { pathSegment } from "@/core/utils/helpers/path_segment";
 import type { PassengerInfoJson } from "../models/passenger_info_model";
@@ -14,7 +14,7 @@ export class TicketBookingService {
     // "." and ".." would be resolved away by the URL parser, calling another operation; no place is named so.
     if (segment === null) return { statusCode: 200, data: { routes: [] }, isJson: true };
     const response = await ApiHelpers.get(this.context, `booking/routes/${segment}`);
-    devLog.write(`routes: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    devLog.write(`routes: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }
 
@@ -53,14 +53,14 @@ export class TicketBookingService {
       this.context,
       `booking/inputDetailConfig/${encodeURIComponent(tripIdHash)}`,
     );
-    devLog.write(`input details config: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    devLog.write(`input details config: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }
 
   /** The bus's photos, boarding points, amenities, policies and reviews. */
   async fetchBusDetails(tripIdHash: string): Promise<ApiResponse> {
     const response = await ApiHelpers.get(this.context, `booking/tab/${encodeURIComponent(tripIdHash)}`);
-    devLog.write(`bus details: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    devLog.write(`bus details: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }
 }
