@@ -1,10 +1,20 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { choosePlace } from "./support/booking_road";
+import {
+  chooseFreeSeat,
+  choosePlace,
+  fillPassenger,
+  holdFreeSeat,
+  openSeatMap,
+  paymentScreen,
+  searchTrips,
+  tripCard,
+} from "./support/booking_road";
+import { paidTicket } from "./support/paid_booking";
 
 /** How a wait for the service goes wrong, and the reason the passenger then reads. */
 interface Failure {
   name: string;
-  /** Done to the first request of the wait (later ones reach the service); none: it is never answered. */
+  /** Done to the wait's requests until the failure shows; none: they are never answered. */
   spoil?: (route: Route) => Promise<void>;
   reason: RegExp;
 }
@@ -45,6 +55,12 @@ interface Wait {
   what: string;
   open: (page: Page) => Promise<void>;
   shown: (page: Page) => Promise<void>;
+  /** Requests of the wait's kind let through first, such as the first search before another date's. */
+  passBy?: number;
+  /** How many requests the wait sends at once (all are spoiled); one when not given. */
+  requests?: number;
+  /** The failures tried here, when not all: the others are proven for this wait by its component tests. */
+  only?: string[];
 }
 
 const tripsRequest = /\/booking\/trips$/;
@@ -57,6 +73,16 @@ async function searchKathmanduPokhara(page: Page) {
 
 const tripsShown = async (page: Page) => {
   await expect(page.getByTestId("trip-card").first()).toBeVisible();
+};
+
+/** Taps the first trip of a later day, whose seat screen then waits for its map, form and bus details. */
+async function openFirstTrip(page: Page) {
+  const [trip] = await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
+  await (await tripCard(page, trip)).click();
+}
+
+const seatsShown = async (page: Page) => {
+  await expect(page.locator("[data-seat]").first()).toBeVisible();
 };
 
 async function openDrawerEntry(page: Page, entry: string) {
@@ -91,6 +117,7 @@ const waits: Wait[] = [
   {
     name: "trips of another date",
     request: tripsRequest,
+    passBy: 1,
     what: "The trips could not be loaded.",
     open: async (page) => {
       await searchKathmanduPokhara(page);
@@ -122,33 +149,106 @@ const waits: Wait[] = [
       await expect(page.getByTestId("html-view")).toContainText("collects the names");
     },
   },
+  {
+    name: "the seat map",
+    request: /\/booking\/refresh\//,
+    what: "The seat map could not be loaded.",
+    open: openFirstTrip,
+    shown: seatsShown,
+    only: ["a 500", "an answer of the wrong shape"],
+  },
+  {
+    name: "the passenger form",
+    request: /\/booking\/inputDetailConfig\//,
+    what: "The passenger form could not be loaded.",
+    open: openFirstTrip,
+    shown: seatsShown,
+    only: ["the service stopped", "a time-out"],
+  },
+  {
+    name: "the bus details",
+    request: /\/booking\/tab\//,
+    what: "The bus details could not be loaded.",
+    open: async (page) => {
+      await openSeatMap(page, () => true);
+      await page.getByRole("button", { name: "Details" }).click();
+    },
+    shown: async (page) => {
+      await expect(page.getByRole("tab", { name: "Boarding Points" })).toBeVisible();
+    },
+    only: ["an unreadable body", "a time-out"],
+  },
+  {
+    name: "the seat hold",
+    request: /\/booking\/book\/$/,
+    what: "The seats could not be held.",
+    open: async (page) => {
+      await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice);
+      await chooseFreeSeat(page);
+      await page.getByRole("button", { name: "Book Now" }).click();
+    },
+    shown: async (page) => {
+      await expect(page.getByRole("combobox", { name: "Boarding Point *" })).toBeVisible();
+    },
+    only: ["the service stopped", "an answer of the wrong shape"],
+  },
+  {
+    name: "the passenger record",
+    request: /\/booking\/passengerInfo\/$/,
+    what: "The passenger details could not be saved.",
+    open: async (page) => {
+      const { boardingPoints } = await holdFreeSeat(page);
+      await fillPassenger(page, boardingPoints[0]);
+      await page.getByRole("button", { name: "PROCEED" }).click();
+    },
+    shown: async (page) => {
+      await expect(paymentScreen(page)).toBeVisible();
+    },
+    only: ["a 500", "an unreadable body"],
+  },
+  {
+    name: "the ticket",
+    request: /\/booking\/pdfDownload\//,
+    what: "The ticket could not be loaded.",
+    // The copy saved on opening, and the viewer's, once its chunk is in.
+    requests: 2,
+    open: async (page) => {
+      const serial = await paidTicket(page.request);
+      await page.goto(`/e2e/harness/index.html?case=ticket_screen&serial=${serial}`);
+    },
+    shown: async (page) => {
+      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toBeVisible();
+    },
+    only: ["a 500", "a time-out"],
+  },
 ];
 
 for (const wait of waits) {
   test.describe(`waiting for ${wait.name}`, () => {
-    for (const failure of failures) {
+    for (const failure of failures.filter((f) => wait.only?.includes(f.name) ?? true)) {
       test(`after ${failure.name} says what failed and why, and Try again shows it`, async ({ page }) => {
         await page.clock.install();
-        // Another date's search spoils only its own request, not the first search's.
-        let passBy = wait.name === "trips of another date" ? 1 : 0;
-        let spoiled = false;
+        let passBy = wait.passBy ?? 0;
+        let spoiling = true;
+        let spoiled = 0;
         await page.route(wait.request, async (route) => {
-          if (passBy > 0 || spoiled) {
+          if (passBy > 0 || !spoiling) {
             passBy--;
             return route.continue();
           }
-          spoiled = true;
+          spoiled++;
           await failure.spoil?.(route);
         });
         await wait.open(page);
         if (!failure.spoil) {
           // Once the unanswered request is out, the app's clock is moved past its receive time-out.
-          await expect.poll(() => spoiled).toBe(true);
+          await expect.poll(() => spoiled).toBeGreaterThanOrEqual(wait.requests ?? 1);
           await page.clock.fastForward(31_000);
         }
-        const alert = page.getByRole("alert");
-        await expect(alert).toContainText(wait.what);
+        // A failed download of the ticket tells of itself beside it.
+        const alert = page.getByRole("alert").filter({ hasText: wait.what });
         await expect(alert).toContainText(failure.reason);
+        spoiling = false;
         await alert.getByRole("button", { name: "Try again" }).click();
         await wait.shown(page);
       });

@@ -106,31 +106,48 @@ export async function newPhone(browser: Browser, locale = "en-US", baseURL?: str
   return { context, page: await context.newPage() };
 }
 
-/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
-export async function reachPayment(page: Page, start = "/") {
+/** Chooses one free seat of the open seat map, at random: tests side by side would otherwise all reach for the same first seats. */
+export async function chooseFreeSeat(page: Page): Promise<string> {
+  const available = page.getByRole("button", { name: /^Seat \S+, Available/ });
+  const free = available.nth(Math.floor(Math.random() * (await available.count())));
+  const seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
+  await free.click();
+  return seat;
+}
+
+/** Opens the seat map of a trip with one passenger form, and holds one free seat of it. */
+export async function holdFreeSeat(page: Page, start = "/") {
   const trip = await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice, { start });
   // Tests run side by side on one service: a seat another test held first is refused, and another taken.
   let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
   let seat = "";
   for (let attempt = 0; hold === undefined; attempt++) {
     expect(attempt, "a free seat to hold").toBeLessThan(10);
-    // A seat picked at random: tests side by side would otherwise all reach for the same first seats.
-    const available = page.getByRole("button", { name: /^Seat \S+, Available/ });
-    const free = available.nth(Math.floor(Math.random() * (await available.count())));
-    seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
-    await free.click();
+    seat = await chooseFreeSeat(page);
     const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
     await page.getByRole("button", { name: "Book Now" }).click();
     const answer = await holdAnswer;
     if (answer.ok()) hold = await answer.json();
   }
-  const { ticketSrlNo, boardingPoints } = hold;
+  return { trip, seat, ...hold };
+}
+
+/** Fills in the passenger details screen of a one-form trip. */
+export async function fillPassenger(page: Page, boardingPoint: string) {
   await page.getByRole("combobox", { name: "Boarding Point *" }).click();
-  await page.getByRole("option", { name: boardingPoints[0], exact: true }).click();
+  await page.getByRole("option", { name: boardingPoint, exact: true }).click();
   await page.getByRole("textbox", { name: "Full Name *" }).fill("Sita Rai");
   await page.getByRole("textbox", { name: "Phone Number *" }).fill("9841234567");
+}
+
+export const paymentScreen = (page: Page) => page.getByRole("region", { name: "Booking Details" });
+
+/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
+export async function reachPayment(page: Page, start = "/") {
+  const { trip, seat, ticketSrlNo, boardingPoints } = await holdFreeSeat(page, start);
+  await fillPassenger(page, boardingPoints[0]);
   await page.getByRole("button", { name: "PROCEED" }).click();
-  await expect(page.getByRole("region", { name: "Booking Details" })).toContainText(seat);
+  await expect(paymentScreen(page)).toContainText(seat);
   return { trip, seat, ticketSrlNo };
 }
 

@@ -11,6 +11,10 @@ export interface SnackBarRequest {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
+const DURATION_MS = 4000;
+/** Longer with a button, so there is time to read the message and press it. */
+const ACTION_DURATION_MS = 8000;
+
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
   private queue: SnackBarRequest[] = [];
@@ -74,7 +78,7 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
           </Button>
         )
       }
-      autoHideDuration={current?.durationMs ?? 4000}
+      autoHideDuration={current?.durationMs ?? (current?.action ? ACTION_DURATION_MS : DURATION_MS)}
       onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       slotProps={{ content: { sx: { bgcolor: current?.background } } }}
