@@ -1,26 +1,43 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { loadSettings } from "./config/settings.ts";
+import { flavorBuild } from "./config/flavor_build.ts";
 import { srcAlias } from "./config/src_alias.ts";
+import { hexColor } from "./src/flavor_brands.ts";
 
-const flavor = process.env.FLAVOR ?? "brenmo";
-const target = process.env.TARGET ?? "sandbox";
-const settings = loadSettings(flavor, target);
+const { brand, entry, settings } = flavorBuild(
+  process.env.FLAVOR ?? "brenmo",
+  process.env.TARGET ?? "sandbox",
+);
 const devServicePort = process.env.SERVICE_PORT ?? "8787";
 
-/** The page loads the entry file of the flavor being built. */
-function flavorEntry(): Plugin {
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/"/g, "&quot;");
+
+/** The page loads the entry file of the flavor being built, under the operator's title, colour and icon. */
+function flavorPage(): Plugin {
+  const icon = `/assets/app_icons/${brand.icon}.png`;
   return {
-    name: "flavor-entry",
+    name: "flavor-page",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replace("/src/main_brenmo.tsx", `/src/main_${flavor}.tsx`),
+      handler: (html) => ({
+        html: html.replace("/src/main_brenmo.tsx", entry),
+        tags: [
+          { tag: "title", children: escapeHtml(brand.title), injectTo: "head" },
+          {
+            tag: "meta",
+            attrs: { name: "theme-color", content: hexColor(brand.primaryColor) },
+            injectTo: "head",
+          },
+          { tag: "link", attrs: { rel: "icon", type: "image/png", href: icon }, injectTo: "head" },
+        ],
+      }),
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), flavorEntry()],
+  plugins: [react(), flavorPage()],
   resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {

@@ -136,6 +136,19 @@ export function settingsFilePath(flavor: string, target: string): string {
   return join(configDir, `${flavor}.${target}.env`);
 }
 
+const REQUIRED_KEYS = [
+  "SERVICE_ORIGIN",
+  "PLATFORM_WEB_ORIGIN",
+  "BOOKING_BASIC_CREDENTIAL",
+  "ESEWA_DEFAULT_MERCHANT_ID",
+  "ESEWA_DEFAULT_MERCHANT_SECRET",
+  "NIC_ASIA_PLACEHOLDER_EMAIL",
+  "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
+  ...Object.values(PAYMENT_PROVIDER_KEYS),
+  ...WEB_PAYMENT_KEYS,
+];
+const OPTIONAL_KEYS = ["TARGET", "RECEIVE_TIMEOUT_SECONDS"];
+
 /** Reads a flavor's settings file (if present) with environment overrides and validates them. */
 export function loadSettings(
   flavor: string,
@@ -146,21 +159,15 @@ export function loadSettings(
   if (!/^[a-z]+$/.test(target)) throw new SettingsError("Setting TARGET must be a target name");
   const path = settingsFilePath(flavor, target);
   const fromFile = existsSync(path) ? parseEnvText(readFileSync(path, "utf8")) : {};
-  const keys = [
-    "TARGET",
-    "SERVICE_ORIGIN",
-    "PLATFORM_WEB_ORIGIN",
-    "BOOKING_BASIC_CREDENTIAL",
-    "ESEWA_DEFAULT_MERCHANT_ID",
-    "ESEWA_DEFAULT_MERCHANT_SECRET",
-    "NIC_ASIA_PLACEHOLDER_EMAIL",
-    "NIC_ASIA_PLACEHOLDER_CONTACT_NUMBER",
-    "RECEIVE_TIMEOUT_SECONDS",
-    ...Object.values(PAYMENT_PROVIDER_KEYS),
-    ...WEB_PAYMENT_KEYS,
-  ];
   const merged: Record<string, string | undefined> = { ...fromFile };
-  for (const key of keys) if (env[key]) merged[key] = env[key];
+  for (const key of [...REQUIRED_KEYS, ...OPTIONAL_KEYS]) if (env[key]) merged[key] = env[key];
   merged.TARGET ??= target;
+  const missing = REQUIRED_KEYS.filter((key) => !merged[key]);
+  if (missing.length > 0) {
+    throw new SettingsError(
+      `Settings of ${flavor} (${target}) missing: ${missing.join(", ")}. ` +
+        `Give them in config/${flavor}.${target}.env or as environment variables.`,
+    );
+  }
   return settingsFromValues(flavor, merged);
 }

@@ -1,4 +1,5 @@
 import { FlavorConfig } from "./core/utils/setup/flavor_config";
+import { flavorBrands } from "./flavor_brands";
 
 export enum Flavor {
   korvan = "korvan",
@@ -13,20 +14,6 @@ export enum Flavor {
   drovenaairbus = "drovenaairbus",
   visitzapetta = "visitzapetta",
 }
-
-const titles: Record<Flavor, string> = {
-  [Flavor.korvan]: "Korvan Travel Tourist Bus",
-  [Flavor.tessaro]: "Tessaro Travels",
-  [Flavor.lumeda]: "Lumeda Tours And Travels Pvt. Ltd.",
-  [Flavor.parvelo]: "Parvelo Yatayat",
-  [Flavor.sindaradovel]: "Sindara Dovel Yatayat",
-  [Flavor.brenmo]: "Brenmo Ostavi",
-  [Flavor.quillan]: "QRLTX",
-  [Flavor.varosti]: "Varosti",
-  [Flavor.helmarobus]: "Helmaro Bus",
-  [Flavor.drovenaairbus]: "Drovena Air Bus",
-  [Flavor.visitzapetta]: "Visit Zapetta Yatayat",
-};
 
 const configs: Record<Flavor, () => FlavorConfig> = {
   [Flavor.korvan]: FlavorConfig.korvan,
@@ -47,7 +34,7 @@ export class F {
   static currentFlavor: Flavor | undefined;
 
   static get title(): string {
-    return F.currentFlavor === undefined ? "title" : titles[F.currentFlavor];
+    return F.currentFlavor === undefined ? "title" : flavorBrands[F.currentFlavor].title;
   }
 
   /** A fresh record on every read. */

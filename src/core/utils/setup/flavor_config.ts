@@ -1,3 +1,4 @@
+import { type FlavorName, flavorBrands, hexColor } from "@/flavor_brands";
 import { appSettings } from "./app_settings";
 
 /** The credential of the flavor this build is made for; other flavors' are not in the build. */
@@ -18,31 +19,29 @@ export class FlavorConfig {
     Object.freeze(this);
   }
 
-  private static of(flavorName: string, operatorId: string, sdkId: string, primary: number, icon: string) {
+  private static of(flavorName: FlavorName) {
+    const brand = flavorBrands[flavorName];
     return new FlavorConfig(
-      operatorId,
-      sdkId,
-      primary,
+      brand.operatorId,
+      brand.sdkUniqueIdentifier,
+      brand.primaryColor,
       0xffffffff,
-      `assets/app_icons/${icon}.png`,
+      `assets/app_icons/${brand.icon}.png`,
       credentialOf(flavorName),
     );
   }
 
-  static korvan = () => FlavorConfig.of("korvan", "611", "korvanTravels", 0xff328353, "korvan");
-  static tessaro = () => FlavorConfig.of("tessaro", "655", "tessaroTravels", 0xff2a63aa, "tessaro");
-  static lumeda = () => FlavorConfig.of("lumeda", "681", "lumeda_travels", 0xffd02224, "lumeda");
-  static parvelo = () => FlavorConfig.of("parvelo", "190", "parvelo", 0xff495057, "parvelo");
-  static sindaradovel = () =>
-    FlavorConfig.of("sindaradovel", "273", "sindaradovel", 0xff2a63aa, "sindaradovel");
-  static brenmo = () => FlavorConfig.of("brenmo", "367", "brenmi", 0xffff5400, "brenmoostavi");
-  static quillan = () => FlavorConfig.of("quillan", "368", "quillan", 0xff0096c7, "quillan");
-  static varosti = () => FlavorConfig.of("varosti", "370", "varosti", 0xffd02224, "varosti");
-  static helmari = () => FlavorConfig.of("helmarobus", "251", "helmaroBus", 0xff328353, "helmari");
-  static drovenaair = () =>
-    FlavorConfig.of("drovenaairbus", "571", "drovenaAirBus", 0xff328353, "drovenaairbus");
-  static visitzapetta = () =>
-    FlavorConfig.of("visitzapetta", "795", "visitZapetta", 0xff5465ff, "visitzapetta");
+  static korvan = () => FlavorConfig.of("korvan");
+  static tessaro = () => FlavorConfig.of("tessaro");
+  static lumeda = () => FlavorConfig.of("lumeda");
+  static parvelo = () => FlavorConfig.of("parvelo");
+  static sindaradovel = () => FlavorConfig.of("sindaradovel");
+  static brenmo = () => FlavorConfig.of("brenmo");
+  static quillan = () => FlavorConfig.of("quillan");
+  static varosti = () => FlavorConfig.of("varosti");
+  static helmari = () => FlavorConfig.of("helmarobus");
+  static drovenaair = () => FlavorConfig.of("drovenaairbus");
+  static visitzapetta = () => FlavorConfig.of("visitzapetta");
 }
 
 /** "#RRGGBB" or "rgba(...)" for a 32-bit ARGB colour. */
@@ -51,6 +50,6 @@ export function cssColor(argb: number, alphaOverride?: number): string {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
-  if (alpha === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+  if (alpha === 0xff) return hexColor(argb);
   return `rgba(${r}, ${g}, ${b}, ${+(alpha / 255).toFixed(3)})`;
 }
