@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { flavorBuild } from "./config/flavor_build.ts";
+import { installableApp } from "./config/installable_app.ts";
 import { srcAlias } from "./config/src_alias.ts";
 import { hexColor } from "./src/flavor_brands.ts";
 
@@ -37,7 +38,7 @@ function flavorPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), flavorPage()],
+  plugins: [react(), flavorPage(), installableApp(brand)],
   resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {

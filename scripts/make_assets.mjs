@@ -38,7 +38,7 @@ const drawings = [
   ["driver_seat.png", 64, 64, "steering"],
   ["mirror_left.png", 48, 64, "mirror", -1],
   ["mirror_right.png", 48, 64, "mirror", 1],
-  ...flavorIcons.map(([name, letters, color]) => [`app_icons/${name}.png`, 192, 192, "icon", letters, color]),
+  ...flavorIcons.map(([name, letters, color]) => [`app_icons/${name}.png`, 512, 512, "icon", letters, color]),
   ...gateways.map(([file, label, color]) => [`images/${file}`, 240, 96, "logo", label, color]),
 ];
 
@@ -102,9 +102,10 @@ function draw([file, width, height, kind, ...args]) {
     const [letters, color] = args;
     g.fillStyle = color;
     g.beginPath();
-    g.roundRect(0, 0, width, height, 36);
+    // Drawn large, so that the build can make every icon size from it.
+    g.roundRect(0, 0, width, height, width * 0.1875);
     g.fill();
-    centreText(letters, 84, "#FFFFFF");
+    centreText(letters, width * 0.4375, "#FFFFFF");
   } else {
     const [label, color] = args;
     g.fillStyle = "#FFFFFF";

@@ -20,6 +20,10 @@ const CLIENT_FAILURES_NE = new Map([
   ["Timed out while waiting for data!", "डाटा पर्खँदा समय सकियो!"],
   ["Request to server was cancelled", "सर्भरमा गरिएको अनुरोध रद्द गरियो"],
   ["Unable to connect to server!", "सर्भरसँग जोडिन सकिएन!"],
+  [
+    "No internet connection. Please check your connection and try again.",
+    "इन्टरनेट जडान छैन। कृपया आफ्नो जडान जाँच गरेर फेरि प्रयास गर्नुहोस्।",
+  ],
 ]);
 
 export class AppLocalizationsNe extends AppLocalizations {

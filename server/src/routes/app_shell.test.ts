@@ -10,6 +10,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   mkdirSync(join(dist, "assets"));
   writeFileSync(join(dist, "assets", "main.js"), "console.log(1)");
+  for (const file of ["web_view_sw.js", "app_shell.js", "manifest.webmanifest"])
+    writeFileSync(join(dist, file), "{}");
   service = await startService({ staticDir: dist });
 });
 afterAll(async () => {
@@ -30,4 +32,13 @@ describe("the built app", () => {
     expect(response.status).toBe(status);
     expect(response.headers.get("content-type")).toContain(type);
   });
+
+  it.each(["/web_view_sw.js", "/app_shell.js", "/manifest.webmanifest"])(
+    "serves %s to be checked again on every load",
+    async (path) => {
+      const response = await fetch(`${service.origin}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get("cache-control")).toBe("no-cache");
+    },
+  );
 });

@@ -6,6 +6,9 @@ import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE } from "../contex
 
 const servicePrefixes = [BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ASSETS_BASE, "/sandbox/", "/platform/"];
 
+/** The service worker, its list of the shell's files and the manifest: a new build must reach the phone. */
+const ALWAYS_FRESH = /^\/(web_view_sw\.js|app_shell\.js|manifest\.webmanifest)$/;
+
 /**
  * The built app at "/", with index.html for the app's own addresses (paths without a file extension);
  * an unknown service path or file answers 404 as JSON.
@@ -16,7 +19,12 @@ export async function installAppShell(
   guardUnknownPath: preHandlerAsyncHookHandler,
 ): Promise<void> {
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, "index.html"));
-  if (hasApp) await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
+  if (hasApp) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
+    app.addHook("onSend", async (request, reply) => {
+      if (ALWAYS_FRESH.test(request.url.split("?")[0] ?? "")) reply.header("cache-control", "no-cache");
+    });
+  }
   app.setNotFoundHandler({ preHandler: guardUnknownPath }, (request, reply) => {
     const path = request.url.split("?")[0];
     const isAppAddress =

@@ -20,6 +20,7 @@ const clientTexts = [
   ...new Set([
     MISSING_BODY_MESSAGE,
     ...kinds.map((kind) => ApiException.fromTransportError(new TransportError(kind, "x")).message),
+    "No internet connection. Please check your connection and try again.",
     ...statuses.map(
       (statusCode) =>
         ApiException.fromTransportError(

@@ -14,6 +14,10 @@ const statusTexts: Record<number, string> = {
 
 export const MISSING_BODY_MESSAGE = "Something went wrong. Please try again later !";
 export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again later.";
+const NO_CONNECTION_MESSAGE = "No internet connection. Please check your connection and try again.";
+
+/** The phone knows it has no network at all: the passenger can do something about that. */
+const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
 
 /** The one failure of a booking-service call; `message` is shown to the user. */
 export class ApiException extends Error {
@@ -45,7 +49,11 @@ export class ApiException extends Error {
       case "cancel":
         return new ApiException("Request to server was cancelled");
       case "connectionError":
-        return new ApiException("Unable to connect to server!", undefined, true);
+        return new ApiException(
+          isOffline() ? NO_CONNECTION_MESSAGE : "Unable to connect to server!",
+          undefined,
+          true,
+        );
       default:
         return new ApiException("Something went wrong. Please try again later");
     }

@@ -1,6 +1,5 @@
+import { appServiceWorker } from "../service_worker/app_service_worker";
 import type { NavigationDecision, NavigationRequest, WebViewCallbacks } from "./web_view";
-
-const SERVICE_WORKER_PATH = "/web_view_sw.js";
 
 interface LiveWebView {
   readonly frame: HTMLIFrameElement;
@@ -78,12 +77,9 @@ async function installWorker(host: WebViewHost): Promise<void> {
     if (message.type === "web-view-navigation" && port) port.postMessage(host.askForWorker(message.url));
     if (message.type === "web-view-error") host.reportError(message.url, String(message.description));
   });
-  try {
-    await workers.register(SERVICE_WORKER_PATH, { scope: "/" });
-    await workers.ready;
-  } catch {
-    // The hook still watches every navigation a page starts; only redirect targets go unseen.
-  }
+  // Without the worker the hook still watches every navigation a page starts; only redirect targets
+  // go unseen.
+  await appServiceWorker();
 }
 
 export type { WebViewHost };

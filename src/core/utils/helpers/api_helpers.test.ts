@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { F, Flavor } from "@/flavors";
 import { ApiException } from "../../services/api_exception";
 import { ApiHelpers, bookingBaseUrl, configureBaseUrl } from "./api_helpers";
@@ -163,6 +163,17 @@ describe("ApiException mapping", () => {
     ["unknown", "Something went wrong. Please try again later"],
   ] as Array<[TransportFailureKind, string]>)("transport failure %s gives %s", (kind, message) => {
     expect(ApiException.fromTransportError(new TransportError(kind, "x")).message).toBe(message);
+  });
+
+  it("a connection error on a phone without network says so", () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    try {
+      expect(ApiException.fromTransportError(new TransportError("connectionError", "x")).message).toBe(
+        "No internet connection. Please check your connection and try again.",
+      );
+    } finally {
+      online.mockRestore();
+    }
   });
 
   it("a server that cannot be reached is a connection error", async () => {

@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { isNativePlatform } from "@/platform/native_platform/native_platform";
 import { orientationLock } from "@/platform/orientation/orientation";
+import { startAppServiceWorkerAfterLoad } from "@/platform/service_worker/app_service_worker";
 import type { BlocRegistration } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
 import { AppRouter, type RouteTable } from "../../routes/app_router";
@@ -18,6 +20,8 @@ export async function mainInitializer(
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
   navigatorKey = new AppNavigator("/");
   await orientationLock.lockPortraitUp();
+  // In a browser the worker keeps the app for opening offline; the Android app carries its files.
+  if (!isNativePlatform()) startAppServiceWorkerAfterLoad();
   createRoot(rootElement).render(
     <StrictMode>
       <MyApp

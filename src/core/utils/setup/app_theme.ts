@@ -35,7 +35,11 @@ export function buildAppTheme(config: FlavorConfig, overlayContainer?: () => HTM
     },
     // Poppins has no Devanagari glyphs, so Nepali text in toolkit parts falls through to the second family.
     typography: { fontFamily: 'Poppins, "Anek Devanagari", sans-serif' },
-    components: overlayContainer && { MuiModal: { defaultProps: { container: overlayContainer } } },
+    components: {
+      // App bars stand below a status bar or camera cut-out that the page is drawn under.
+      MuiAppBar: { styleOverrides: { root: { paddingTop: "env(safe-area-inset-top, 0px)" } } },
+      ...(overlayContainer && { MuiModal: { defaultProps: { container: overlayContainer } } }),
+    },
     datePicker: {
       background: "#ffffff",
       headerBackground: primary,

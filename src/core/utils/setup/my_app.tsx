@@ -6,6 +6,7 @@ import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
 import { KhaltiScope } from "@/platform/payment_sdks/khalti/khalti_scope";
 import { CheckoutSheetHost } from "@/platform/payment_sdks/sandbox_checkout/checkout_sheet_host";
+import { paintStatusBar } from "@/platform/status_bar/status_bar";
 import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
 import type { AppNavigator } from "../../routes/app_navigator";
 import type { AppRouter } from "../../routes/app_router";
@@ -79,7 +80,9 @@ export function AppProviders({
 export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) {
   useEffect(() => {
     document.title = F.title;
-    applyTaskColor(cssColor(F.config.primaryColor));
+    const primary = cssColor(F.config.primaryColor);
+    applyTaskColor(primary);
+    void paintStatusBar(primary);
   }, []);
   useEffect(() => connectSystemBack(navigatorKey), [navigatorKey]);
 

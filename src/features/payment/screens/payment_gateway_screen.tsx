@@ -158,7 +158,14 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
         <GatewayTiles gateways={gateways} selected={selected} onSelect={select} />
       </Box>
       {seconds > 0 && (
-        <Box sx={{ p: `${w(12)}px`, display: "flex", justifyContent: "center" }}>
+        <Box
+          sx={{
+            p: `${w(12)}px`,
+            pb: `max(${w(12)}px, env(safe-area-inset-bottom))`,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
           {confirmationState instanceof PaymentConfirmLoading ? (
             <CircularProgress aria-label="Confirming the payment" />
           ) : (
