@@ -20,6 +20,7 @@ const tableOrder = [
   "BookingConfirmationCubit",
   "PaymentConfirmCubit",
   "LastSearchCubit",
+  "MyTicketsCubit",
 ];
 
 describe("the app-wide state holders", () => {

@@ -1,6 +1,6 @@
 import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
-import { PaymentConfirmCubit, PaymentService } from "./features/payment";
+import { BoughtTicketsStore, MyTicketsCubit, PaymentConfirmCubit, PaymentService } from "./features/payment";
 import {
   BookingConfirmationCubit,
   BusDetailsCubit,
@@ -62,5 +62,6 @@ export function appBlocs(): BlocRegistration[] {
     ),
     // Our own holders follow the table's.
     registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
+    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(new BoughtTicketsStore())),
   ];
 }

@@ -2,6 +2,8 @@ import type { RouteTable } from "./core/routes/app_router";
 import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
 import {
   CountdownTimerWidget,
+  MY_TICKETS_ROUTE,
+  MyTicketsScreen,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
   PaymentFailureScreen,
@@ -75,4 +77,5 @@ export const appRoutes: RouteTable = [
   ...webPaymentPageRoutes(SeatLayoutListCubit),
   ["/about_us", () => <AboutUsScreen />],
   ["/privacy_policy_screen", () => <PrivacyPolicyScreen />],
+  [MY_TICKETS_ROUTE, () => <MyTicketsScreen />],
 ];

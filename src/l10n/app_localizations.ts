@@ -118,6 +118,10 @@ export abstract class AppLocalizations {
   abstract readonly ticketNotLoaded: string;
   abstract readonly zoomIn: string;
   abstract readonly zoomOut: string;
+  abstract readonly myTickets: string;
+  abstract readonly pastTrips: string;
+  abstract readonly noTicketsYet: string;
+  abstract readonly ticketNumber: string;
 
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;

@@ -122,4 +122,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ticketNotLoaded = "The ticket could not be loaded.";
   readonly zoomIn = "Zoom in";
   readonly zoomOut = "Zoom out";
+  readonly myTickets = "My Tickets";
+  readonly pastTrips = "Past trips";
+  readonly noTicketsYet = "No ticket has been bought on this phone yet.";
+  readonly ticketNumber = "Ticket no.";
 }

@@ -146,4 +146,8 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";
   readonly zoomIn = "ठूलो पार्नुहोस्";
   readonly zoomOut = "सानो पार्नुहोस्";
+  readonly myTickets = "मेरा टिकटहरू";
+  readonly pastTrips = "विगतका यात्राहरू";
+  readonly noTicketsYet = "यो फोनबाट अहिलेसम्म कुनै टिकट किनिएको छैन।";
+  readonly ticketNumber = "टिकट नं.";
 }

@@ -1,11 +1,15 @@
+export { MyTicketsCubit } from "./blocs/my_tickets_cubit/my_tickets_cubit";
 export { PaymentConfirmCubit } from "./blocs/payment_confirm_cubit/payment_confirm_cubit";
 export { PaymentConfirmInitial } from "./blocs/payment_confirm_cubit/payment_confirm_state";
+export { MyTicketsScreen } from "./screens/my_tickets_screen";
 export { PaymentFailureScreen } from "./screens/payment_failure_screen";
 export { PaymentGatewayScreen } from "./screens/payment_gateway_screen";
 export { PaymentSuccessScreen } from "./screens/payment_success_screen";
 export { TicketViewingScreen } from "./screens/ticket_viewing_screen";
+export { BoughtTicketsStore } from "./services/bought_tickets_store";
 export { PaymentService } from "./services/payment_service";
 export {
+  MY_TICKETS_ROUTE,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
   readPaidTicketArguments,

@@ -1,8 +1,9 @@
-import { Info, Policy } from "@mui/icons-material";
+import { ConfirmationNumber, Info, Policy } from "@mui/icons-material";
 import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { MY_TICKETS_ROUTE } from "@/features/payment";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
@@ -35,6 +36,12 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
         <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" textAlign="center" />
       </Box>
       <List>
+        <ListItemButton onClick={() => open(MY_TICKETS_ROUTE)}>
+          <ListItemIcon>
+            <ConfirmationNumber color="primary" />
+          </ListItemIcon>
+          <CustomText text={messages.myTickets} fontSize={14} color="#192638" />
+        </ListItemButton>
         <ListItemButton onClick={() => open("/about_us")}>
           <ListItemIcon>
             <Info color="primary" />

@@ -16,6 +16,7 @@ import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import {
   PaymentConfirmChecking,
@@ -24,6 +25,7 @@ import {
   type PaymentConfirmState,
   PaymentConfirmSuccess,
 } from "../blocs/payment_confirm_cubit/payment_confirm_state";
+import { bookingToNote } from "../models/bought_ticket";
 import type { GatewayCode, PaymentGateway, PaymentRequest } from "../utils/gateway";
 import { gatewayRegistry } from "../utils/gateway_registry";
 import { offeredGateways } from "../utils/offered_gateways";
@@ -73,9 +75,12 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
   );
   const seconds = useDeadlineCountdown(countdown, () => {});
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once, when the screen opens
+  const myTickets = useBloc(MyTicketsCubit);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged and noted once, when the screen opens
   useEffect(() => {
     devLog.write(`payment screen: actual cost ${props.actualCost}, negotiated cost ${totalPrice}`);
+    // Noted now, so that the ticket can be listed once paid, whichever page or start the payment ends on.
+    void myTickets.noteBooking(bookingToNote(props, messages.localeName));
   }, []);
 
   useBlocListener(confirmation, (state: PaymentConfirmState) => {

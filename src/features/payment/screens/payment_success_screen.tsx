@@ -1,8 +1,11 @@
 import { Verified } from "@mui/icons-material";
 import { Button } from "@mui/material";
+import { useEffect } from "react";
+import { useBloc } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import { type PaidTicketArguments, paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
 import { PaymentResultLayout, useLeaveToHome } from "../widgets/payment_result_layout";
 
@@ -14,6 +17,10 @@ export function PaymentSuccessScreen(ticket: PaidTicketArguments) {
   const navigator = useNavigator();
   const leaveToHome = useLeaveToHome();
   const { w } = useScale();
+  const myTickets = useBloc(MyTicketsCubit);
+  useEffect(() => {
+    void myTickets.ticketPaid(ticket.ticketSerialNo);
+  }, [myTickets, ticket.ticketSerialNo]);
   return (
     <PaymentResultLayout
       title={messages.paymentSuccess}

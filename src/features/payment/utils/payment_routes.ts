@@ -3,6 +3,7 @@ import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/scree
 export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
 export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
 export const TICKET_VIEWING_ROUTE = "/ticketViewingScreen";
+export const MY_TICKETS_ROUTE = "/my_tickets";
 
 /** What the success and ticket screens are opened with. */
 export interface PaidTicketArguments {
