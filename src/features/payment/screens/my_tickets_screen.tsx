@@ -15,11 +15,18 @@ import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_rout
 
 /** The travel day and time in the screen's calendar and digits. */
 function whenText(ticket: BoughtTicket, messages: AppLocalizations): string {
-  if (messages.localeName !== "ne") {
-    return `${DateTimeHelpers.formatDateEn(ticket.travelDate)}, ${ticket.departureTime}`;
+  const gregorian = `${DateTimeHelpers.formatDateEn(ticket.travelDate)}, ${ticket.departureTime}`;
+  if (messages.localeName !== "ne") return gregorian;
+  let day: string;
+  try {
+    day = DateTimeHelpers.formatDateNe(
+      formatBsDate(bsFromDate(parse(ticket.travelDate, "yyyy-MM-dd", new Date(2000, 0, 1)))),
+    );
+  } catch {
+    // A day beyond the Bikram Sambat tables keeps its Gregorian form.
+    return DateTimeHelpers.getNumberInNepali(gregorian);
   }
-  const bs = formatBsDate(bsFromDate(parse(ticket.travelDate, "yyyy-MM-dd", new Date(2000, 0, 1))));
-  return DateTimeHelpers.getNumberInNepali(`${DateTimeHelpers.formatDateNe(bs)}, ${ticket.departureTime}`);
+  return DateTimeHelpers.getNumberInNepali(`${day}, ${ticket.departureTime}`);
 }
 
 function TicketList({ label, tickets }: { label: string; tickets: readonly BoughtTicket[] }) {
