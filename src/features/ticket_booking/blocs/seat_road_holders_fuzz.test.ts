@@ -18,78 +18,72 @@ import { SeatLayoutListFetched } from "./seat_layout_list_cubit/seat_layout_list
 
 const service = () => new TicketBookingService({ locale: () => "en" });
 
-/** A holder of the seat and passenger screens: how to ask it, and whether it ended with a way on. */
+/** A holder of the seat and passenger screens: a good answer, how to ask it, and whether it ended with a way on. */
 interface Holder {
   sample: unknown;
   /** Asks once; answers whether the holder has a result, or a failure its screen shows with a way on. */
   ask: () => Promise<boolean>;
 }
 
+function holder<C>(
+  cubit: C,
+  sample: unknown,
+  ask: (cubit: C) => Promise<void>,
+  hasWayOn: (cubit: C) => boolean,
+): Holder {
+  return { sample, ask: () => ask(cubit).then(() => hasWayOn(cubit)) };
+}
+
 const holders: Array<[string, () => Holder]> = [
   [
     "seat map",
-    () => {
-      const cubit = new SeatLayoutListCubit(service());
-      return {
-        sample: seatMap(),
-        ask: async () => {
-          await cubit.fetch("hash1");
-          return cubit.state instanceof SeatLayoutListFetched || cubit.failure.state !== null;
-        },
-      };
-    },
+    () =>
+      holder(
+        new SeatLayoutListCubit(service()),
+        seatMap(),
+        (cubit) => cubit.fetch("hash1"),
+        (cubit) => cubit.state instanceof SeatLayoutListFetched || cubit.failure.state !== null,
+      ),
   ],
   [
     "bus details",
-    () => {
-      const cubit = new BusDetailsCubit(service());
-      return {
-        sample: busDetails(),
-        ask: async () => {
-          await cubit.fetch("hash1");
-          return cubit.state instanceof BusDetailsLoaded || cubit.failure.state !== null;
-        },
-      };
-    },
+    () =>
+      holder(
+        new BusDetailsCubit(service()),
+        busDetails(),
+        (cubit) => cubit.fetch("hash1"),
+        (cubit) => cubit.state instanceof BusDetailsLoaded || cubit.failure.state !== null,
+      ),
   ],
   [
     "passenger form",
-    () => {
-      const cubit = new InputDetailsConfigCubit(service());
-      return {
-        sample: inputConfig(),
-        ask: async () => {
-          await cubit.fetch("hash1");
-          return cubit.state instanceof InputDetailsConfigFetched || cubit.failure.state !== null;
-        },
-      };
-    },
+    () =>
+      holder(
+        new InputDetailsConfigCubit(service()),
+        inputConfig(),
+        (cubit) => cubit.fetch("hash1"),
+        (cubit) => cubit.state instanceof InputDetailsConfigFetched || cubit.failure.state !== null,
+      ),
   ],
   [
     "seat hold",
-    () => {
-      const cubit = new SeatBookingCubit(service());
-      return {
-        sample: holdAnswer(),
-        ask: async () => {
-          await cubit.bookSeat(["A1"], "hash1");
-          return cubit.state instanceof SeatBooked || cubit.state instanceof SeatBookingError;
-        },
-      };
-    },
+    () =>
+      holder(
+        new SeatBookingCubit(service()),
+        holdAnswer(),
+        (cubit) => cubit.bookSeat(["A1"], "hash1"),
+        (cubit) => cubit.state instanceof SeatBooked || cubit.state instanceof SeatBookingError,
+      ),
   ],
   [
     "passenger record",
-    () => {
-      const cubit = new BookingConfirmationCubit(service());
-      return {
-        sample: { message: "ok", merchant_id: "M-1", merchant_secret: "S-1" },
-        ask: async () => {
-          await cubit.confirmBooking(new PassengerInfoModel().toJson());
-          return cubit.state instanceof BookingConfirmed || cubit.failure.state !== null;
-        },
-      };
-    },
+    () =>
+      holder(
+        new BookingConfirmationCubit(service()),
+        { message: "ok", merchant_id: "M-1", merchant_secret: "S-1" },
+        (cubit) => cubit.confirmBooking(new PassengerInfoModel().toJson()),
+        (cubit) => cubit.state instanceof BookingConfirmed || cubit.failure.state !== null,
+      ),
   ],
 ];
 
