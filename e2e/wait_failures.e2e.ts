@@ -59,8 +59,8 @@ interface Wait {
   passBy?: number;
   /** How many requests the wait sends at once (all are spoiled); one when not given. */
   requests?: number;
-  /** The failures tried here, when not all: the others are proven for this wait by its component tests. */
-  only?: string[];
+  /** Failures that are none for this wait, or the same as another here. */
+  except?: string[];
 }
 
 const tripsRequest = /\/booking\/trips$/;
@@ -153,9 +153,10 @@ const waits: Wait[] = [
     name: "the seat map",
     request: /\/booking\/refresh\//,
     what: "The seat map could not be loaded.",
+    // The trip card's refresh, and the seat screen's own.
+    requests: 2,
     open: openFirstTrip,
     shown: seatsShown,
-    only: ["a 500", "an answer of the wrong shape"],
   },
   {
     name: "the passenger form",
@@ -163,7 +164,6 @@ const waits: Wait[] = [
     what: "The passenger form could not be loaded.",
     open: openFirstTrip,
     shown: seatsShown,
-    only: ["the service stopped", "a time-out"],
   },
   {
     name: "the bus details",
@@ -176,7 +176,6 @@ const waits: Wait[] = [
     shown: async (page) => {
       await expect(page.getByRole("tab", { name: "Boarding Points" })).toBeVisible();
     },
-    only: ["an unreadable body", "a time-out"],
   },
   {
     name: "the seat hold",
@@ -190,7 +189,6 @@ const waits: Wait[] = [
     shown: async (page) => {
       await expect(page.getByRole("combobox", { name: "Boarding Point *" })).toBeVisible();
     },
-    only: ["the service stopped", "an answer of the wrong shape"],
   },
   {
     name: "the passenger record",
@@ -204,7 +202,8 @@ const waits: Wait[] = [
     shown: async (page) => {
       await expect(paymentScreen(page)).toBeVisible();
     },
-    only: ["a 500", "an unreadable body"],
+    // An answer without the merchant's values is no failure: the build's defaults stand in.
+    except: ["an answer of the wrong shape"],
   },
   {
     name: "the ticket",
@@ -219,13 +218,14 @@ const waits: Wait[] = [
     shown: async (page) => {
       await expect(page.getByRole("figure", { name: /^Page 1 of / })).toBeVisible();
     },
-    only: ["a 500", "a time-out"],
+    // Any body that is no PDF is one of the wrong shape.
+    except: ["an unreadable body"],
   },
 ];
 
 for (const wait of waits) {
   test.describe(`waiting for ${wait.name}`, () => {
-    for (const failure of failures.filter((f) => wait.only?.includes(f.name) ?? true)) {
+    for (const failure of failures.filter((f) => !wait.except?.includes(f.name))) {
       test(`after ${failure.name} says what failed and why, and Try again shows it`, async ({ page }) => {
         await page.clock.install();
         let passBy = wait.passBy ?? 0;

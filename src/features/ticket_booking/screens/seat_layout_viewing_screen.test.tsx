@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { HttpRequest } from "@/core/utils/helpers/http_client";
+import { type HttpRequest, TransportError } from "@/core/utils/helpers/http_client";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { failedAnswers, json, refusal } from "@/test_support/fake_http";
@@ -172,11 +172,20 @@ describe("SeatLayoutViewingScreen", () => {
     );
   });
 
-  it("says in Nepali what failed", async () => {
-    openSeatScreen({ language: "ne", answers: { refresh: () => refusal(500, "") } });
+  it("says in Nepali what failed and why", async () => {
+    const { answers } = openSeatScreen({ language: "ne", answers: { refresh: () => refusal(500, "") } });
     const alert = await screen.findByRole("alert");
     expect(alert).toHaveTextContent("सिटको नक्सा लोड गर्न सकिएन।");
-    expect(within(alert).getByRole("button", { name: "फेरि प्रयास गर्नुहोस्" })).toBeInTheDocument();
+    answers.refresh = () => json(seatMap());
+    await userEvent.click(within(alert).getByRole("button", { name: "फेरि प्रयास गर्नुहोस्" }));
+    await userEvent.click(await seatButton(/^सिट A1,/));
+    answers.book = () => {
+      throw new TransportError("connectionError", "refused");
+    };
+    await userEvent.click(screen.getByRole("button", { name: "बुक गर्नुहोस्" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "सिटहरू आरक्षित गर्न सकिएन। सर्भरसँग जोडिन सकिएन!फेरि प्रयास गर्नुहोस्",
+    );
   });
 
   it("shows the map in Nepali", async () => {
