@@ -88,6 +88,7 @@ export abstract class AppLocalizations {
   abstract readonly back: string;
   abstract readonly swapPlaces: string;
   abstract readonly openMenu: string;
+  abstract readonly menu: string;
   abstract readonly pickAnotherDate: string;
   abstract readonly filters: string;
   abstract readonly searchingForTrips: string;

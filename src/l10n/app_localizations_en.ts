@@ -91,6 +91,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly back = "Back";
   readonly swapPlaces = "Swap places";
   readonly openMenu = "Open menu";
+  readonly menu = "Menu";
   readonly pickAnotherDate = "Pick another date";
   readonly filters = "Filters";
   readonly searchingForTrips = "Searching for trips ...";

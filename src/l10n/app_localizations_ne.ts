@@ -116,6 +116,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly back = "पछाडि";
   readonly swapPlaces = "ठाउँहरू साट्नुहोस्";
   readonly openMenu = "मेनु खोल्नुहोस्";
+  readonly menu = "मेनु";
   readonly pickAnotherDate = "अर्को मिति छान्नुहोस्";
   readonly filters = "फिल्टरहरू";
   readonly searchingForTrips = "ट्रिपहरू खोज्दै ...";

@@ -1,5 +1,6 @@
 import { Component, createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
 import type { AppNavigator, PopGuard, RouteEntry, RouteSettings } from "./app_navigator";
+import { useScreenFocus } from "./screen_focus";
 
 export interface PageRoute {
   readonly name: string;
@@ -71,6 +72,7 @@ export function NavigatorView({
     () => navigator.entries,
     () => navigator.entries,
   );
+  const { pageRef, onFocus } = useScreenFocus(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) => {
@@ -80,6 +82,8 @@ export function NavigatorView({
         return (
           <RouteContext.Provider key={entry.key} value={{ entry, isCurrent }}>
             <div
+              ref={pageRef(entry.key)}
+              onFocus={onFocus(entry.key)}
               data-route={entry.name}
               aria-hidden={!isCurrent}
               inert={!isCurrent}

@@ -51,6 +51,20 @@ export function bsToDate(bs: BsDate): Date {
   return toLibraryDate(bs).toJsDate();
 }
 
+/** The day `days` after `bs` (before it when negative). */
+export function bsAddDays(bs: BsDate, days: number): BsDate {
+  const date = bsToDate(bs);
+  date.setDate(date.getDate() + days);
+  return bsFromDate(date);
+}
+
+/** The same day `months` later (earlier when negative), or the month's last day when it is shorter. */
+export function bsAddMonths({ year, month, day }: BsDate, months: number): BsDate {
+  const index = year * 12 + (month - 1) + months;
+  const target = { year: Math.floor(index / 12), month: (index % 12) + 1 };
+  return { ...target, day: Math.min(day, bsDaysInMonth(target.year, target.month)) };
+}
+
 export function bsToday(): BsDate {
   return bsFromDate(new Date());
 }

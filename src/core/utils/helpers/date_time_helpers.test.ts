@@ -13,6 +13,16 @@ describe("getNumberInNepali", () => {
   });
 });
 
+describe("getNumberInEnglish", () => {
+  it.each([
+    ["१०:०५ - १५:३०", "10:05 - 15:30"],
+    ["०१२३४५६७८९", "0123456789"],
+    ["Rs. 1500", "Rs. 1500"],
+  ])("%j → %j", (text, expected) => {
+    expect(DateTimeHelpers.getNumberInEnglish(text)).toBe(expected);
+  });
+});
+
 describe("date formatting", () => {
   const logged: string[] = [];
   const removeSink = devLog.addSink((line) => logged.push(line));

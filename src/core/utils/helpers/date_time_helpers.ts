@@ -23,6 +23,11 @@ export class DateTimeHelpers {
     return text.replace(/[0-9]/g, (digit) => devanagariDigits[Number(digit)]);
   }
 
+  /** Every Devanagari digit as the ASCII digit of the same value; all else unchanged. */
+  static getNumberInEnglish(text: string): string {
+    return text.replace(/[०-९]/g, (digit) => String(devanagariDigits.indexOf(digit)));
+  }
+
   /** "2025-01-06" → "Mon 6, Jan 2025". */
   static formatDateEn(text: string): string {
     const date = parse(text, "yyyy-MM-dd", new Date(2000, 0, 1));

@@ -14,6 +14,7 @@ import { NavigatorView } from "../../routes/navigator_view";
 import { connectSystemBack } from "../../routes/system_back";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
 import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
+import { AccessibleStyles } from "./accessible_styles";
 import { appSettings, serviceOrigin } from "./app_settings";
 import { buildAppTheme } from "./app_theme";
 import { cssColor } from "./flavor_config";
@@ -62,6 +63,7 @@ export function AppProviders({
         >
           <AppThemeProvider>
             <CssBaseline />
+            <AccessibleStyles />
             <AppLocalizationsProvider>
               <LocalizationProvider dateAdapter={AdapterDateFns}>
                 {children}

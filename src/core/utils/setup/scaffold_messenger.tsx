@@ -1,5 +1,6 @@
 import { Button, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
+import { contrastRatio } from "../helpers/contrast";
 import { Listeners } from "../helpers/listeners";
 
 export interface SnackBarRequest {
@@ -53,6 +54,14 @@ export function scaffoldMessengerKey(): ScaffoldMessengerState {
   return messenger;
 }
 
+/** White text on a background too light for it at 4.5:1 takes the large bold form, which needs 3:1. */
+function textOn(background: string | undefined) {
+  const rgb =
+    background && /^#[0-9a-f]{6}$/i.test(background) ? Number.parseInt(background.slice(1), 16) : undefined;
+  if (rgb === undefined || contrastRatio(0xffffff, rgb) >= 4.5) return {};
+  return { fontSize: "19px", fontWeight: 700 };
+}
+
 export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) {
   const current = useSyncExternalStore(
     (onChange) => state.subscribe(onChange),
@@ -81,7 +90,7 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
       autoHideDuration={current?.durationMs ?? (current?.action ? ACTION_DURATION_MS : DURATION_MS)}
       onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      slotProps={{ content: { sx: { bgcolor: current?.background } } }}
+      slotProps={{ content: { sx: { bgcolor: current?.background, ...textOn(current?.background) } } }}
       sx={{ position: "absolute" }}
     />
   );

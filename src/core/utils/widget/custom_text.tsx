@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { DateTimeHelpers } from "../helpers/date_time_helpers";
 import { useScale } from "../setup/screen_scale";
 import { fontFamilyFor } from "./fonts";
 
@@ -15,7 +16,20 @@ export interface CustomTextProps {
   letterSpacing?: number;
 }
 
-/** One text in the font of the screen language; line breaks and leading spaces are kept. */
+// Read by screen readers, not drawn.
+const unseen: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
+/**
+ * One text in the font of the screen language; line breaks and leading spaces are kept. On the English
+ * screen, digits drawn in Devanagari are read out as Latin digits.
+ */
 export function CustomText({
   text,
   fontSize,
@@ -28,6 +42,7 @@ export function CustomText({
 }: CustomTextProps) {
   const { sp } = useScale();
   const { localeName } = useAppLocalizations();
+  const spoken = localeName === "en" ? DateTimeHelpers.getNumberInEnglish(text) : text;
   return (
     <span
       style={{
@@ -43,7 +58,14 @@ export function CustomText({
         letterSpacing,
       }}
     >
-      {text}
+      {spoken === text ? (
+        text
+      ) : (
+        <>
+          <span aria-hidden="true">{text}</span>
+          <span style={unseen}>{spoken}</span>
+        </>
+      )}
     </span>
   );
 }

@@ -9,6 +9,7 @@ import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { HtmlView } from "@/core/utils/widget/html_view";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { createAboutUsCubit, createOperatorContactCubit } from "../blocs/information_cubits";
@@ -57,7 +58,7 @@ export function AboutUsScreen() {
             scrollButtons={false}
             textColor="inherit"
             sx={{
-              "& .MuiTab-root": { color: "rgba(255, 255, 255, 0.7)", textTransform: "none" },
+              "& .MuiTab-root": { color: "#fff", opacity: 1, textTransform: "none" },
               "& .MuiTab-root.Mui-selected": { color: "#fff" },
               "& .MuiTabs-indicator": { bgcolor: "#fff" },
             }}
@@ -68,7 +69,9 @@ export function AboutUsScreen() {
           </Tabs>
         }
       >
-        <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" />
+        <ScreenTitle>
+          <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" />
+        </ScreenTitle>
       </BackArrowAppBar>
       <Box role="tabpanel" sx={{ flex: 1 }}>
         {pages[tab]}

@@ -35,7 +35,8 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
         </Box>
         <CustomText text={F.title} fontSize={16} fontWeight={600} color="#fff" textAlign="center" />
       </Box>
-      <List>
+      {/* A list of links to screens: a navigation region, whose entries need no list items. */}
+      <List component="nav" aria-label={messages.menu}>
         <ListItemButton onClick={() => open(MY_TICKETS_ROUTE)}>
           <ListItemIcon>
             <ConfirmationNumber color="primary" />

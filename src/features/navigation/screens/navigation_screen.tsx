@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
@@ -58,7 +59,9 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
               <Menu />
             </IconButton>
           </Box>
-          <CustomText text={F.title} fontSize={18} fontWeight={600} color="#fff" textAlign="center" />
+          <ScreenTitle>
+            <CustomText text={F.title} fontSize={18} fontWeight={600} color="#fff" textAlign="center" />
+          </ScreenTitle>
           <Box sx={{ display: "flex", justifyContent: "flex-end", pr: 1 }}>
             <OperatorIcon size={r(40)} />
           </Box>
@@ -68,7 +71,7 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
       <Drawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        slotProps={{ paper: { sx: { width: "75%" } } }}
+        slotProps={{ paper: { "aria-label": messages.menu, sx: { width: "75%" } } }}
       >
         <DashboardNavigationDrawer onClose={() => setDrawerOpen(false)} />
       </Drawer>

@@ -6,6 +6,7 @@ import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { HtmlView } from "@/core/utils/widget/html_view";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { createPrivacyPolicyCubit } from "../blocs/information_cubits";
 
@@ -22,7 +23,9 @@ export function PrivacyPolicyScreen() {
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
       <BackArrowAppBar>
-        <CustomText text={messages.privacyPolicy} fontSize={16} fontWeight={600} color="#fff" />
+        <ScreenTitle>
+          <CustomText text={messages.privacyPolicy} fontSize={16} fontWeight={600} color="#fff" />
+        </ScreenTitle>
       </BackArrowAppBar>
       {state.isReady() ? (
         <HtmlView html={state.value} />

@@ -14,6 +14,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
@@ -151,9 +152,9 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
       <BackArrowAppBar position="static" onBack={askToQuit}>
-        <Box sx={{ flex: 1, textAlign: "center" }}>
+        <ScreenTitle sx={{ flex: 1, textAlign: "center" }}>
           <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
-        </Box>
+        </ScreenTitle>
         <Box role="timer" aria-label="Seat hold time left">
           <CountdownTimerWidget seconds={seconds} />
         </Box>

@@ -8,6 +8,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
@@ -33,7 +34,9 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
       <BackArrowAppBar position="static">
-        <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
+        <ScreenTitle>
+          <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
+        </ScreenTitle>
       </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         {loadFailure ? (

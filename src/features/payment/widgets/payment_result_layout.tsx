@@ -4,6 +4,7 @@ import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 
 const HOME_ROUTE = "/";
 
@@ -43,9 +44,9 @@ export function PaymentResultLayout({
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
       <BackArrowAppBar position="static" onBack={onBack}>
-        <Box sx={{ flex: 1, textAlign: "center", mr: `${w(40)}px` }}>
+        <ScreenTitle sx={{ flex: 1, textAlign: "center", mr: `${w(40)}px` }}>
           <CustomText text={title} fontSize={17} fontWeight={600} color="#fff" />
-        </Box>
+        </ScreenTitle>
       </BackArrowAppBar>
       <Box
         sx={{

@@ -118,7 +118,10 @@ function openPassengerScreen({
   return { navigator, sent, releases, confirmations, open };
 }
 
-const countdown = () => screen.getByTestId("hold-countdown").textContent;
+// What the countdown draws (Devanagari digits) and, on the English screen, what it is read out as.
+const countdown = () => screen.getByTestId("hold-countdown").querySelector("[aria-hidden]")?.textContent;
+const spokenCountdown = () =>
+  [...screen.getByTestId("hold-countdown").querySelectorAll("span")].at(-1)?.textContent;
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
 const textbox = (name: string) => screen.getByRole("textbox", { name });
 const proceedButton = () => screen.getByRole("button", { name: "PROCEED" });
@@ -142,6 +145,7 @@ describe("PassengerDetailsEntryScreen countdown", () => {
   it('counts "300" down from 5:00 and closes once, about 301 s later, with one release', async () => {
     const { navigator, releases } = openPassengerScreen();
     expect(countdown()).toBe("५:००");
+    expect(spokenCountdown()).toBe("5:00");
     tick(300);
     expect(countdown()).toBe("०:००");
     expect(names(navigator)).toEqual(["/seats", PASSENGER_DETAILS_ROUTE]);

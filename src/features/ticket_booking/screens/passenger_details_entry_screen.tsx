@@ -13,6 +13,7 @@ import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { failureReason } from "@/core/utils/widget/fetch_failure_view";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { BookingConfirmationCubit } from "../blocs/booking_confirmation_cubit/booking_confirmation_cubit";
@@ -170,11 +171,11 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f4f5f7" }}
     >
       <BackArrowAppBar position="static" onBack={onBack} rowSx={{ gap: `${w(4)}px`, py: `${h(4)}px` }}>
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+        <ScreenTitle sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
           <CustomText text={routeText} fontSize={15} fontWeight={600} color="#fff" />
           <CustomText text={`${dayText}, ${props.departureTime1}`} fontSize={12} color="#fff" />
           <CustomText text={passengerCountText(selectedSeats.length, messages)} fontSize={12} color="#fff" />
-        </Box>
+        </ScreenTitle>
         <Box data-testid="hold-countdown" sx={{ flexShrink: 0 }}>
           {props.renderCountdown(secondsRemaining)}
         </Box>

@@ -52,8 +52,8 @@ describe("RouteSearchingScreen", () => {
     expect(await screen.findByText("Choose Drop Location")).toBeInTheDocument();
     await userEvent.click(await screen.findByRole("button", { name: "Pokhara" }));
     await waitFor(() => expect(navigator.top?.name).toBe("/"));
-    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Kathmandu");
-    expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Pokhara");
+    expect(screen.getByRole("button", { name: "Leaving From, Kathmandu" })).toHaveTextContent("Kathmandu");
+    expect(screen.getByRole("button", { name: "Going To, Pokhara" })).toHaveTextContent("Pokhara");
   });
 
   it.each(failedAnswers)(

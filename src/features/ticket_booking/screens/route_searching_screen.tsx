@@ -7,6 +7,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
 import { RoutesListFetching, type RoutesListState } from "../blocs/routes_list_cubit/routes_list_state";
@@ -44,7 +45,7 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
           navigator.pop();
         }}
       >
-        <Box sx={{ flex: 1, mr: 5 }}>
+        <ScreenTitle sx={{ flex: 1, mr: 5 }}>
           <CustomText
             text={isOrigin ? messages.choosePickupLocation : messages.chooseDropLocation}
             fontSize={16}
@@ -52,7 +53,7 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
             color="#fff"
             textAlign="center"
           />
-        </Box>
+        </ScreenTitle>
       </BackArrowAppBar>
       <SearchWidget controller={controller} onChanged={() => void routesList.fetch(controller.text)} />
       <RoutesBody
@@ -95,9 +96,11 @@ function RoutesBody({ state, failure, onChoose, onRetry }: RoutesBodyProps) {
       {state.routes.map((place, index) => (
         // Places may repeat; the answer is shown as it comes.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-        <ListItemButton key={index} onClick={() => onChoose(place)} sx={{ px: `${w(16)}px` }}>
-          <CustomText text={place} fontSize={14} color="#192638" />
-        </ListItemButton>
+        <ListItem key={index} disablePadding>
+          <ListItemButton onClick={() => onChoose(place)} sx={{ px: `${w(16)}px` }}>
+            <CustomText text={place} fontSize={14} color="#192638" />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

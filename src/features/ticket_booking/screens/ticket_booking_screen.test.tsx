@@ -31,10 +31,13 @@ const messages = {
   ne: { from: "प्रस्थान", to: "गन्तव्य", search: "बसहरू खोज्नुहोस्", date: "प्रस्थान मिति" },
 };
 
+/** A field's name: its label, followed by its value once it has one. */
+const labelled = (label: string) => new RegExp(`^${label}(, |$)`);
+
 async function choose(field: string, place: string) {
   await userEvent.click(screen.getByRole("button", { name: field }));
   await userEvent.click(await screen.findByRole("button", { name: place }));
-  await screen.findByRole("button", { name: field });
+  await screen.findByRole("button", { name: `${field}, ${place}` });
 }
 
 describe("TicketBookingScreen", () => {
@@ -43,14 +46,14 @@ describe("TicketBookingScreen", () => {
     await choose("Leaving From", "Kathmandu");
     await userEvent.click(screen.getByRole("button", { name: "Swap places" }));
     await userEvent.click(screen.getByRole("button", { name: "Search Buses" }));
-    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Kathmandu");
+    expect(screen.getByRole("button", { name: "Leaving From, Kathmandu" })).toHaveTextContent("Kathmandu");
     expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Going To");
     expect(trips()).toEqual([]);
 
     await choose("Going To", "Pokhara");
     await userEvent.click(screen.getByRole("button", { name: "Swap places" }));
-    expect(screen.getByRole("button", { name: "Leaving From" })).toHaveTextContent("Pokhara");
-    expect(screen.getByRole("button", { name: "Going To" })).toHaveTextContent("Kathmandu");
+    expect(screen.getByRole("button", { name: "Leaving From, Pokhara" })).toHaveTextContent("Pokhara");
+    expect(screen.getByRole("button", { name: "Going To, Kathmandu" })).toHaveTextContent("Kathmandu");
   });
 
   it.each([
@@ -121,7 +124,7 @@ describe("TicketBookingScreen", () => {
     ["ne", "bs", formatBsDate(bsToday()), formatBsDate(bsFromDate(addDays(startOfToday(), 60)))],
   ] as const)("in %s offers the %s days from today to 60 days ahead", async (language, kind, first, last) => {
     openForm(language);
-    await userEvent.click(screen.getByRole("button", { name: messages[language].date }));
+    await userEvent.click(screen.getByRole("button", { name: labelled(messages[language].date) }));
     await screen.findByRole("dialog");
     const request = datePickerRequests.current as DatePickerRequest;
     const range =
@@ -134,14 +137,14 @@ describe("TicketBookingScreen", () => {
 
   it("in Nepali takes the picked Bikram Sambat day and keeps the Gregorian one in step", async () => {
     const { trips, navigator } = openForm("ne");
-    await userEvent.click(screen.getByRole("button", { name: "प्रस्थान मिति" }));
+    await userEvent.click(screen.getByRole("button", { name: labelled("प्रस्थान मिति") }));
     const picker = await screen.findByRole("dialog");
     await userEvent.click(within(picker).getByRole("button", { name: "अर्को महिना" }));
-    const dayOne = within(picker).getByRole("button", { name: "१" });
+    const dayOne = within(picker).getByRole("gridcell", { name: "१" });
     const picked = dayOne.getAttribute("data-date") ?? "";
     await userEvent.click(dayOne);
     await userEvent.click(within(picker).getByRole("button", { name: "ठिक छ" }));
-    expect(await screen.findByRole("button", { name: "प्रस्थान मिति" })).toHaveTextContent(picked);
+    expect(await screen.findByRole("button", { name: labelled("प्रस्थान मिति") })).toHaveTextContent(picked);
 
     await choose("प्रस्थान", "Kathmandu");
     await choose("गन्तव्य", "Pokhara");
@@ -160,7 +163,7 @@ describe("TicketBookingScreen", () => {
     "in %s, a dismissed picker keeps the chosen day and asks for nothing",
     async (language, shown) => {
       const { sliders, requests } = openForm(language);
-      const dateButton = () => screen.getByRole("button", { name: messages[language].date });
+      const dateButton = () => screen.getByRole("button", { name: labelled(messages[language].date) });
       const chosen = addDays(startOfToday(), 5);
       await userEvent.click(dateButton());
       await screen.findByRole("dialog");
@@ -168,6 +171,7 @@ describe("TicketBookingScreen", () => {
       act(() => (request.kind === "gregorian" ? request.settle(chosen) : request.settle(bsFromDate(chosen))));
       await waitFor(() => expect(sliders()).toHaveLength(2));
       expect(dateButton()).toHaveTextContent(shown(chosen));
+      expect(dateButton()).toHaveAccessibleName(`${messages[language].date}, ${shown(chosen)}`);
 
       const asked = requests.length;
       await userEvent.click(dateButton());
@@ -208,7 +212,7 @@ describe("TicketBookingScreen", () => {
 describe("the last search", () => {
   // The preferences plugin's browser fallback keeps each key in local storage under this prefix.
   const storedKey = "CapacitorStorage.lastSearch";
-  const field = (name: string) => screen.getByRole("button", { name });
+  const field = (label: string) => screen.getByRole("button", { name: labelled(label) });
 
   it("is offered again after a restart: places, shift and the day", async () => {
     const first = openForm();

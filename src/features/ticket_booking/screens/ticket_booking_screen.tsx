@@ -36,9 +36,13 @@ import { isBookable } from "../utils/bookable_days";
 import { isShift, SHIFTS, type Shift } from "../utils/enums/shift";
 import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 
-const PLACEHOLDER_COLOR = "#A7B2C3";
+// Placeholders are the empty fields' only labels: dark enough to read (4.5:1 on white).
+const PLACEHOLDER_COLOR = "#6B7280";
 const TEXT_COLOR = "#192638";
 const ERROR_COLOR = "#C63617";
+
+/** A field's name says what it holds once it holds something: "Leaving From, Kathmandu". */
+const withValue = (label: string, value: string) => (value === "" ? label : `${label}, ${value}`);
 
 // The chosen departure day is kept in step in both calendars, so both route arguments name one day.
 const departureOf = (day: Date): SelectedDates => ({ en: day, ne: bsFromDate(day) });
@@ -153,7 +157,7 @@ export function TicketBookingScreen() {
           <Button
             onClick={() => void selectDepartureDate()}
             startIcon={<CalendarMonth />}
-            aria-label={messages.departureDate}
+            aria-label={withValue(messages.departureDate, isNepali ? dateNeText : dateEnText)}
             sx={{ px: 0, textTransform: "none" }}
           >
             <CustomText
@@ -244,7 +248,7 @@ function LocationInputField({
     <Box>
       <Button
         onClick={onTap}
-        aria-label={placeholder}
+        aria-label={withValue(placeholder, place)}
         aria-invalid={missing || undefined}
         aria-describedby={missing ? messageId : undefined}
         startIcon={<LocationOn />}

@@ -21,7 +21,12 @@ import { listArguments, openTripList, trip } from "./trips_list_screen.test_util
 
 afterEach(() => vi.restoreAllMocks());
 
-const cardNames = () => screen.queryAllByTestId("trip-card").map((card) => card.getAttribute("aria-label"));
+// A card is announced by its button: the bus name first.
+const cardButtons = () =>
+  screen
+    .queryAllByTestId("trip-card")
+    .map((card) => within(card).getAllByRole("button", { hidden: true })[0]);
+const cardNames = () => cardButtons().map((button) => button.getAttribute("aria-label")?.split(", ")[0]);
 const filterButton = () => screen.queryByRole("button", { name: "Filters" });
 const badgeText = () => {
   const badge = screen.getByTestId("filter-badge").querySelector(".MuiBadge-badge");
@@ -108,6 +113,10 @@ describe("TripListScreen body", () => {
     expect(card.getByText("(10% off)")).toBeInTheDocument();
     expect(card.getByText("Rs. 2000")).toHaveStyle({ textDecoration: "line-through" });
     expect(card.getByText("Rs. 1500")).toBeInTheDocument();
+    // What is drawn in Devanagari digits is announced with Latin ones on the English screen.
+    expect(cardButtons()[0]).toHaveAccessibleName(
+      `${offered.busName}, 08:00 PM - 03:00 AM, 12 Seats available, Rs. 1500`,
+    );
   });
 
   it("offers the fares of a trip priced per passenger type in a dialog, without opening its seats", () => {
@@ -125,7 +134,10 @@ describe("TripListScreen body", () => {
     expect(screen.queryByText("(10% off)")).toBeNull();
     expect(screen.queryByText("Rs. 2000")).toBeNull();
 
-    fireEvent.click(screen.getByText("View Prices>"));
+    // The link is a button beside the card's own, not inside it.
+    const viewPrices = screen.getByRole("button", { name: "View Prices>" });
+    expect(cardButtons()[0]).not.toContainElement(viewPrices);
+    fireEvent.click(viewPrices);
     const dialog = within(screen.getByRole("dialog"));
     expect(dialog.getByText("Price Details")).toBeInTheDocument();
     expect(dialog.getByText("Prices are defined as per passenger type")).toBeInTheDocument();
@@ -216,7 +228,7 @@ describe("TripListScreen navigation", () => {
   it("a tap refreshes the trip's seats and opens the seat layout with the trip's and the list's arguments", () => {
     const { tripsList, fetchSeats, navigator } = openTripList();
     act(() => tripsList.emit(new TripsListFetched(daysTrips)));
-    fireEvent.click(screen.getAllByTestId("trip-card")[1]);
+    fireEvent.click(cardButtons()[1]);
     expect(fetchSeats).toHaveBeenCalledWith(daysTrips[1].tripIdHash);
     expect(navigator.top?.name).toBe(SEAT_LAYOUT_ROUTE);
     const args = readSeatLayoutRouteArguments(

@@ -11,6 +11,7 @@ import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { LazyList } from "@/core/utils/widget/lazy_list";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
@@ -170,10 +171,10 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f4f5f7" }}>
       <BackArrowAppBar position="static">
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+        <ScreenTitle sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
           <CustomText text={`${from} - ${to}`} fontSize={15} fontWeight={600} color="#fff" />
           <CustomText text={dateText} fontSize={12} color="#fff" />
-        </Box>
+        </ScreenTitle>
         <IconButton
           aria-label={messages.pickAnotherDate}
           sx={{ color: "#fff" }}
@@ -184,7 +185,8 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
         {showFilterButton && (
           <IconButton
             aria-label={messages.filters}
-            sx={{ color: "#fff" }}
+            // Apart from the date button by what their 44 px tap areas need.
+            sx={{ color: "#fff", ml: "4px" }}
             onClick={() => setSheetTrips([...tripsState.trips])}
           >
             <Badge badgeContent={filterState.selectionCount} color="error" data-testid="filter-badge">

@@ -16,7 +16,7 @@ export function RatingViewSection({ rating }: { rating: number }) {
         py: `${h(2)}px`,
         flexShrink: 0,
         borderRadius: `${r(4)}px`,
-        bgcolor: "#1f9d55",
+        bgcolor: "#15803d",
         color: "#fff",
       }}
     >

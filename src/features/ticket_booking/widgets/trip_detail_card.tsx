@@ -1,11 +1,12 @@
 import { Box, ButtonBase } from "@mui/material";
-import { type MouseEvent, useState } from "react";
+import { useState } from "react";
+import { blend, darkenedToContrast } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
 import { DashedLineWidget } from "./dashed_line_widget";
 import { MultiPriceDialog } from "./multi_price_dialog";
@@ -15,16 +16,36 @@ const darkText = "#192638";
 const greyText = "#6b7280";
 const toDevanagari = DateTimeHelpers.getNumberInNepali;
 
+const latinTimesText = (trip: Trip) =>
+  `${trip.departureTime2.trim()} - ${DateTimeHelpers.getArrivalTime(trip.departureTime2, trip.journeyHour)}`;
+
 /** Departure and arrival, each with its AM/PM marker so a morning and an evening bus differ; Devanagari digits. */
 export function tripTimesText(trip: Trip): string {
-  const arrival = DateTimeHelpers.getArrivalTime(trip.departureTime2, trip.journeyHour);
-  return toDevanagari(`${trip.departureTime2.trim()} - ${arrival} `);
+  return toDevanagari(`${latinTimesText(trip)} `);
+}
+
+/**
+ * What a screen reader says of a card: bus, departure and arrival, seats left and, when the trip has one,
+ * its price. Digits are the screen language's: the Devanagari digits drawn on the English screen are
+ * read as Latin ones.
+ */
+export function tripCardLabel(trip: Trip, messages: AppLocalizations): string {
+  const digits = messages.localeName === "ne" ? toDevanagari : (text: string) => text;
+  const parts = [
+    trip.busName,
+    digits(latinTimesText(trip)),
+    `${digits(String(trip.availableSeat))}${messages.seatsAvailable}`,
+  ];
+  if (!trip.isPassengerTypeWisePrice()) parts.push(trip.displayPrice);
+  return parts.join(", ");
 }
 
 function AvailableSeatsSection({ seats }: { seats: number }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
   const primary = F.config.primaryColor;
+  // On the brand colour's light tint, the brand colour itself is too pale to read: a darker shade of it.
+  const shade = darkenedToContrast(primary & 0xffffff, blend(primary & 0xffffff, 30, 0xffffff));
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
       <Box
@@ -34,7 +55,7 @@ function AvailableSeatsSection({ seats }: { seats: number }) {
           text={`${toDevanagari(String(seats))}${messages.seatsAvailable}`.toUpperCase()}
           fontSize={10}
           fontWeight={600}
-          color={cssColor(primary)}
+          color={cssColor(shade, 0xff)}
         />
       </Box>
     </Box>
@@ -45,7 +66,7 @@ function OfferTextViewSection({ trip }: { trip: Trip }) {
   if (!trip.showMessage || trip.isPassengerTypeWisePrice()) return null;
   return (
     <Box sx={{ minWidth: 0 }}>
-      <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#1f9d55" textAlign="right" />
+      <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#15803d" textAlign="right" />
     </Box>
   );
 }
@@ -59,14 +80,9 @@ function PriceViewSection({ trip }: { trip: Trip }) {
   const messages = useAppLocalizations();
   const [showingPrices, setShowingPrices] = useState(false);
   if (trip.isPassengerTypeWisePrice()) {
-    const open = (event: MouseEvent) => {
-      // The link opens the fares, not the seat map behind it.
-      event.stopPropagation();
-      setShowingPrices(true);
-    };
     return (
       <>
-        <ButtonBase onClick={open}>
+        <ButtonBase onClick={() => setShowingPrices(true)} sx={{ pointerEvents: "auto" }}>
           <CustomText
             text={messages.viewPrices}
             fontSize={13}
@@ -76,35 +92,34 @@ function PriceViewSection({ trip }: { trip: Trip }) {
           />
         </ButtonBase>
         {showingPrices && (
-          <Box onClick={(event) => event.stopPropagation()}>
-            <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
-          </Box>
+          <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
         )}
       </>
     );
   }
   return (
-    <Box sx={{ display: "flex", alignItems: "baseline", gap: "6px" }}>
+    <Box aria-hidden sx={{ display: "flex", alignItems: "baseline", gap: "6px" }}>
       <OfferPriceViewSection showPrice={trip.showPrice} />
       <CustomText text={trip.displayPrice} fontSize={15} fontWeight={700} color={darkText} />
     </Box>
   );
 }
 
-/** One trip of the list; a tap opens its seat map. */
+/**
+ * One trip of the list; a tap opens its seat map. The whole card is one button drawn under its content,
+ * so that "View Prices" is a button beside it, not inside it; the content is only drawn, the button says it.
+ */
 export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip) => void }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
   const row = { display: "flex", justifyContent: "space-between", alignItems: "center", gap: `${w(8)}px` };
+  const radius = `${r(10)}px`;
   return (
-    <ButtonBase
-      component="div"
-      role="button"
-      aria-label={trip.busName}
+    <Box
       data-testid="trip-card"
       data-trip-id={trip.tripId}
-      onClick={() => onTap(trip)}
       sx={{
+        position: "relative",
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",
@@ -114,33 +129,47 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
         gap: `${h(6)}px`,
         mx: `${w(12)}px`,
         p: `${w(12)}px`,
-        borderRadius: `${r(10)}px`,
+        borderRadius: radius,
         bgcolor: "#fff",
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+        // Taps on the drawn content reach the card's button under it.
+        "& > :not(.trip-card-button)": { position: "relative", pointerEvents: "none" },
       }}
     >
-      <Box sx={row}>
+      <ButtonBase
+        className="trip-card-button"
+        aria-label={tripCardLabel(trip, messages)}
+        onClick={() => onTap(trip)}
+        sx={{ position: "absolute", inset: 0, borderRadius: radius }}
+      />
+      <Box sx={row} aria-hidden>
         <Box sx={{ minWidth: 0 }}>
           <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
         </Box>
         <RatingViewSection rating={trip.rating} />
       </Box>
-      <CustomText text={trip.busType} fontSize={12} color={greyText} />
+      <Box aria-hidden>
+        <CustomText text={trip.busType} fontSize={12} color={greyText} />
+      </Box>
       <DashedLineWidget thickness={1} color="rgba(128, 128, 128, 0.4)" />
-      <AvailableSeatsSection seats={trip.availableSeat} />
-      <Box sx={row}>
+      <Box aria-hidden>
+        <AvailableSeatsSection seats={trip.availableSeat} />
+      </Box>
+      <Box sx={row} aria-hidden>
         <CustomText text={tripTimesText(trip)} fontSize={14} fontWeight={600} color={darkText} />
         <OfferTextViewSection trip={trip} />
       </Box>
       <Box sx={row}>
-        <CustomText
-          text={messages.hoursApprox(toDevanagari(String(trip.journeyHour)))}
-          fontSize={12}
-          fontStyle="italic"
-          color={greyText}
-        />
+        <Box aria-hidden>
+          <CustomText
+            text={messages.hoursApprox(toDevanagari(String(trip.journeyHour)))}
+            fontSize={12}
+            fontStyle="italic"
+            color={greyText}
+          />
+        </Box>
         <PriceViewSection trip={trip} />
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

@@ -2,9 +2,11 @@ import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import { Box, Button, Dialog, DialogActions, IconButton, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useId, useState } from "react";
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import {
   type BsDate,
+  bsAddDays,
+  bsAddMonths,
   bsDaysInMonth,
   bsWeekday,
   bsWeekdayShortNames,
@@ -24,7 +26,6 @@ interface MonthOfYear {
 const weekdayNames = bsWeekdayShortNames("np");
 
 const monthIndex = ({ year, month }: MonthOfYear) => year * 12 + (month - 1);
-const monthAt = (index: number): MonthOfYear => ({ year: Math.floor(index / 12), month: (index % 12) + 1 });
 
 function clampBs(day: BsDate, first: BsDate, last: BsDate): BsDate {
   if (compareBsDates(day, first) < 0) return first;
@@ -32,59 +33,107 @@ function clampBs(day: BsDate, first: BsDate, last: BsDate): BsDate {
   return day;
 }
 
+// Keys that move the focused day: by a day, by a week, to the week's ends, by a month.
+const dayMoves: Record<string, (day: BsDate) => BsDate> = {
+  ArrowLeft: (day) => bsAddDays(day, -1),
+  ArrowRight: (day) => bsAddDays(day, 1),
+  ArrowUp: (day) => bsAddDays(day, -7),
+  ArrowDown: (day) => bsAddDays(day, 7),
+  Home: (day) => bsAddDays(day, -bsWeekday(day)),
+  End: (day) => bsAddDays(day, 6 - bsWeekday(day)),
+  PageUp: (day) => bsAddMonths(day, -1),
+  PageDown: (day) => bsAddMonths(day, 1),
+};
+
+/** The month's days in weeks of seven, Sunday first; undefined where a week has no day of the month. */
+function weeksOf(shown: MonthOfYear): (BsDate | undefined)[][] {
+  const cells: (BsDate | undefined)[] = [
+    ...Array.from({ length: bsWeekday({ ...shown, day: 1 }) }, () => undefined),
+    ...Array.from({ length: bsDaysInMonth(shown.year, shown.month) }, (_, i) => ({ ...shown, day: i + 1 })),
+  ];
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+// Columns narrow below 40 px on a small phone, so the whole week stays inside the dialog.
+const weekRowSx = { display: "grid", gridTemplateColumns: "repeat(7, minmax(0, 40px))", gap: "2px" };
+
 function MonthGrid({
   shown,
+  labelId,
   selected,
+  focused,
   isSelectable,
   onPick,
+  onFocusMove,
 }: {
   shown: MonthOfYear;
+  labelId: string;
   selected: BsDate;
+  /** The day that takes the keyboard focus in the grid (one tab stop). */
+  focused: BsDate;
   isSelectable: (day: BsDate) => boolean;
   onPick: (day: BsDate) => void;
+  onFocusMove: (day: BsDate) => void;
 }) {
   const theme = useTheme();
-  const leadingBlanks = bsWeekday({ ...shown, day: 1 });
-  const days = Array.from({ length: bsDaysInMonth(shown.year, shown.month) }, (_, i) => ({
-    ...shown,
-    day: i + 1,
-  }));
+  const grid = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    grid.current?.querySelector<HTMLElement>(`[data-date="${formatBsDate(focused)}"]`)?.focus();
+  }, [focused]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const move = dayMoves[event.key];
+    if (!move) return;
+    event.preventDefault();
+    const next = move(focused);
+    if (!isSelectable(next)) return;
+    moved.current = true;
+    onFocusMove(next);
+  };
   return (
-    // Columns narrow below 40 px on a small phone, so the whole week stays inside the dialog.
-    <Box
-      role="grid"
-      sx={{ display: "grid", gridTemplateColumns: "repeat(7, minmax(0, 40px))", gap: "2px", px: 1.5 }}
-    >
-      {weekdayNames.map((name) => (
-        <Typography key={name} role="columnheader" variant="caption" align="center" color="text.secondary">
-          {name}
-        </Typography>
+    <Box ref={grid} role="grid" aria-labelledby={labelId} onKeyDown={onKeyDown} sx={{ px: 1.5 }}>
+      <Box role="row" sx={weekRowSx}>
+        {weekdayNames.map((name) => (
+          <Typography key={name} role="columnheader" variant="caption" align="center" color="text.secondary">
+            {name}
+          </Typography>
+        ))}
+      </Box>
+      {weeksOf(shown).map((week) => (
+        <Box key={week.find(Boolean)?.day} role="row" sx={{ ...weekRowSx, mt: "2px" }}>
+          {week.map((day, column) => {
+            // biome-ignore lint/suspicious/noArrayIndexKey: a blank cell is known only by its column
+            if (!day) return <Box key={`blank-${column}`} role="gridcell" />;
+            const isSelected = compareBsDates(day, selected) === 0;
+            return (
+              <Button
+                key={day.day}
+                role="gridcell"
+                data-date={formatBsDate(day)}
+                aria-selected={isSelected}
+                tabIndex={compareBsDates(day, focused) === 0 ? 0 : -1}
+                disabled={!isSelectable(day)}
+                onClick={() => onPick(day)}
+                onFocus={() => onFocusMove(day)}
+                sx={{
+                  minWidth: 0,
+                  width: "100%",
+                  aspectRatio: "1",
+                  borderRadius: "50%",
+                  color: isSelected ? theme.datePicker.confirmText : "text.primary",
+                  bgcolor: isSelected ? theme.datePicker.confirmBackground : "transparent",
+                  "&:hover": { bgcolor: isSelected ? theme.datePicker.confirmBackground : undefined },
+                }}
+              >
+                {DateTimeHelpers.getNumberInNepali(String(day.day))}
+              </Button>
+            );
+          })}
+        </Box>
       ))}
-      {days.map((day) => {
-        const isSelected = compareBsDates(day, selected) === 0;
-        return (
-          <Button
-            key={day.day}
-            data-date={formatBsDate(day)}
-            aria-selected={isSelected}
-            disabled={!isSelectable(day)}
-            onClick={() => onPick(day)}
-            sx={{
-              // The first day stands under its weekday.
-              gridColumnStart: day.day === 1 ? leadingBlanks + 1 : undefined,
-              minWidth: 0,
-              width: "100%",
-              aspectRatio: "1",
-              borderRadius: "50%",
-              color: isSelected ? theme.datePicker.confirmText : "text.primary",
-              bgcolor: isSelected ? theme.datePicker.confirmBackground : "transparent",
-              "&:hover": { bgcolor: isSelected ? theme.datePicker.confirmBackground : undefined },
-            }}
-          >
-            {DateTimeHelpers.getNumberInNepali(String(day.day))}
-          </Button>
-        );
-      })}
     </Box>
   );
 }
@@ -98,9 +147,13 @@ export function BsDatePickerDialog({
 }: DatePickerOptions<BsDate> & { onDone: (picked: BsDate | undefined) => void }) {
   const colors = useTheme().datePicker;
   const titleId = useId();
+  const monthId = useId();
   const [selected, setSelected] = useState(() => clampBs(initialDate, firstDate, lastDate));
-  const [shownIndex, setShownIndex] = useState(() => monthIndex(selected));
-  const shown = monthAt(shownIndex);
+  const [focused, setFocused] = useState(selected);
+  const shown = { year: focused.year, month: focused.month };
+  const shownIndex = monthIndex(shown);
+  // Turning the page moves the grid's tab stop into the month shown, within the range.
+  const turnMonth = (by: number) => setFocused(clampBs(bsAddMonths(focused, by), firstDate, lastDate));
   const isSelectable = (day: BsDate) =>
     compareBsDates(day, firstDate) >= 0 && compareBsDates(day, lastDate) <= 0;
 
@@ -122,22 +175,30 @@ export function BsDatePickerDialog({
         <IconButton
           aria-label="अघिल्लो महिना"
           disabled={shownIndex <= monthIndex(firstDate)}
-          onClick={() => setShownIndex(shownIndex - 1)}
+          onClick={() => turnMonth(-1)}
         >
           <ChevronLeft />
         </IconButton>
-        <Typography aria-live="polite" sx={{ fontWeight: 600 }}>
+        <Typography id={monthId} aria-live="polite" sx={{ fontWeight: 600 }}>
           {formatBs({ ...shown, day: 1 }, "MMMM YYYY", "np")}
         </Typography>
         <IconButton
           aria-label="अर्को महिना"
           disabled={shownIndex >= monthIndex(lastDate)}
-          onClick={() => setShownIndex(shownIndex + 1)}
+          onClick={() => turnMonth(1)}
         >
           <ChevronRight />
         </IconButton>
       </Box>
-      <MonthGrid shown={shown} selected={selected} isSelectable={isSelectable} onPick={setSelected} />
+      <MonthGrid
+        shown={shown}
+        labelId={monthId}
+        selected={selected}
+        focused={focused}
+        isSelectable={isSelectable}
+        onPick={setSelected}
+        onFocusMove={setFocused}
+      />
       <DialogActions>
         <Button onClick={() => onDone(undefined)} sx={{ color: colors.cancelText }}>
           रद्द गर्नुहोस्

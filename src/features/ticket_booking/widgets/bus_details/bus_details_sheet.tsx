@@ -47,7 +47,7 @@ function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
           }}
         >
           <CustomText text={facts.busName} fontSize={16} fontWeight={700} color="#192638" />
-          {facts.isVerified && <Verified aria-label="Verified" sx={{ fontSize: w(18), color: "#1f9d55" }} />}
+          {facts.isVerified && <Verified aria-label="Verified" sx={{ fontSize: w(18), color: "#15803d" }} />}
         </Box>
         {facts.rating ? <RatingViewSection rating={facts.rating} /> : null}
       </Box>
@@ -72,6 +72,10 @@ function PhotoStrip({ images }: { images: readonly string[] }) {
   return (
     <Box
       data-testid="bus-photos"
+      // A strip that scrolls sideways: the keyboard reaches it to scroll it.
+      role="group"
+      aria-label="Photos"
+      tabIndex={0}
       sx={{
         display: "flex",
         gap: `${w(4)}px`,

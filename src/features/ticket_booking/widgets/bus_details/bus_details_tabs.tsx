@@ -12,6 +12,8 @@ function TabPage({ label, children }: { label: string; children: React.ReactNode
     <Box
       role="tabpanel"
       aria-label={label}
+      // It scrolls: the keyboard reaches it to scroll it.
+      tabIndex={0}
       sx={{ height: h(200), overflowY: "auto", px: `${w(16)}px`, py: `${h(8)}px` }}
     >
       {children}

@@ -50,7 +50,8 @@ export function DialCodePicker({ onChanged }: { onChanged: (country: DialCodeCou
         endIcon={<ArrowDropDown />}
         aria-label={`${chosen.name} ${chosen.dialCode}`}
         aria-haspopup="dialog"
-        sx={{ color: "inherit", textTransform: "none", minWidth: 0, px: 1 }}
+        // Above the phone field beside it, so the tap area grown around the button is the button's.
+        sx={{ color: "inherit", textTransform: "none", minWidth: 0, px: 1, zIndex: 1 }}
       >
         <span aria-hidden>{`${chosen.flag} ${chosen.dialCode}`}</span>
       </Button>

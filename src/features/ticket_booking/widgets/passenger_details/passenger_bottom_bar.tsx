@@ -69,7 +69,8 @@ export function PassengerBottomBar({
         <Button
           variant="contained"
           onClick={onProceed}
-          sx={{ bgcolor: "#fff", color: cssColor(F.config.primaryColor), "&:hover": { bgcolor: "#f4f5f7" } }}
+          // Stays white under the pointer: the brand colour on grey would be harder to read.
+          sx={{ bgcolor: "#fff", color: cssColor(F.config.primaryColor), "&:hover": { bgcolor: "#fff" } }}
         >
           {messages.proceed.toLocaleUpperCase()}
         </Button>

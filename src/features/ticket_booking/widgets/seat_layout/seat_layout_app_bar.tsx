@@ -1,9 +1,10 @@
 import { DirectionsBus } from "@mui/icons-material";
-import { Box, ButtonBase } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { memo } from "react";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 
 /** The trip in three lines, the back arrow, and the round "Details" button; unchanged by seat taps. */
@@ -18,11 +19,11 @@ export const SeatLayoutAppBar = memo(function SeatLayoutAppBar({
   const { w, h } = useScale();
   return (
     <BackArrowAppBar position="static" rowSx={{ gap: `${w(4)}px`, py: `${h(4)}px` }}>
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+      <ScreenTitle sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
         <CustomText text={lines[0]} fontSize={15} fontWeight={600} color="#fff" />
         <CustomText text={lines[1]} fontSize={12} color="#fff" />
         <CustomText text={lines[2]} fontSize={12} color="#fff" />
-      </Box>
+      </ScreenTitle>
       <ButtonBase
         onClick={onDetails}
         sx={{
@@ -31,7 +32,8 @@ export const SeatLayoutAppBar = memo(function SeatLayoutAppBar({
           width: w(56),
           height: w(56),
           flexShrink: 0,
-          bgcolor: "rgba(255, 255, 255, 0.18)",
+          // Darkens the brand colour under it, so the white label stays readable (4.5:1 on every flavor's colour).
+          bgcolor: "rgba(0, 0, 0, 0.18)",
         }}
       >
         <DirectionsBus sx={{ color: "#fff", fontSize: w(20) }} />

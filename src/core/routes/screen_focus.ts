@@ -1,0 +1,75 @@
+import { type FocusEvent, useCallback, useEffect, useRef } from "react";
+import type { RouteEntry } from "./app_navigator";
+
+export const SCREEN_TITLE_ATTRIBUTE = "data-screen-title";
+
+/**
+ * Focuses the page's title, now or as soon as it is drawn (a page may draw it after loading); a page
+ * that put the focus on a field of its own for typing keeps it there.
+ */
+function focusTitleOf(page: HTMLElement): () => void {
+  const selector = `[${SCREEN_TITLE_ATTRIBUTE}]`;
+  const focusTitle = (title: HTMLElement) => {
+    if (!page.contains(document.activeElement)) title.focus();
+  };
+  const shown = page.querySelector<HTMLElement>(selector);
+  if (shown) {
+    focusTitle(shown);
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    const title = page.querySelector<HTMLElement>(selector);
+    if (!title) return;
+    observer.disconnect();
+    focusTitle(title);
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Keyboard focus across pages: a newly opened page puts it on its title; a page that comes back on top
+ * gives it back to what last had it there (the control that opened the page above), else its title.
+ * The first page of the app leaves the focus where the browser puts it.
+ */
+export function useScreenFocus(entries: readonly RouteEntry[]) {
+  const pages = useRef(new Map<number, HTMLElement>());
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  const shownBefore = useRef(new Set<number>());
+  const topKey = entries[entries.length - 1]?.key;
+
+  useEffect(() => {
+    const open = new Set(entries.map((entry) => entry.key));
+    for (const key of lastFocused.current.keys()) if (!open.has(key)) lastFocused.current.delete(key);
+  }, [entries]);
+
+  useEffect(() => {
+    if (topKey === undefined) return;
+    const first = shownBefore.current.size === 0;
+    const returning = shownBefore.current.has(topKey);
+    shownBefore.current.add(topKey);
+    const page = pages.current.get(topKey);
+    if (first || !page) return;
+    const opener = returning ? lastFocused.current.get(topKey) : undefined;
+    if (opener?.isConnected && page.contains(opener)) {
+      opener.focus();
+      return;
+    }
+    return focusTitleOf(page);
+  }, [topKey]);
+
+  const pageRef = useCallback(
+    (key: number) => (element: HTMLElement | null) => {
+      if (element) pages.current.set(key, element);
+      else pages.current.delete(key);
+    },
+    [],
+  );
+  const onFocus = useCallback(
+    (key: number) => (event: FocusEvent<HTMLElement>) => {
+      lastFocused.current.set(key, event.target);
+    },
+    [],
+  );
+  return { pageRef, onFocus };
+}
