@@ -60,7 +60,7 @@ const languages: Language[] = [
     back: "पछाडि",
     pickFirstOfNextMonth: async (dialog) => {
       await dialog.getByRole("button", { name: "अर्को महिना" }).click();
-      const dayOne = dialog.getByRole("button", { name: "१", exact: true });
+      const dayOne = dialog.getByRole("gridcell", { name: "१", exact: true });
       const date = (await dayOne.getAttribute("data-date")) ?? "";
       await dayOne.click();
       await dialog.getByRole("button", { name: "ठिक छ" }).click();
@@ -119,7 +119,9 @@ for (const lang of languages) {
       await page.goto("/");
       await choosePlace(page, lang.leavingFrom, lang.choosePickup, "kath", "Kathmandu");
       await choosePlace(page, lang.goingTo, lang.chooseDrop, "pok", "Pokhara");
-      await expect(page.getByRole("button", { name: lang.leavingFrom, exact: true })).toHaveText("Kathmandu");
+      await expect(page.getByRole("button", { name: `${lang.leavingFrom}, Kathmandu` })).toHaveText(
+        "Kathmandu",
+      );
 
       const dateButton = page.getByRole("button", { name: lang.departureDate });
       await dateButton.click();

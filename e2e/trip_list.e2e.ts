@@ -222,7 +222,7 @@ test.describe("trip list (en)", () => {
       expect(box!.x + box!.width).toBeLessThanOrEqual(320);
     };
     await inView(page.getByRole("button", { name: "Swap places" }));
-    await inView(page.getByRole("button", { name: "Leaving From", exact: true }).getByText(places[0]));
+    await inView(page.getByRole("button", { name: `Leaving From, ${places[0]}` }).getByText(places[0]));
 
     await page.getByRole("button", { name: "Search Buses" }).click();
     const card = page.getByTestId("trip-card").first();
@@ -294,7 +294,7 @@ test.describe("trip list (ne)", () => {
     await page.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "अर्को महिना" }).click();
-    await dialog.getByRole("button", { name: "१", exact: true }).click();
+    await dialog.getByRole("gridcell", { name: "१", exact: true }).click();
     await dialog.getByRole("button", { name: "ठिक छ" }).click();
     await expect.poll(() => requests.length).toBe(2);
     expect(requests[1].date).not.toBe(searched);

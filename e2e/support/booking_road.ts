@@ -36,7 +36,7 @@ async function pickFirstOfNextMonth(page: Page, english: boolean) {
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("button", { name: english ? "Next month" : "अर्को महिना" }).click();
   if (english) await dialog.getByRole("gridcell", { name: "1", exact: true, disabled: false }).click();
-  else await dialog.getByRole("button", { name: "१", exact: true }).click();
+  else await dialog.getByRole("gridcell", { name: "१", exact: true }).click();
   await dialog.getByRole("button", { name: english ? "OK" : "ठिक छ" }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -106,47 +106,91 @@ export async function newPhone(browser: Browser, locale = "en-US", baseURL?: str
   return { context, page: await context.newPage() };
 }
 
+/** The texts of the seat and passenger screens that the browser tests press, per screen language. */
+export interface RoadTexts {
+  seat: string;
+  available: string;
+  bookNow: string;
+  boardingPoint: string;
+  fullName: string;
+  phoneNumber: string;
+  proceed: RegExp;
+  bookingDetails: string;
+}
+
+export const englishRoad: RoadTexts = {
+  seat: "Seat",
+  available: "Available",
+  bookNow: "Book Now",
+  boardingPoint: "Boarding Point *",
+  fullName: "Full Name *",
+  phoneNumber: "Phone Number *",
+  proceed: /^PROCEED$/,
+  bookingDetails: "Booking Details",
+};
+
+export const nepaliRoad: RoadTexts = {
+  seat: "सिट",
+  available: "उपलब्ध भएको",
+  bookNow: "बुक गर्नुहोस्",
+  boardingPoint: "बोर्डिङ पोइन्ट *",
+  fullName: "पुरा नाम *",
+  phoneNumber: "फोन नम्बर *",
+  proceed: /^अगाडि बढ्नुहोस्$/,
+  bookingDetails: "बुकिंग विवरणहरू",
+};
+
 /** Chooses one free seat of the open seat map, at random: tests side by side would otherwise all reach for the same first seats. */
-export async function chooseFreeSeat(page: Page): Promise<string> {
-  const available = page.getByRole("button", { name: /^Seat \S+, Available/ });
+export async function chooseFreeSeat(page: Page, texts: RoadTexts = englishRoad): Promise<string> {
+  const named = new RegExp(`^${texts.seat} (\\S+), ${texts.available}`);
+  const available = page.getByRole("button", { name: named });
   const free = available.nth(Math.floor(Math.random() * (await available.count())));
-  const seat = /^Seat (\S+),/.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
+  const seat = named.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
   await free.click();
   return seat;
 }
 
-/** Opens the seat map of a trip with one passenger form, and holds one free seat of it. */
-export async function holdFreeSeat(page: Page, start = "/") {
-  const trip = await openSeatMap(page, (t) => t.inputTypeCode === 1 && !t.seatwisePrice, { start });
+/** A trip that the road to payment can book: one passenger form, one price for every seat. */
+export const simplyBookable = (trip: WireTrip) => trip.inputTypeCode === 1 && !trip.seatwisePrice;
+
+/** On the open seat map, holds one free seat; resolves with the seat and the service's answer to the hold. */
+export async function holdSeatOfOpenMap(page: Page, texts: RoadTexts = englishRoad) {
   // Tests run side by side on one service: a seat another test held first is refused, and another taken.
   let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
   let seat = "";
   for (let attempt = 0; hold === undefined; attempt++) {
     expect(attempt, "a free seat to hold").toBeLessThan(10);
-    seat = await chooseFreeSeat(page);
+    seat = await chooseFreeSeat(page, texts);
     const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
-    await page.getByRole("button", { name: "Book Now" }).click();
+    await page.getByRole("button", { name: texts.bookNow }).click();
     const answer = await holdAnswer;
     if (answer.ok()) hold = await answer.json();
   }
-  return { trip, seat, ...hold };
+  return { seat, ...hold };
+}
+
+/** Opens the seat map of a trip with one passenger form, and holds one free seat of it. */
+export async function holdFreeSeat(page: Page, start = "/") {
+  const trip = await openSeatMap(page, simplyBookable, { start });
+  return { trip, ...(await holdSeatOfOpenMap(page)) };
 }
 
 /** Fills in the passenger details screen of a one-form trip. */
-export async function fillPassenger(page: Page, boardingPoint: string) {
-  await page.getByRole("combobox", { name: "Boarding Point *" }).click();
+export async function fillPassenger(page: Page, boardingPoint: string, texts: RoadTexts = englishRoad) {
+  await page.getByRole("combobox", { name: texts.boardingPoint }).click();
   await page.getByRole("option", { name: boardingPoint, exact: true }).click();
-  await page.getByRole("textbox", { name: "Full Name *" }).fill("Sita Rai");
-  await page.getByRole("textbox", { name: "Phone Number *" }).fill("9841234567");
+  await page.getByRole("textbox", { name: texts.fullName }).fill("Sita Rai");
+  await page.getByRole("textbox", { name: texts.phoneNumber }).fill("9841234567");
 }
 
-export const paymentScreen = (page: Page) => page.getByRole("region", { name: "Booking Details" });
+export const paymentScreen = (page: Page, texts: RoadTexts = englishRoad) =>
+  page.getByRole("region", { name: texts.bookingDetails });
 
 /** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
 export async function reachPayment(page: Page, start = "/") {
   const { trip, seat, ticketSrlNo, boardingPoints } = await holdFreeSeat(page, start);
   await fillPassenger(page, boardingPoints[0]);
-  await page.getByRole("button", { name: "PROCEED" }).click();
+  await page.getByRole("button", { name: englishRoad.proceed }).click();
   await expect(paymentScreen(page)).toContainText(seat);
   return { trip, seat, ticketSrlNo };
 }

@@ -1,0 +1,86 @@
+import { readFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+const FLAVOR = "brenmo";
+
+/**
+ * The brand colours that the README lists for this build's flavor as falling short of 4.5:1 with white:
+ * rows "| flavor | #rrggbb | ratio |" of its table of brand colours.
+ */
+function listedBrandColours(readme: string, flavor: string): string[] {
+  return [...readme.matchAll(/^\| *`?(\w+)`? *\| *`?(#[0-9a-f]{6})`? *\|/gim)]
+    .filter(([, name]) => name === flavor)
+    .map(([, , colour]) => colour.toLowerCase());
+}
+
+const brandColours = listedBrandColours(readFileSync("README.md", "utf8"), FLAVOR);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+// White on the brand colour or the brand colour on white: the same pair, the same ratio.
+const isListedBrandPair = (data: ContrastData | undefined) =>
+  [data?.fgColor, data?.bgColor].includes("#ffffff") &&
+  brandColours.some((colour) => colour === data?.fgColor || colour === data?.bgColor);
+
+/**
+ * Runs axe-core over what the page shows now; a critical or serious violation fails the test (softly, so
+ * one run names every screen's faults), except contrasts of white with a listed brand colour.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== "color-contrast" || !isListedBrandPair(node.any[0]?.data as ContrastData),
+        )
+        .map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  expect.soft(found, `${screen}: serious accessibility violations`).toEqual([]);
+}
+
+/**
+ * Every control the page shows takes taps within 22 px of its centre every way (a 44 × 44 px area, or its
+ * drawn size where that is larger); lists the controls that fall short.
+ */
+export async function expectTapAreas(page: Page, screen: string) {
+  const short = await page.evaluate(() => {
+    const controls =
+      "button, a[href], [role=button], [role=checkbox], [role=tab], [role=gridcell], input[type=radio]";
+    // A tap lands on a control's toolkit button, or on the label that holds it (a radio's text).
+    const owner = (node: Element | null) =>
+      node?.closest("label") ?? node?.closest(".MuiButtonBase-root") ?? node?.closest(controls) ?? null;
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    };
+    const reach = 21;
+    return [...document.querySelectorAll(controls)]
+      .filter((element) => visible(element) && !element.closest("[inert], [aria-hidden=true]"))
+      .filter((element) => {
+        const own = owner(element);
+        const box = element.getBoundingClientRect();
+        const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+        const points = [
+          [cx - reach, cy],
+          [cx + reach, cy],
+          [cx, cy - reach],
+          [cx, cy + reach],
+        ].filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
+        return points.some(([x, y]) => owner(document.elementFromPoint(x, y)) !== own);
+      })
+      .map(
+        (element) =>
+          element.getAttribute("aria-label") ?? element.textContent?.slice(0, 30) ?? element.tagName,
+      );
+  });
+  expect.soft(short, `${screen}: controls with a tap area under 44 × 44 px`).toEqual([]);
+}
