@@ -89,6 +89,7 @@ export abstract class AppLocalizations {
   abstract readonly swapPlaces: string;
   abstract readonly openMenu: string;
   abstract readonly menu: string;
+  abstract readonly photos: string;
   abstract readonly pickAnotherDate: string;
   abstract readonly filters: string;
   abstract readonly searchingForTrips: string;

@@ -92,6 +92,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly swapPlaces = "Swap places";
   readonly openMenu = "Open menu";
   readonly menu = "Menu";
+  readonly photos = "Photos";
   readonly pickAnotherDate = "Pick another date";
   readonly filters = "Filters";
   readonly searchingForTrips = "Searching for trips ...";

@@ -117,6 +117,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly swapPlaces = "ठाउँहरू साट्नुहोस्";
   readonly openMenu = "मेनु खोल्नुहोस्";
   readonly menu = "मेनु";
+  readonly photos = "तस्बिरहरू";
   readonly pickAnotherDate = "अर्को मिति छान्नुहोस्";
   readonly filters = "फिल्टरहरू";
   readonly searchingForTrips = "ट्रिपहरू खोज्दै ...";

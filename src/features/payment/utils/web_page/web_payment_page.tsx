@@ -6,6 +6,7 @@ import type { CubitType } from "@/core/bloc/bloc_registry";
 import { useNavigator, usePopScope, useRouteKey } from "@/core/routes/navigator_view";
 import { apiContextOf } from "@/core/utils/helpers/multi_bloc_helper";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { NavigationRequest, WebViewController } from "@/platform/web_view/web_view";
 import { WebViewFrame } from "@/platform/web_view/web_view_frame";
@@ -139,7 +140,7 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
         <Toolbar>
           {props.onAppBarBack && (
             <IconButton
-              aria-label="Back"
+              aria-label={messages.back}
               edge="start"
               sx={{ color: "#fff" }}
               onClick={() => props.onAppBarBack?.(actions)}
@@ -147,9 +148,11 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" sx={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>
-            {props.title}
-          </Typography>
+          <ScreenTitle sx={{ flex: 1, textAlign: "center" }}>
+            <Typography component="span" sx={{ fontSize: 17, fontWeight: 600 }}>
+              {props.title}
+            </Typography>
+          </ScreenTitle>
           {props.onAppBarBack && <Box sx={{ width: 40 }} />}
         </Toolbar>
       </AppBar>

@@ -68,13 +68,14 @@ function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
 
 function PhotoStrip({ images }: { images: readonly string[] }) {
   const { w, r, sh } = useScale();
+  const messages = useAppLocalizations();
   if (images.length === 0) return null;
   return (
     <Box
       data-testid="bus-photos"
       // A strip that scrolls sideways: the keyboard reaches it to scroll it.
       role="group"
-      aria-label="Photos"
+      aria-label={messages.photos}
       tabIndex={0}
       sx={{
         display: "flex",
