@@ -26,13 +26,13 @@ const isListedBrandPair = (data: ContrastData | undefined) =>
   [data?.fgColor, data?.bgColor].includes("#ffffff") &&
   brandColours.some((colour) => colour === data?.fgColor || colour === data?.bgColor);
 
-/**
- * Runs axe-core over what the page shows now; a critical or serious violation fails the test (softly, so
- * one run names every screen's faults), except contrasts of white with a listed brand colour.
- */
-export async function expectAccessible(page: Page, screen: string) {
+// Soft, so one run names every screen's faults; polled, so a sheet or a drawer still moving into place is
+// checked again once it has settled, while a real fault stays until the wait runs out.
+const softly = expect.configure({ soft: true });
+
+async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
+  return violations
     .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
     .map((violation) => ({
       rule: violation.id,
@@ -44,7 +44,16 @@ export async function expectAccessible(page: Page, screen: string) {
         .map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
     }))
     .filter((violation) => violation.nodes.length > 0);
-  expect.soft(found, `${screen}: serious accessibility violations`).toEqual([]);
+}
+
+/**
+ * Runs axe-core over what the page shows; a critical or serious violation fails the test, except
+ * contrasts of white with a listed brand colour.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  await softly
+    .poll(() => seriousViolations(page), { message: `${screen}: serious accessibility violations` })
+    .toEqual([]);
 }
 
 /**
@@ -52,7 +61,15 @@ export async function expectAccessible(page: Page, screen: string) {
  * drawn size where that is larger); lists the controls that fall short.
  */
 export async function expectTapAreas(page: Page, screen: string) {
-  const short = await page.evaluate(() => {
+  await softly
+    .poll(() => controlsWithSmallTapAreas(page), {
+      message: `${screen}: controls with a tap area under 44 × 44 px`,
+    })
+    .toEqual([]);
+}
+
+function controlsWithSmallTapAreas(page: Page) {
+  return page.evaluate(() => {
     const controls =
       "button, a[href], [role=button], [role=checkbox], [role=tab], [role=gridcell], input[type=radio]";
     // A tap lands on a control's toolkit button, or on the label that holds it (a radio's text).
@@ -82,5 +99,4 @@ export async function expectTapAreas(page: Page, screen: string) {
           element.getAttribute("aria-label") ?? element.textContent?.slice(0, 30) ?? element.tagName,
       );
   });
-  expect.soft(short, `${screen}: controls with a tap area under 44 × 44 px`).toEqual([]);
 }
