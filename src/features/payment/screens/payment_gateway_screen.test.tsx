@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
@@ -262,7 +262,8 @@ describe("PaymentGatewayScreen", () => {
     expect(screen.queryByRole("dialog", { name: "Quit Booking" })).toBeNull();
     await act(() => confirmed);
     expect(sendings).toBe(2);
-    expect(navigator.top?.name).toBe(PAYMENT_SUCCESS_ROUTE);
+    // The success screen follows the answer's state; on a busy machine a render may come later.
+    await waitFor(() => expect(navigator.top?.name).toBe(PAYMENT_SUCCESS_ROUTE));
     expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
   });
 
