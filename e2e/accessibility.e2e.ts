@@ -31,6 +31,7 @@ interface Language {
   aboutUs: string;
   contactDetails: string;
   privacyPolicy: string;
+  myTickets: string;
   back: string;
 }
 
@@ -52,6 +53,7 @@ const languages: Language[] = [
     aboutUs: "About Us",
     contactDetails: "Contact Details",
     privacyPolicy: "Privacy Policy",
+    myTickets: "My Tickets",
     back: "Back",
   },
   {
@@ -71,6 +73,7 @@ const languages: Language[] = [
     aboutUs: "हाम्रोबारे",
     contactDetails: "सम्पर्क विवरण",
     privacyPolicy: "गोपनीयता नीति",
+    myTickets: "मेरा टिकटहरू",
     back: "पछाडि",
   },
 ];
@@ -93,7 +96,7 @@ for (const lang of languages) {
   test.describe(`accessibility of every screen (${lang.locale})`, () => {
     test.use({ locale: lang.locale });
 
-    test("home, drawer, about us and privacy policy", async ({ page }) => {
+    test("home, drawer, about us, privacy policy and my tickets", async ({ page }) => {
       await page.goto("/");
       await expect(page.locator("section img").first()).toBeVisible();
       await expectAccessible(page, "home");
@@ -115,6 +118,12 @@ for (const lang of languages) {
       await page.getByRole("button", { name: lang.privacyPolicy }).click();
       await expect(page.getByTestId("html-view")).toContainText("collects the names");
       await expectAccessible(page, "privacy policy");
+      await page.getByRole("button", { name: lang.back }).click();
+
+      await page.getByRole("button", { name: lang.openMenu }).click();
+      await page.getByRole("button", { name: lang.myTickets }).click();
+      await expect(page.locator('[data-route="/my_tickets"] h1')).toBeFocused();
+      await expectAccessible(page, "my tickets");
     });
 
     test("the road from the search to the ticket", async ({ page }) => {

@@ -7,6 +7,7 @@ import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import { MyTicketsLoaded } from "../blocs/my_tickets_cubit/my_tickets_state";
@@ -76,7 +77,9 @@ export function MyTicketsScreen() {
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#fff" }}>
       <BackArrowAppBar>
-        <CustomText text={messages.myTickets} fontSize={16} fontWeight={600} color="#fff" />
+        <ScreenTitle>
+          <CustomText text={messages.myTickets} fontSize={16} fontWeight={600} color="#fff" />
+        </ScreenTitle>
       </BackArrowAppBar>
       {!(state instanceof MyTicketsLoaded) ? (
         <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>
