@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { unansweredFetch } from "../test_support/unanswered_fetch";
 import type { DownloadProgress, DownloadRequest } from "./file_downloader";
 import { WebFileDownloader } from "./web_file_downloader";
 
@@ -86,11 +87,7 @@ describe("WebFileDownloader", () => {
   it("fails a file that does not arrive within the request's time-out", async () => {
     vi.useFakeTimers();
     try {
-      const unanswered: typeof fetch = (_url, init) =>
-        new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
-        );
-      const { downloader, events } = setup(unanswered);
+      const { downloader, events } = setup(unansweredFetch);
       await downloader.download({ ...request, timeoutMs: 30_000 });
       await vi.advanceTimersByTimeAsync(30_000);
       expect(events.at(-1)).toMatchObject({ status: "failed", failureReason: "No file within 30000 ms" });

@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { describe, expect, it, vi } from "vitest";
+import { unansweredFetch } from "../test_support/unanswered_fetch";
 import { fetchPdfBytes, loadPdf, PdfLoadException, pageText, toLoadFailure } from "./pdf_document";
 
 const source = {
@@ -71,11 +72,7 @@ describe("loading a PDF document", () => {
   it("gives up on a document that does not arrive within the source's time-out", async () => {
     vi.useFakeTimers();
     try {
-      const unanswered: typeof fetch = (_url, init) =>
-        new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
-        );
-      const loading = failureOf(fetchPdfBytes({ ...source, timeoutMs: 30_000 }, unanswered));
+      const loading = failureOf(fetchPdfBytes({ ...source, timeoutMs: 30_000 }, unansweredFetch));
       await vi.advanceTimersByTimeAsync(30_000);
       expect((await loading).error).toBe("timeout");
     } finally {
