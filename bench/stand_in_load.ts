@@ -1,5 +1,7 @@
 // What the benchmarks of the stand-in share: the app's headers, the limits of a load from one address,
-// and percentiles of sorted latencies.
+// percentiles of sorted latencies, a kept-alive HTTP client and a load of concurrent request loops.
+import { Agent, request as httpRequest } from "node:http";
+import { performance } from "node:perf_hooks";
 import type { FairUseLimits } from "../server/src/http/fair_use";
 
 export const APP_HEADERS = {
@@ -17,3 +19,83 @@ export const ONE_ADDRESS_LOAD: Partial<FairUseLimits> = {
 
 export const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+
+export interface Answer {
+  status: number;
+  text: string;
+}
+
+/**
+ * A client over at most `connections` kept-alive sockets. Plain node:http costs the client far less
+ * than fetch, so that a fast service is not measured by its client's speed.
+ */
+export function httpClient(origin: string, connections: number) {
+  const { hostname, port } = new URL(origin);
+  const agent = new Agent({ keepAlive: true, maxSockets: connections });
+  return {
+    call(method: string, path: string, body?: unknown): Promise<Answer> {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      return new Promise((resolve, reject) => {
+        const outgoing = httpRequest(
+          { agent, hostname, port, method, path, headers: APP_HEADERS },
+          (incoming) => {
+            const chunks: Buffer[] = [];
+            incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
+            incoming.on("end", () =>
+              resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }),
+            );
+          },
+        );
+        outgoing.on("error", reject);
+        outgoing.end(payload);
+      });
+    },
+    close: () => agent.destroy(),
+  };
+}
+
+export interface LoadFigures {
+  rate: number;
+  p50: number;
+  p99: number;
+  /** Answers by status, as "200×6000 409×2". */
+  statuses: string;
+}
+
+/** Runs `count` requests over `connections` concurrent loops; `request(i)` answers the status. */
+export async function runLoad(
+  connections: number,
+  count: number,
+  request: (i: number) => Promise<number>,
+): Promise<LoadFigures> {
+  const latencies: number[] = [];
+  const statuses = new Map<number, number>();
+  let next = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: connections }, async () => {
+      while (next < count) {
+        const i = next++;
+        const t0 = performance.now();
+        const status = await request(i);
+        latencies.push(performance.now() - t0);
+        statuses.set(status, (statuses.get(status) ?? 0) + 1);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return {
+    rate: count / seconds,
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
+    statuses: [...statuses].map(([status, n]) => `${status}×${n}`).join(" "),
+  };
+}
+
+export function describeLoad(name: string, count: number, figures: LoadFigures): string {
+  return (
+    `${name.padEnd(16)} ${String(count).padStart(6)} requests  ${figures.rate.toFixed(0).padStart(6)} req/s` +
+    `  p50 ${figures.p50.toFixed(2)} ms  p99 ${figures.p99.toFixed(2)} ms  (${figures.statuses})`
+  );
+}
