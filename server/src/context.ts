@@ -6,6 +6,7 @@ import type { Operator } from "./operators";
 import type { Ledger } from "./payments/payment";
 import type { TicketPdfs } from "./tickets/ticket_pdfs";
 import type { Catalog } from "./trips/catalog";
+import type { TripDays } from "./trips/trip_days";
 
 export const BOOKING_BASE = "/customer/webresources/v3/";
 export const CONFIGURE_BASE = "/customer/webresources/configure/";
@@ -17,6 +18,7 @@ export class ServiceContext {
   constructor(
     readonly operators: Operator[],
     readonly catalog: Catalog,
+    readonly tripDays: TripDays,
     readonly bookings: BookingRepository,
     readonly ledger: Ledger,
     readonly holds: SeatHolds,

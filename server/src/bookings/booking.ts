@@ -56,6 +56,8 @@ export interface BookingRepository {
   atomically<T>(work: () => T): T;
   /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
   occupiedSeats(key: TripKey, now: number): Map<string, string>;
+  /** Seats that some booking keeps at `now` on each of these schedules' trips of `day`, in one look. */
+  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): Map<number, Set<string>>;
   /** Inserts a hold; the caller has checked its serial number and seats in the same unit. */
   insertHold(hold: NewHold): Booking;
   /** The client's holds on trips of `day` that are live at `now`, and when the first of them lapses. */

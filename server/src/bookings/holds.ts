@@ -1,6 +1,7 @@
 import { conflict, invalid, notFound, tooMany } from "../refusal";
 import { counterSales } from "../trips/counter_sales";
 import { renderSeatLayout, type SeatLayoutJson } from "../trips/seat_map";
+import type { TripDays, TripOfDay } from "../trips/trip_days";
 import { hasLeft, pricingOf, seatPricesOf, type Trip } from "../trips/trips";
 import type { Booking, BookingRepository } from "./booking";
 import { newTicketSerial } from "./serials";
@@ -21,6 +22,7 @@ export class SeatHolds {
 
   constructor(
     private readonly bookings: BookingRepository,
+    private readonly tripDays: TripDays,
     private readonly now: () => Date,
     private readonly rules: HoldRules,
   ) {
@@ -29,9 +31,20 @@ export class SeatHolds {
 
   /** Seats nobody can take now: sold at the counter, ticketed, or under a live hold. */
   takenSeats(trip: Trip): Set<string> {
-    const taken = counterSales(trip.key, seatPricesOf(trip).keys());
+    const taken = new Set(this.tripDays.ofTrip(trip).soldAtCounter);
     for (const seat of this.bookings.occupiedSeats(trip.key, this.now().getTime()).keys()) taken.add(seat);
     return taken;
+  }
+
+  /** Seats left on each of one day's trips, read from the store at once. */
+  seatsLeft(day: string, trips: readonly TripOfDay[]): number[] {
+    const scheduleIds = trips.map(({ trip }) => trip.key.scheduleId);
+    const occupied = this.bookings.occupiedSeatsOfDay(day, scheduleIds, this.now().getTime());
+    return trips.map(({ trip, soldAtCounter }) => {
+      let taken = soldAtCounter.size;
+      for (const seat of occupied.get(trip.key.scheduleId) ?? []) if (!soldAtCounter.has(seat)) taken++;
+      return seatPricesOf(trip).size - taken;
+    });
   }
 
   seatLayout(trip: Trip): SeatLayoutJson {

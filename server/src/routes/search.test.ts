@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, nepalMoment } from "../calendar/days";
@@ -139,6 +142,35 @@ describe("booking/trips", () => {
     expect(new Set(quillan.map((t) => t.operatorName))).toEqual(new Set(["QRLTX"]));
     expect((await service.get(`booking/refresh/${brenmo[0].tripIdHash}`, QUILLAN)).status).toBe(404);
     expect((await service.get(`booking/tab/${quillan[0].tripIdHash}`, BRENMO)).status).toBe(404);
+  });
+});
+
+describe("seats left on the trip list", () => {
+  it("follow holds, releases and lapses, also those of another service on the same store", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "seats-left-"));
+    const clock = new TestClock();
+    const options = { dbPath: join(dir, "booking.sqlite"), holdTimeoutSeconds: 60 };
+    const [one, other] = [await startService(options, clock), await startService(options, clock)];
+    try {
+      const seatsLeft = async (on: TestService, hash: string) =>
+        (await on.trips()).find((t) => t.tripIdHash === hash).availableSeat;
+      const trip = await one.trip((t) => t.busType === "Sleeper");
+      const start = trip.availableSeat;
+      expect(start).toBe((await one.freeSeats(trip.tripIdHash)).length);
+      const [a, b, c] = await one.freeSeats(trip.tripIdHash);
+
+      const held = (await one.hold(trip.tripIdHash, [a, b])).body.ticketSrlNo;
+      expect(await seatsLeft(one, trip.tripIdHash)).toBe(start - 2);
+      await other.hold(trip.tripIdHash, [c]);
+      expect(await seatsLeft(one, trip.tripIdHash)).toBe(start - 3);
+      await other.post("booking/cancelQueue/", { id: trip.tripIdHash, ticketSrlNo: held });
+      expect(await seatsLeft(one, trip.tripIdHash)).toBe(start - 1);
+      clock.advance(61);
+      expect(await seatsLeft(one, trip.tripIdHash)).toBe(start);
+    } finally {
+      await Promise.all([one.close(), other.close()]);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -4,7 +4,8 @@ import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
 import { invalid } from "../refusal";
-import { hasLeft, isBookableDay, seatPricesOf, tripRecord, tripsOn } from "../trips/trips";
+import { tripListJson } from "../trips/trip_days";
+import { hasLeft, isBookableDay, schedulesOn } from "../trips/trips";
 import { RestOfPath, TripSearch } from "./schemas";
 
 /** The operator's places and the trips of a day between two of them. */
@@ -21,7 +22,7 @@ export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox
       matchingPlaces(operatorOf(request).id, request.params["*"]),
     );
 
-    app.post("/booking/trips", { schema: { body: TripSearch } }, async (request) => {
+    app.post("/booking/trips", { schema: { body: TripSearch } }, async (request, reply) => {
       const operator = operatorOf(request);
       const { date, shift } = request.body;
       if (!isShift(shift)) throw invalid('"shift" must be "both", "day" or "night".');
@@ -32,13 +33,14 @@ export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox
       const to = request.body.to.trim();
       // A bus that has left is no longer offered.
       const now = context.now();
-      const trips = tripsOn(context.catalog, operator, from, to, day, shift).filter(
-        (trip) => !hasLeft(trip, now),
-      );
-      const tripList = trips.map((trip) =>
-        tripRecord(trip, seatPricesOf(trip).size - context.holds.takenSeats(trip).size),
-      );
-      return { message: tripList.length > 0 ? "Success" : "No trips found.", tripList };
+      const trips = schedulesOn(context.catalog, operator.id, from, to, shift)
+        .map((schedule) => context.tripDays.of(operator, schedule, day))
+        .filter(({ trip }) => !hasLeft(trip, now));
+      const message = trips.length > 0 ? "Success" : "No trips found.";
+      // Records are written once per trip and day; only their seats left are filled in here.
+      return reply
+        .type("application/json; charset=utf-8")
+        .send(tripListJson(message, trips, context.holds.seatsLeft(day, trips)));
     });
   };
 }

@@ -48,6 +48,10 @@ export class BookingStore implements BookingRepository {
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
       ),
+      occupiedSeatsOfDay: db.prepare(
+        `SELECT s.schedule_id, s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+         WHERE s.trip_date = @day AND s.schedule_id IN (SELECT value FROM json_each(@scheduleIds)) AND ${occupying}`,
+      ),
       insertBooking: db.prepare(
         `INSERT INTO bookings (ticket_srl_no, operator_id, schedule_id, trip_date, seats, state, held_at,
            expires_at, cashback, loyalty_discount, client)
@@ -89,6 +93,21 @@ export class BookingStore implements BookingRepository {
       ticket_srl_no: string;
     }[];
     return new Map(rows.map((r) => [r.seat, r.ticket_srl_no]));
+  }
+
+  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): Map<number, Set<string>> {
+    const rows = this.statements.occupiedSeatsOfDay.all({
+      day,
+      scheduleIds: JSON.stringify(scheduleIds),
+      now,
+    }) as { schedule_id: number; seat: string }[];
+    const seats = new Map<number, Set<string>>();
+    for (const row of rows) {
+      const ofSchedule = seats.get(row.schedule_id) ?? new Set();
+      ofSchedule.add(row.seat);
+      seats.set(row.schedule_id, ofSchedule);
+    }
+    return seats;
   }
 
   insertHold(hold: NewHold): Booking {

@@ -52,18 +52,17 @@ export function tripOf(catalog: Catalog, operator: Operator, schedule: Schedule,
   };
 }
 
-export function tripsOn(
+/** The operator's daily schedules between two places in a shift. */
+export function schedulesOn(
   catalog: Catalog,
-  operator: Operator,
+  operatorId: string,
   from: string,
   to: string,
-  day: Day,
   shift: Shift,
-): Trip[] {
+): Schedule[] {
   return catalog
-    .schedulesOnRoute(operator.id, from, to)
-    .filter((s) => shift === "both" || shiftOf(s) === shift)
-    .map((s) => tripOf(catalog, operator, s, day));
+    .schedulesOnRoute(operatorId, from, to)
+    .filter((s) => shift === "both" || shiftOf(s) === shift);
 }
 
 /** The trip behind a tripIdHash, if it is this operator's, whatever its day. */
