@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { compressedAssets } from "./config/compressed_assets.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { installableApp } from "./config/installable_app.ts";
 import { srcAlias } from "./config/src_alias.ts";
@@ -38,7 +39,7 @@ function flavorPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), flavorPage(), installableApp(brand)],
+  plugins: [react(), flavorPage(), installableApp(brand), compressedAssets()],
   resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {

@@ -3,6 +3,7 @@ import { SeatHolds } from "./bookings/holds";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ServiceContext } from "./context";
 import { seedDemoData } from "./demo/seed";
 import { declareRequestOperator, guardRoutes, guardUnknownPaths } from "./http/auth";
+import { installCompression } from "./http/compression";
 import { installCors } from "./http/cors";
 import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
 import { DEFAULT_FAIR_USE, type FairUseLimits, installRateLimits } from "./http/fair_use";
@@ -30,6 +31,7 @@ import { openDatabase } from "./store/db";
 import { PaymentLedger } from "./store/ledger";
 import { TicketPdfStore } from "./store/ticket_pdfs";
 import { TicketPdfs, ticketDrawing } from "./tickets/ticket_pdfs";
+import { TripDays } from "./trips/trip_days";
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" (the default) keeps nothing. */
@@ -81,7 +83,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const bookings = new BookingStore(db);
   const ledger = new PaymentLedger(db, now);
   const catalog = loadCatalog(db);
-  const holds = new SeatHolds(bookings, now, {
+  const tripDays = new TripDays(catalog);
+  const holds = new SeatHolds(bookings, tripDays, now, {
     timeoutSeconds: holdTimeoutSeconds,
     holdsPerClientPerDay: limits.holdsPerClientPerDay,
     hasCompletedPayment: (serial) => ledger.hasCompletedPayment(serial),
@@ -90,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const context = new ServiceContext(
     operators,
     catalog,
+    tripDays,
     bookings,
     ledger,
     holds,
@@ -150,6 +154,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(async (guarded) => {
     guardRoutes(guarded, operators);
+    await installCompression(guarded);
     await guarded.register(searchRoutes(context), { prefix: BOOKING_BASE });
     await guarded.register(seatRoutes(context), { prefix: BOOKING_BASE });
     await guarded.register(bookingRoutes(context), { prefix: BOOKING_BASE });

@@ -1,13 +1,26 @@
 import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, preHandlerAsyncHookHandler } from "fastify";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE } from "../context";
 
-const servicePrefixes = [BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ASSETS_BASE, "/sandbox/", "/platform/"];
+/** The build names the files it writes to assets/ after their content ("name-<8-character hash>.ext"). */
+const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(?:\.br|\.gz)?$/;
 
-/** The service worker, its list of the shell's files and the manifest: a new build must reach the phone. */
-const ALWAYS_FRESH = /^\/(web_view_sw\.js|app_shell\.js|manifest\.webmanifest)$/;
+export function isHashedFile(pathInBuild: string): boolean {
+  return HASHED_FILE.test(pathInBuild);
+}
+
+/**
+ * A hashed file never changes under its name, so it is kept for good; anything else (index.html, the
+ * service worker and its list of the shell's files, the manifest, the public files) is asked again each
+ * time, cheaply with its ETag, so that a new build reaches the phone.
+ */
+export function cacheControlOf(pathInBuild: string): string {
+  return isHashedFile(pathInBuild) ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
+const servicePrefixes = [BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE, ASSETS_BASE, "/sandbox/", "/platform/"];
 
 /**
  * The built app at "/", with index.html for the app's own addresses (paths without a file extension);
@@ -20,9 +33,16 @@ export async function installAppShell(
 ): Promise<void> {
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, "index.html"));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
-    app.addHook("onSend", async (request, reply) => {
-      if (ALWAYS_FRESH.test(request.url.split("?")[0] ?? "")) reply.header("cache-control", "no-cache");
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: "/",
+      // The build's Brotli and gzip copies ("x.br", "x.gz"), as accept-encoding asks.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        response.setHeader("cache-control", cacheControlOf(relative(staticDir, path).split(sep).join("/")));
+        response.setHeader("vary", "accept-encoding");
+      },
     });
   }
   app.setNotFoundHandler({ preHandler: guardUnknownPath }, (request, reply) => {

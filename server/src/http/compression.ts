@@ -1,0 +1,21 @@
+import compress from "@fastify/compress";
+import type { FastifyInstance } from "fastify";
+
+/** Smaller answers gain less than compressing them costs. */
+export const COMPRESSED_FROM_BYTES = 1024;
+
+/**
+ * The service's answers from a small size on go out with Brotli or gzip, as the caller's accept-encoding
+ * asks, for the routes declared after it in the scope it is installed in: the booking and configure
+ * operations (JSON; the PDF ticket is left as it is, being compressed already). Pages keep their own
+ * handling, and the built app's files come with copies compressed at build time. Request bodies are
+ * taken as sent: compressed ones are not unpacked.
+ */
+export async function installCompression(app: FastifyInstance): Promise<void> {
+  await app.register(compress, {
+    global: true,
+    globalDecompression: false,
+    threshold: COMPRESSED_FROM_BYTES,
+    encodings: ["br", "gzip"],
+  });
+}
