@@ -20,7 +20,17 @@ declare module "fastify" {
 
 // Hashing first gives equal-length buffers, so the comparison time says nothing about the value.
 const digest = (value: string) => createHash("sha256").update(value, "utf8").digest();
-const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
+
+// The operators' own values are hashed once; only what a request presents is hashed on each request.
+const operatorDigests = new WeakMap<Operator, { credential: Buffer; identifier: Buffer }>();
+function digestsOf(operator: Operator) {
+  let digests = operatorDigests.get(operator);
+  if (!digests) {
+    digests = { credential: digest(operator.credential), identifier: digest(operator.sdkUniqueIdentifier) };
+    operatorDigests.set(operator, digests);
+  }
+  return digests;
+}
 
 function headerText(request: FastifyRequest, name: string): string {
   const value = request.headers[name];
@@ -34,12 +44,13 @@ function presentedCredential(request: FastifyRequest): string {
 
 /** Finds the operator whose credential (and, when asked, identifier) the request carries. */
 export function authenticate(request: FastifyRequest, operators: Operator[], rule: AuthRule): Operator {
-  const credential = presentedCredential(request);
-  const identifier = headerText(request, "sdkuniqueidentifier");
+  const credential = digest(presentedCredential(request));
+  const identifier = digest(headerText(request, "sdkuniqueidentifier"));
   let found: Operator | undefined;
   for (const operator of operators) {
-    const credentialOk = sameText(credential, operator.credential);
-    const identifierOk = sameText(identifier, operator.sdkUniqueIdentifier);
+    const known = digestsOf(operator);
+    const credentialOk = timingSafeEqual(credential, known.credential);
+    const identifierOk = timingSafeEqual(identifier, known.identifier);
     if (credentialOk && (rule === "credential" || identifierOk)) found = operator;
   }
   if (!found) {
