@@ -4,7 +4,9 @@
 // 10,000 requests against after a sustained load. Each service runs in a child process of its own, so
 // the clients' work is not counted as its own.
 import { type ChildProcess, fork } from "node:child_process";
+import { createWriteStream } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { devNull } from "node:os";
 import Fastify from "fastify";
 import { buildServer } from "../server/src/app";
 import { addDays, localDay } from "../server/src/calendar/days";
@@ -36,7 +38,15 @@ type Client = ReturnType<typeof httpClient>;
 /** In a child: a service on an ephemeral port, which tells its port and, when asked, its resident memory. */
 async function serve(mode: string): Promise<void> {
   const app =
-    mode === "bare" ? Fastify() : await buildServer({ dbPath: ":memory:", limits: ONE_ADDRESS_LOAD });
+    mode === "bare"
+      ? Fastify()
+      : // The stand-in logs each request at info, as npm start runs it.
+        await buildServer({
+          dbPath: ":memory:",
+          limits: ONE_ADDRESS_LOAD,
+          logger: true,
+          logStream: createWriteStream(devNull),
+        });
   if (mode === "bare") app.get("/", async () => ({ hello: "world" }));
   await app.listen({ port: 0, host: "127.0.0.1" });
   process.send?.({ port: (app.server.address() as AddressInfo).port });
@@ -135,6 +145,14 @@ async function throughput(today: string): Promise<boolean> {
     await runLoad(CONNECTIONS, WARM_UP, search);
     const searches = await runLoad(CONNECTIONS, SEARCHES, search);
     console.log(describeLoad("trip searches", SEARCHES, searches));
+    // As the app asks for them; no budget, the price of compressing each answer shown beside.
+    const compressed = await runLoad(CONNECTIONS, SEARCHES, async (i) => {
+      const body = searchBody(i, today, [MAIN_ROUTE]);
+      return (
+        await client.call("POST", `${BOOKING}booking/trips`, body, { "accept-encoding": "gzip, deflate, br" })
+      ).status;
+    });
+    console.log(describeLoad("… compressed", SEARCHES, compressed));
 
     // Seats of the last days are kept for the race.
     const targets = await holdTargets(client, today, 0, HOLDS);

@@ -22,6 +22,7 @@ export const percentile = (sorted: number[], p: number) =>
 
 export interface Answer {
   status: number;
+  /** The body as sent: still compressed where the request accepted it. */
   text: string;
 }
 
@@ -33,11 +34,16 @@ export function httpClient(origin: string, connections: number) {
   const { hostname, port } = new URL(origin);
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   return {
-    call(method: string, path: string, body?: unknown): Promise<Answer> {
+    call(
+      method: string,
+      path: string,
+      body?: unknown,
+      extraHeaders: Record<string, string> = {},
+    ): Promise<Answer> {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       return new Promise((resolve, reject) => {
         const outgoing = httpRequest(
-          { agent, hostname, port, method, path, headers: APP_HEADERS },
+          { agent, hostname, port, method, path, headers: { ...APP_HEADERS, ...extraHeaders } },
           (incoming) => {
             const chunks: Buffer[] = [];
             incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
