@@ -142,7 +142,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setReplySerializer((payload) => toWireJson(payload));
   installErrorHandling(app);
-  await installSecurityHeaders(
+  installSecurityHeaders(
     app,
     operators.flatMap((operator) => operator.signedFormOrigins),
   );

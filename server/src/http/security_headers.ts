@@ -1,5 +1,5 @@
-import helmet from "@fastify/helmet";
 import type { FastifyInstance } from "fastify";
+import helmet from "helmet";
 
 /**
  * Security headers on every answer. The policy admits only the app's own origin: its built scripts, its
@@ -13,17 +13,17 @@ import type { FastifyInstance } from "fastify";
  * - No HSTS or upgrade-insecure-requests: the stand-in is reached over plain http, also from phones on the
  *   local network.
  */
-export async function installSecurityHeaders(
-  app: FastifyInstance,
-  signedFormOrigins: readonly string[],
-): Promise<void> {
-  await app.register(helmet, {
+export function installSecurityHeaders(app: FastifyInstance, signedFormOrigins: readonly string[]): void {
+  // Built once, the headers being the same on every answer (built per request, the policy would be
+  // parsed again each time).
+  const setHeaders = helmet({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(signedFormOrigins) },
     strictTransportSecurity: false,
     referrerPolicy: { policy: "no-referrer" },
     // The dev server (another port of the same host) shows the demo pictures too.
     crossOriginResourcePolicy: { policy: "same-site" },
   });
+  app.addHook("onRequest", (request, reply, done) => setHeaders(request.raw, reply.raw, () => done()));
 }
 
 export function contentSecurityDirectives(signedFormOrigins: readonly string[]) {
