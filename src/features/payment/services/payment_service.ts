@@ -1,5 +1,5 @@
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
-import { devLog } from "@/core/utils/helpers/dev_log";
+import { devLog, jsonForLog } from "@/core/utils/helpers/dev_log";
 import type { PaymentConfirmBody } from "../models/payment_confirm_body";
 
 /** The payment operations of the booking service; keeps no state. */
@@ -9,7 +9,7 @@ export class PaymentService {
   /** Reports a payment so that the service settles the booking and issues the ticket. */
   async confirmPayment(body: PaymentConfirmBody): Promise<ApiResponse> {
     const response = await ApiHelpers.post(body, this.context, "booking/paymentConfirm");
-    devLog.write(`paymentConfirm: ${response.statusCode} ${JSON.stringify(response.data)}`);
+    devLog.write(`paymentConfirm: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }
 }

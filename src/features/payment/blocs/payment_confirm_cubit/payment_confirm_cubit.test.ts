@@ -98,6 +98,12 @@ describe("PaymentConfirmCubit", () => {
     ["an object without a message", json(200, {})],
     ["a message that is not text", json(200, { message: 7 })],
     ["a plain text", new Response("ok", { status: 200 })],
+    [
+      "a list nested too deep to print",
+      new Response(`${"[".repeat(20_000)}${"]".repeat(20_000)}`, {
+        headers: { "content-type": "application/json" },
+      }),
+    ],
   ])("counts a 2xx answer with %s as success and logs it", async (_name, response) => {
     const { cubit } = setup();
     await answered(cubit.confirmPayment(body), response);
