@@ -1,65 +1,136 @@
-// Time from navigation until the home screen is usable (its search button shown and enabled), in
-// Chromium with the CPU slowed 4×, against the stand-in serving the built app. Cold loads, no cache.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+// The home screen on a slow phone (CPU 4×, slow 4G, cold cache) against the reference page of the same
+// visible content served by the same server, in interleaved runs: the time until it can be used, its
+// largest paint and the script bytes sent; and the gzipped size of the script the home route starts with.
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { buildServer } from "../server/src/app";
+import { gzipSync } from "node:zlib";
+import { serveBuild } from "./harness_server";
+import { CPU_SLOWDOWN, median, printBudget, slowPhone } from "./slow_phone";
+import { APP_HEADERS } from "./stand_in_load";
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const root = join(import.meta.dirname, "..");
-const dist = join(root, "dist");
+const RUNS = 9;
+const INITIAL_SCRIPT_BUDGET_KB = 150;
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.log("building the app (dist/ is missing)…");
-  execFileSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
+interface Load {
+  usableMs: number;
+  lcpMs: number;
+  scriptBytes: number;
 }
 
-const server = await buildServer({ staticDir: dist });
-await server.listen({ port: 0, host: "127.0.0.1" });
-const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+/** The scripts the page names itself: its entry and the chunks it preloads with it. */
+function initialScriptGzipKb(outDir: string): number {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g),
+  ];
+  const bytes = files.reduce(
+    (sum, [, file]) => sum + gzipSync(readFileSync(join(outDir, file))).byteLength,
+    0,
+  );
+  return bytes / 1024;
+}
 
-/** Milliseconds since the navigation started, read in the page when the button becomes usable. */
-async function timeToUsable(): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
+const { origin, browser, outDir, close } = await serveBuild({ harness: false });
+
+async function firstSliderImage(): Promise<string> {
+  const response = await fetch(`${origin}/customer/webresources/configure/sliderImage/367`, {
+    headers: APP_HEADERS,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(`${origin}/`, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
+  const [first] = ((await response.json()) as { detail: string[] }).detail;
+  return first;
+}
+
+/** One cold load of `url`: usable once the search button is enabled and the first field is what a tap hits. */
+async function load(url: string): Promise<Load> {
+  const { context, page, cdp } = await slowPhone(browser, { network: true });
+  const scripts = new Set<string>();
+  let scriptBytes = 0;
+  cdp.on("Network.responseReceived", (event) => {
+    if (event.type === "Script") scripts.add(event.requestId);
+  });
+  cdp.on("Network.loadingFinished", (event) => {
+    if (scripts.has(event.requestId)) scriptBytes += event.encodedDataLength;
+  });
+  await page.addInitScript(() => {
+    const paints: number[] = [];
+    Object.assign(window, { largestPaints: paints });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) paints.push(entry.startTime);
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  const usable = await page.waitForFunction(
     () => {
-      const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "Search Buses");
-      return button && !button.disabled && button.getClientRects().length > 0 ? performance.now() : 0;
+      const buttons = [...document.querySelectorAll("button")];
+      const search = buttons.find((b) => b.textContent === "Search Buses");
+      const field = buttons.find((b) => b.textContent?.includes("Leaving From"));
+      if (!search || search.disabled || search.getClientRects().length === 0 || !field) return 0;
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit && field.contains(hit) ? performance.now() : 0;
     },
     undefined,
-    { polling: "raf", timeout: 30_000 },
+    { polling: "raf", timeout: 60_000 },
   );
-  const elapsed = (await handle.jsonValue()) as number;
+  const usableMs = (await usable.jsonValue()) as number;
+  // The largest paint is the slider's first image once it has arrived.
+  await page.waitForFunction(
+    () =>
+      [...document.images].some(
+        (image) => image.src.includes("/slider/") && image.complete && image.naturalWidth > 0,
+      ),
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const lcpMs = await page.evaluate(() => {
+    const paints = (window as unknown as { largestPaints: number[] }).largestPaints;
+    return paints[paints.length - 1] ?? Number.NaN;
+  });
   await context.close();
-  return elapsed;
+  return { usableMs, lcpMs, scriptBytes };
 }
 
 try {
-  await timeToUsable(); // warms the server and the browser's own start-up, not counted
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timeToUsable());
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(`home screen usable after navigation, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold loads:`);
+  const referenceUrl = `${origin}/reference/?image=${encodeURIComponent(await firstSliderImage())}`;
+  await load(`${origin}/`); // warms the server and the browser's own start-up, not counted
+  const app: Load[] = [];
+  const reference: Load[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await load(`${origin}/`));
+    reference.push(await load(referenceUrl));
+  }
+  const of = (loads: Load[], key: keyof Load) => median(loads.map((l) => l[key]));
   console.log(
-    `  median ${median.toFixed(0)} ms, best ${times[0].toFixed(0)} ms, worst ${times[times.length - 1].toFixed(0)} ms`,
+    `home screen against the reference page, CPU ${CPU_SLOWDOWN}×, slow 4G, cold cache, medians of ${RUNS} interleaved loads:`,
   );
-  console.log(`  target 2000 ms: ${median <= 2000 ? "met" : "missed"}`);
+  printBudget({
+    name: "usable after",
+    value: of(app, "usableMs"),
+    reference: of(reference, "usableMs"),
+    unit: "ms",
+    limit: 1.3,
+    asRatio: true,
+  });
+  printBudget({
+    name: "largest contentful paint",
+    value: of(app, "lcpMs"),
+    reference: of(reference, "lcpMs"),
+    unit: "ms",
+    limit: 1.5,
+    asRatio: true,
+  });
+  console.log(
+    `  script bytes sent                  ${(of(app, "scriptBytes") / 1024).toFixed(0)} KB  reference ${(of(reference, "scriptBytes") / 1024).toFixed(0)} KB`,
+  );
+  printBudget({
+    name: "initial script of the home route",
+    value: initialScriptGzipKb(outDir),
+    unit: "KB gz",
+    limit: INITIAL_SCRIPT_BUDGET_KB,
+  });
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

@@ -9,12 +9,12 @@ function clock(minutesOfDay: number): string {
   return `${pad(hour % 12 || 12)}:${pad(minutesOfDay % 60)} ${hour < 12 ? "AM" : "PM"}`;
 }
 
-/** `count` trips with spread departure times, prices (some as ranges), ratings and free seats. */
-export function benchTrips(count: number): Trip[] {
+/** `count` trips as the service sends them, with spread departure times, prices (some as ranges), ratings and free seats. */
+export function benchTripsJson(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => {
     const departure = clock((i * 37) % 1440);
     const low = 800 + ((i * 53) % 1500);
-    return Trip.fromJson({
+    return {
       tripIdHash: btoa(`${i + 1}-20250101:367`),
       timeShift: "both",
       tripDate: "2025-01-01",
@@ -48,6 +48,8 @@ export function benchTrips(count: number): Trip[] {
       busNumber: null,
       seatwisePrice: false,
       minBargainPrice: 0.5,
-    });
+    };
   });
 }
+
+export const benchTrips = (count: number): Trip[] => benchTripsJson(count).map((json) => Trip.fromJson(json));
