@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { compressedAssets } from "./config/compressed_assets.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
+import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
 import { installableApp } from "./config/installable_app.ts";
 import { srcAlias } from "./config/src_alias.ts";
 import { hexColor } from "./src/flavor_brands.ts";
@@ -39,7 +40,20 @@ function flavorPage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), flavorPage(), installableApp(brand), compressedAssets()],
+  plugins: [
+    react(),
+    flavorPage(),
+    installableApp(brand),
+    fontFacesPlugin([
+      { pkg: "@fontsource/poppins", styles: ["400", "400-italic", "500", "600", "700"], subsets: ["latin"] },
+      {
+        pkg: "@fontsource/anek-devanagari",
+        styles: ["400", "500", "600", "700"],
+        subsets: ["latin", "devanagari"],
+      },
+    ]),
+    compressedAssets(),
+  ],
   resolve: { alias: srcAlias },
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   build: {
@@ -52,6 +66,10 @@ export default defineConfig({
         process.env.APP_HARNESS === "1"
           ? { app: "index.html", harness: "e2e/harness/index.html" }
           : "index.html",
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: { inlineChunks: { maxSize: 40 * 1024 } },
+      },
     },
   },
   server: {

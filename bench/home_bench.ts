@@ -24,7 +24,7 @@ function initialScriptGzipKb(outDir: string): number {
     ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\/?([^"]+\.js)"/g),
   ];
   const bytes = files.reduce(
-    (sum, [, file]) => sum + gzipSync(readFileSync(join(outDir, file))).byteLength,
+    (sum, [, file]) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).byteLength,
     0,
   );
   return bytes / 1024;

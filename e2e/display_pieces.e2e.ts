@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { expect, type Page, test } from "@playwright/test";
 
 const slider = (images: number) => `/e2e/harness/index.html?case=image_slider&images=${images}`;
@@ -81,16 +82,20 @@ test.describe("image slider", () => {
   });
 });
 
-test("a dashed line 1000 wide has 250 dashes, the outer ones touching the ends", async ({ page }) => {
+test("a dashed line 1000 wide shows 250 dashes of 2 at a pitch of 4 from its left end", async ({ page }) => {
   await page.goto("/e2e/harness/index.html?case=dashed_line");
-  const dashes = await page
-    .getByTestId("line")
-    .locator("span")
-    .evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect()));
-  const line = (await page.getByTestId("line").boundingBox())!;
-  expect(dashes).toHaveLength(250);
-  expect(dashes[0].left).toBeCloseTo(line.x, 1);
-  expect(dashes[249].right).toBeCloseTo(line.x + 1000, 1);
-  expect(dashes[0].width).toBe(2);
-  expect(dashes[0].height).toBe(1);
+  const line = page.getByTestId("line");
+  await expect(line.locator("*")).toHaveCount(1);
+  // Read from the painted pixels of its one row: one dark run per dash.
+  const shot = await loadImage(await line.screenshot());
+  const canvas = createCanvas(shot.width, shot.height);
+  const context = canvas.getContext("2d");
+  context.drawImage(shot, 0, 0);
+  const row = context.getImageData(0, 0, shot.width, 1).data;
+  const dark = Array.from({ length: shot.width }, (_, x) => row[x * 4] < 200);
+  const starts = dark.flatMap((on, x) => (on && !dark[x - 1] ? [x] : []));
+  expect(starts).toHaveLength(250);
+  expect(starts[0]).toBe(0);
+  expect(starts.every((x, i) => x === i * 4)).toBe(true);
+  expect(dark.filter(Boolean)).toHaveLength(500);
 });

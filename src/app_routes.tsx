@@ -1,41 +1,48 @@
-import type { RouteTable } from "./core/routes/app_router";
-import { AboutUsScreen, NavigationScreen, PrivacyPolicyScreen } from "./features/navigation";
+import type { NextPageTable, RouteTable } from "./core/routes/app_router";
+import { aboutUsPage, NavigationScreen, privacyPolicyPage } from "./features/navigation";
 import {
   CountdownTimerWidget,
   MY_TICKETS_ROUTE,
-  MyTicketsScreen,
+  myTicketsPage,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
-  PaymentFailureScreen,
-  PaymentGatewayScreen,
-  PaymentSuccessScreen,
   PendingPaymentResumer,
+  paymentFailurePage,
+  paymentGatewayPage,
+  paymentSuccessPage,
   readPaidTicketArguments,
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
-  TicketViewingScreen,
+  ticketViewingPage,
   webPaymentPageRoutes,
+  webPaymentPages,
 } from "./features/payment";
 import {
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
-  PassengerDetailsEntryScreen,
-  RouteSearchingScreen,
+  passengerDetailsPage,
   readPassengerDetailsRouteArguments,
   readSeatLayoutRouteArguments,
+  routeSearchingPage,
   SEAT_LAYOUT_ROUTE,
   SeatLayoutListCubit,
-  SeatLayoutViewingScreen,
+  seatLayoutPage,
   TicketBookingScreen,
-  TripListScreen,
+  tripListPage,
 } from "./features/ticket_booking";
 
-/** Every route of the app, in the order names are compared; any other name shows UnknownPage. */
+const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
+const TRIPS_LIST_ROUTE = "/trips_list_screen";
+
+/**
+ * Every route of the app, in the order names are compared; any other name shows UnknownPage. Only the
+ * home screen is in the first load; every other page is a chunk fetched when it is opened.
+ */
 export const appRoutes: RouteTable = [
-  [TICKET_VIEWING_ROUTE, (args) => <TicketViewingScreen ticketSerialNo={args.text("ticketSerialNo")} />],
+  [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
   // Arguments given by callers are ignored.
-  [PAYMENT_FAILURE_ROUTE, () => <PaymentFailureScreen />],
-  [PAYMENT_SUCCESS_ROUTE, (args) => <PaymentSuccessScreen {...readPaidTicketArguments(args)} />],
+  [PAYMENT_FAILURE_ROUTE, () => <paymentFailurePage.Page />],
+  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page {...readPaidTicketArguments(args)} />],
   [
     "/",
     () => (
@@ -45,11 +52,11 @@ export const appRoutes: RouteTable = [
       </>
     ),
   ],
-  ["/route_searching_screen", (args) => <RouteSearchingScreen isOrigin={args.bool("isOrigin")} />],
+  [ROUTE_SEARCHING_ROUTE, (args) => <routeSearchingPage.Page isOrigin={args.bool("isOrigin")} />],
   [
-    "/trips_list_screen",
+    TRIPS_LIST_ROUTE,
     (args) => (
-      <TripListScreen
+      <tripListPage.Page
         from={args.text("from")}
         to={args.text("to")}
         shift={args.text("shift")}
@@ -58,11 +65,11 @@ export const appRoutes: RouteTable = [
       />
     ),
   ],
-  [SEAT_LAYOUT_ROUTE, (args) => <SeatLayoutViewingScreen {...readSeatLayoutRouteArguments(args)} />],
+  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page {...readSeatLayoutRouteArguments(args)} />],
   [
     PASSENGER_DETAILS_ROUTE,
     (args) => (
-      <PassengerDetailsEntryScreen
+      <passengerDetailsPage.Page
         {...readPassengerDetailsRouteArguments(args)}
         renderCountdown={(seconds) => <CountdownTimerWidget seconds={seconds} />}
       />
@@ -71,11 +78,24 @@ export const appRoutes: RouteTable = [
   [
     PAYMENT_GATEWAY_ROUTE,
     (args) => (
-      <PaymentGatewayScreen {...readPaymentGatewayScreenArguments(args)} seatHolder={SeatLayoutListCubit} />
+      <paymentGatewayPage.Page
+        {...readPaymentGatewayScreenArguments(args)}
+        seatHolder={SeatLayoutListCubit}
+      />
     ),
   ],
   ...webPaymentPageRoutes(SeatLayoutListCubit),
-  ["/about_us", () => <AboutUsScreen />],
-  ["/privacy_policy_screen", () => <PrivacyPolicyScreen />],
-  [MY_TICKETS_ROUTE, () => <MyTicketsScreen />],
+  ["/about_us", () => <aboutUsPage.Page />],
+  ["/privacy_policy_screen", () => <privacyPolicyPage.Page />],
+  [MY_TICKETS_ROUTE, () => <myTicketsPage.Page />],
 ];
+
+/** Along the booking road, the pages fetched once the page before them is idle. */
+export const nextLikelyPages: NextPageTable = {
+  "/": [routeSearchingPage, tripListPage],
+  [TRIPS_LIST_ROUTE]: [seatLayoutPage],
+  [SEAT_LAYOUT_ROUTE]: [passengerDetailsPage],
+  [PASSENGER_DETAILS_ROUTE]: [paymentGatewayPage],
+  [PAYMENT_GATEWAY_ROUTE]: [paymentSuccessPage, paymentFailurePage, ...webPaymentPages],
+  [PAYMENT_SUCCESS_ROUTE]: [ticketViewingPage],
+};

@@ -86,6 +86,8 @@ export abstract class AppLocalizations {
   // Failures of the waits for the service, and the accessible names of the icon buttons.
   abstract readonly tryAgain: string;
   abstract readonly back: string;
+  /** The name of the progress shown while a page's code arrives. */
+  abstract readonly pageLoading: string;
   abstract readonly swapPlaces: string;
   abstract readonly openMenu: string;
   abstract readonly menu: string;

@@ -89,6 +89,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly somethingWentWrong = "Something went wrong. Please try again later.";
   readonly tryAgain = "Try again";
   readonly back = "Back";
+  readonly pageLoading = "Opening the page";
   readonly swapPlaces = "Swap places";
   readonly openMenu = "Open menu";
   readonly menu = "Menu";

@@ -114,6 +114,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly somethingWentWrong = "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।";
   readonly tryAgain = "फेरि प्रयास गर्नुहोस्";
   readonly back = "पछाडि";
+  readonly pageLoading = "पृष्ठ खुल्दैछ";
   readonly swapPlaces = "ठाउँहरू साट्नुहोस्";
   readonly openMenu = "मेनु खोल्नुहोस्";
   readonly menu = "मेनु";

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { vi } from "vitest";
+import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { appBlocs } from "../app_blocs";
 import { appRoutes } from "../app_routes";
 import { AppNavigator } from "../core/routes/app_navigator";
@@ -9,6 +10,8 @@ import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
 import { AppProviders } from "../core/utils/setup/my_app";
 import { F, Flavor } from "../flavors";
 import { type Answer, answerRequests, json } from "./fake_http";
+
+preloadPagesBeforeAll();
 
 export { type Answer, json } from "./fake_http";
 

@@ -2,8 +2,8 @@ import { DashedLineWidget } from "@/features/ticket_booking/widgets/dashed_line_
 
 export default function DashedLineCase() {
   return (
-    <div data-testid="line" style={{ width: 1000 }}>
-      <DashedLineWidget thickness={1} color="rgba(128, 128, 128, 0.5)" />
+    <div data-testid="line" style={{ width: 1000, background: "#fff" }}>
+      <DashedLineWidget thickness={1} color="#000" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { TicketViewingScreen } from "@/features/payment";
+import { TicketViewingScreen } from "@/features/payment/screens/ticket_viewing_screen";
 
 // The ticket screen of ?serial=, as the success screen's "Download Ticket" opens it.
 export default function TicketScreenCase() {

@@ -3,12 +3,8 @@ import { format } from "date-fns";
 import { useEffect } from "react";
 import { useBloc } from "@/core/bloc/bloc_hooks";
 import { bsToday, formatBsDate } from "@/core/utils/helpers/bs_calendar";
-import {
-  TripListScreen,
-  TripsListCubit,
-  TripsListFetched,
-  TripsListReFetching,
-} from "@/features/ticket_booking";
+import { TripsListCubit, TripsListFetched, TripsListReFetching } from "@/features/ticket_booking";
+import { TripListScreen } from "@/features/ticket_booking/screens/trips_list_screen";
 import { benchTrips } from "../../../bench/trip_fixtures";
 
 declare global {

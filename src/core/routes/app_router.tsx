@@ -2,6 +2,7 @@ import { ArgumentReader, ScreenArguments } from "../utils/helpers/screen_argumen
 import { UnknownPage } from "../views/unknown_page";
 import type { RouteSettings } from "./app_navigator";
 import type { PageRoute } from "./navigator_view";
+import type { NextPages } from "./preload_next_pages";
 
 /** Builds a screen from its checked arguments when the page is built. */
 export type RouteBuilder = (args: ArgumentReader) => React.ReactNode;
@@ -9,8 +10,18 @@ export type RouteBuilder = (args: ArgumentReader) => React.ReactNode;
 /** Route names with their screens, in the order they are compared. */
 export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
 
-export class AppRouter {
-  constructor(private readonly routes: RouteTable) {}
+/** Route names with the pages a passenger is likely to open from them, to be fetched ahead. */
+export type NextPageTable = Readonly<Record<string, ReturnType<NextPages["nextPagesOf"]>>>;
+
+export class AppRouter implements NextPages {
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly nextPages: NextPageTable = {},
+  ) {}
+
+  nextPagesOf(routeName: string): ReturnType<NextPages["nextPagesOf"]> {
+    return Object.hasOwn(this.nextPages, routeName) ? this.nextPages[routeName] : [];
+  }
 
   generateRoute = (settings: RouteSettings): PageRoute => {
     const match = this.routes.find(([name]) => name === settings.name);

@@ -1,4 +1,4 @@
-export { AboutUsScreen } from "./screens/about_us_screen";
+export { aboutUsPage, privacyPolicyPage } from "./screens/lazy_screens";
 export { NavigationScreen } from "./screens/navigation_screen";
-export { PrivacyPolicyScreen } from "./screens/privacy_policy_screen";
-export { ImageSlider } from "./widgets/image_slider";
+export { LazyImageSlider } from "./widgets/lazy_image_slider";
+export { SliderPlaceholder } from "./widgets/slider_placeholder";

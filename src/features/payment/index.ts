@@ -1,11 +1,13 @@
 export { MyTicketsCubit } from "./blocs/my_tickets_cubit/my_tickets_cubit";
 export { PaymentConfirmCubit } from "./blocs/payment_confirm_cubit/payment_confirm_cubit";
 export { PaymentConfirmInitial } from "./blocs/payment_confirm_cubit/payment_confirm_state";
-export { MyTicketsScreen } from "./screens/my_tickets_screen";
-export { PaymentFailureScreen } from "./screens/payment_failure_screen";
-export { PaymentGatewayScreen } from "./screens/payment_gateway_screen";
-export { PaymentSuccessScreen } from "./screens/payment_success_screen";
-export { TicketViewingScreen } from "./screens/ticket_viewing_screen";
+export {
+  myTicketsPage,
+  paymentFailurePage,
+  paymentGatewayPage,
+  paymentSuccessPage,
+  ticketViewingPage,
+} from "./screens/lazy_screens";
 export { BoughtTicketsStore } from "./services/bought_tickets_store";
 export { PaymentService } from "./services/payment_service";
 export {
@@ -16,6 +18,6 @@ export {
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
 } from "./utils/payment_routes";
-export { webPaymentPageRoutes } from "./utils/web_page/web_payment_page_routes";
+export { webPaymentPageRoutes, webPaymentPages } from "./utils/web_page/web_payment_page_routes";
 export { CountdownTimerWidget } from "./widgets/countdown_timer_widget";
 export { PendingPaymentResumer } from "./widgets/pending_payment_resumer";

@@ -20,11 +20,13 @@ export { TotalPriceState } from "./blocs/total_price_cubit/total_price_state";
 export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
 export { TripsListCubit } from "./blocs/trips_list_cubit/trips_list_cubit";
 export { TripsListFetched, TripsListReFetching } from "./blocs/trips_list_cubit/trips_list_state";
-export { PassengerDetailsEntryScreen } from "./screens/passenger_details_entry_screen";
-export { RouteSearchingScreen } from "./screens/route_searching_screen";
-export { SeatLayoutViewingScreen } from "./screens/seat_layout_viewing_screen";
+export {
+  passengerDetailsPage,
+  routeSearchingPage,
+  seatLayoutPage,
+  tripListPage,
+} from "./screens/lazy_screens";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
-export { TripListScreen } from "./screens/trips_list_screen";
 export { LastSearchStore } from "./services/last_search_store";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export {

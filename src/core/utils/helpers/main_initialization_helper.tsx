@@ -5,7 +5,7 @@ import { orientationLock } from "@/platform/orientation/orientation";
 import { startAppServiceWorkerAfterLoad } from "@/platform/service_worker/app_service_worker";
 import type { BlocRegistration } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
-import { AppRouter, type RouteTable } from "../../routes/app_router";
+import { AppRouter, type NextPageTable, type RouteTable } from "../../routes/app_router";
 import { MyApp } from "../setup/my_app";
 import { MultiBlocHelper } from "./multi_bloc_helper";
 
@@ -15,6 +15,7 @@ export let navigatorKey: AppNavigator | undefined;
 export async function mainInitializer(
   routes: RouteTable,
   registrations: () => BlocRegistration[],
+  nextPages: NextPageTable = {},
   rootElement: HTMLElement | null = document.getElementById("root"),
 ) {
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
@@ -25,7 +26,7 @@ export async function mainInitializer(
   createRoot(rootElement).render(
     <StrictMode>
       <MyApp
-        appRouter={new AppRouter(routes)}
+        appRouter={new AppRouter(routes, nextPages)}
         multiBlocHelper={new MultiBlocHelper(registrations)}
         navigatorKey={navigatorKey}
       />

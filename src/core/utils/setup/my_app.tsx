@@ -1,6 +1,4 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
@@ -11,6 +9,7 @@ import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
 import type { AppNavigator } from "../../routes/app_navigator";
 import type { AppRouter } from "../../routes/app_router";
 import { NavigatorView } from "../../routes/navigator_view";
+import { preloadNextPages } from "../../routes/preload_next_pages";
 import { connectSystemBack } from "../../routes/system_back";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
 import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
@@ -65,10 +64,8 @@ export function AppProviders({
             <CssBaseline />
             <AccessibleStyles />
             <AppLocalizationsProvider>
-              <LocalizationProvider dateAdapter={AdapterDateFns}>
-                {children}
-                <DatePickerHost />
-              </LocalizationProvider>
+              {children}
+              <DatePickerHost />
             </AppLocalizationsProvider>
             <CheckoutSheetHost />
             <ScaffoldMessenger state={scaffoldMessengerKey()} />
@@ -87,6 +84,7 @@ export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) 
     void paintStatusBar(primary);
   }, []);
   useEffect(() => connectSystemBack(navigatorKey), [navigatorKey]);
+  useEffect(() => preloadNextPages(navigatorKey, appRouter), [navigatorKey, appRouter]);
 
   return (
     <AppProviders multiBlocHelper={multiBlocHelper}>

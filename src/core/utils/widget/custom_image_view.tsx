@@ -13,6 +13,8 @@ export interface CustomImageViewProps {
   fit?: Fit;
   /** Asset shown when the network image fails. */
   placeholder?: string;
+  /** Asset shown while the network image loads, in place of the loading bar. */
+  loadingImagePath?: string;
   /** Outside `width` × `height`. */
   margin?: CSSProperties["margin"];
   radius?: number;
@@ -44,7 +46,17 @@ function Picture({
   );
 }
 
-function NetworkImage({ url, placeholder, fit }: { url: string; placeholder?: string; fit?: Fit }) {
+function NetworkImage({
+  url,
+  placeholder,
+  loadingImagePath,
+  fit,
+}: {
+  url: string;
+  placeholder?: string;
+  loadingImagePath?: string;
+  fit?: Fit;
+}) {
   const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
   if (status === "failed") {
     return placeholder ? <Picture src={assetUrl(placeholder)} fit={fit ?? "cover"} /> : null;
@@ -61,7 +73,12 @@ function NetworkImage({ url, placeholder, fit }: { url: string; placeholder?: st
           onError={() => setStatus("failed")}
         />
       </div>
-      {status === "loading" && (
+      {status === "loading" && loadingImagePath && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          <Picture src={assetUrl(loadingImagePath)} fit="cover" />
+        </div>
+      )}
+      {status === "loading" && !loadingImagePath && (
         <LinearProgress
           aria-label="Loading image"
           sx={{
@@ -85,11 +102,21 @@ export function CustomImageView({
   width,
   fit,
   placeholder,
+  loadingImagePath,
   margin,
   radius,
 }: CustomImageViewProps) {
   let content: ReactNode;
-  if (imageUrl) content = <NetworkImage key={imageUrl} url={imageUrl} placeholder={placeholder} fit={fit} />;
+  if (imageUrl)
+    content = (
+      <NetworkImage
+        key={imageUrl}
+        url={imageUrl}
+        placeholder={placeholder}
+        loadingImagePath={loadingImagePath}
+        fit={fit}
+      />
+    );
   else if (imagePath) content = <Picture src={assetUrl(imagePath)} fit={fit ?? "cover"} />;
   else return null;
   return (

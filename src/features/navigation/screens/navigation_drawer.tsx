@@ -1,5 +1,5 @@
 import { ConfirmationNumber, Info, Policy } from "@mui/icons-material";
-import { Box, List, ListItemButton, ListItemIcon } from "@mui/material";
+import { Box, Drawer, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -57,5 +57,19 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
         </ListItemButton>
       </List>
     </Box>
+  );
+}
+
+/** The side drawer of the home screen, three quarters of its width. */
+export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const messages = useAppLocalizations();
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { "aria-label": messages.menu, sx: { width: "75%" } } }}
+    >
+      <DashboardNavigationDrawer onClose={onClose} />
+    </Drawer>
   );
 }

@@ -1,6 +1,6 @@
 import { Menu } from "@mui/icons-material";
-import { Box, Drawer, IconButton } from "@mui/material";
-import { type ReactNode, useCallback, useState } from "react";
+import { Box, IconButton } from "@mui/material";
+import { lazy, type ReactNode, Suspense, useCallback, useState } from "react";
 import { usePopScope } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -8,7 +8,9 @@ import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
-import { DashboardNavigationDrawer } from "./navigation_drawer";
+
+// The drawer's code arrives when it is first opened; it stays mounted after, so it can slide shut.
+const HomeDrawer = lazy(() => import("./navigation_drawer").then((m) => ({ default: m.HomeDrawer })));
 
 export interface NavigationScreenProps {
   /** The search form, handed in by the route table so that this feature does not import the booking one. */
@@ -20,6 +22,7 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
   const messages = useAppLocalizations();
   const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpened, setDrawerOpened] = useState(false);
   // The system back closes an open drawer rather than leaving the app.
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
@@ -54,7 +57,10 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
             <IconButton
               aria-label={messages.openMenu}
               sx={{ color: "#fff" }}
-              onClick={() => setDrawerOpen(true)}
+              onClick={() => {
+                setDrawerOpen(true);
+                setDrawerOpened(true);
+              }}
             >
               <Menu />
             </IconButton>
@@ -68,13 +74,11 @@ export function NavigationScreen({ searchForm }: NavigationScreenProps) {
         </Box>
         <Box sx={{ flex: 1, overflowY: "auto" }}>{searchForm}</Box>
       </Box>
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        slotProps={{ paper: { "aria-label": messages.menu, sx: { width: "75%" } } }}
-      >
-        <DashboardNavigationDrawer onClose={() => setDrawerOpen(false)} />
-      </Drawer>
+      {drawerOpened && (
+        <Suspense fallback={null}>
+          <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -3,12 +3,14 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
+import { SLIDER_PLACEHOLDER } from "./slider_placeholder";
 
 const pageFraction = 0.8;
 const enlargeFactor = 0.3;
 const autoPlayDelayMs = 4000;
 // Embla's duration is not in milliseconds; 30 brings a page to rest in about 800 ms.
 const moveDuration = 30;
+const moveMs = 800;
 const pageMargin = 5;
 // Loop needs enough pages to fill the view on both sides; fewer images are repeated in order.
 const minLoopPages = 3;
@@ -30,28 +32,20 @@ function pagesOf(imageUrls: readonly string[]): string[] {
   return pages;
 }
 
-/** Scales each page by its distance from the centre: 1 in the middle, 1 − 0.3 one page away or more. */
-function enlargeCentre(embla: EmblaCarouselType, pages: HTMLElement[]): void {
-  const engine = embla.internalEngine();
-  const progress = embla.scrollProgress();
-  const snapCount = embla.scrollSnapList().length;
-  embla.scrollSnapList().forEach((snap, snapIndex) => {
-    for (const slideIndex of engine.slideRegistry[snapIndex]) {
-      let distance = snap - progress;
-      // A page moved to the other end by the loop measures its distance from there.
-      for (const loopPoint of engine.slideLooper.loopPoints) {
-        const target = loopPoint.target();
-        if (loopPoint.index === slideIndex && target !== 0) {
-          distance = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-        }
-      }
-      const pagesAway = Math.min(1, Math.abs(distance * snapCount));
-      const page = pages[slideIndex];
-      if (!page) continue;
-      page.style.transform = `scale(${1 - enlargeFactor * pagesAway})`;
-      // Shrinking towards the centre keeps the neighbours peeking in at the sides.
-      page.style.transformOrigin = distance > 0 ? "left center" : "right center";
-    }
+/**
+ * Scales each page by its distance from the chosen one: 1 for it, 1 − 0.3 for every other. Set once per
+ * move and eased by a CSS transition, so nothing runs per frame and the slider is idle between moves.
+ */
+function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[]): void {
+  const count = pages.length;
+  const chosen = embla.selectedScrollSnap();
+  pages.forEach((page, index) => {
+    // The loop wraps, so a page stands on the side nearer to the chosen one.
+    let distance = (((index - chosen) % count) + count) % count;
+    if (distance > count / 2) distance -= count;
+    page.style.transform = `scale(${distance === 0 ? 1 : 1 - enlargeFactor})`;
+    // Shrinking towards the centre keeps the neighbours peeking in at the sides.
+    page.style.transformOrigin = distance > 0 ? "left center" : "right center";
   });
 }
 
@@ -70,15 +64,18 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
   );
   const pageNodes = useRef<HTMLElement[]>([]);
 
-  const tween = useCallback((api: EmblaCarouselType) => enlargeCentre(api, pageNodes.current), []);
+  const enlarge = useCallback(
+    (api: EmblaCarouselType) => enlargeChosen(api, pageNodes.current.slice(0, pages.length)),
+    [pages.length],
+  );
   useEffect(() => {
     if (!embla) return;
-    tween(embla);
-    embla.on("reInit", tween).on("scroll", tween).on("slideFocus", tween);
+    enlarge(embla);
+    embla.on("reInit", enlarge).on("select", enlarge);
     return () => {
-      embla.off("reInit", tween).off("scroll", tween).off("slideFocus", tween);
+      embla.off("reInit", enlarge).off("select", enlarge);
     };
-  }, [embla, tween]);
+  }, [embla, enlarge]);
 
   useEffect(() => {
     if (!embla) return;
@@ -117,12 +114,18 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
               ref={(node) => {
                 if (node) pageNodes.current[index] = node;
               }}
-              style={{ width: "100%", height: "100%" }}
+              style={{
+                width: "100%",
+                height: "100%",
+                transition: `transform ${moveMs}ms ease-out`,
+                willChange: "transform",
+              }}
             >
               <CustomImageView
                 imageUrl={url}
                 fit={fit}
                 placeholder="assets/images/image_not_found.png"
+                loadingImagePath={SLIDER_PLACEHOLDER}
                 radius={8}
                 margin={pageMargin}
                 width={`calc(100% - ${2 * pageMargin}px)`}

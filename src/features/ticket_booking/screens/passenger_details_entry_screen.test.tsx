@@ -13,6 +13,7 @@ import { AppProviders } from "@/core/utils/setup/my_app";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { F, Flavor } from "@/flavors";
 import { type Answer, answerRequests, failedAnswers, json, refusal } from "@/test_support/fake_http";
+import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { InputDetailList } from "../models/input_details_config_model";
 import { passengerInfo } from "../models/passenger_info_model";
 import { seatMap } from "../models/seat_screen_json.test_fixture";
@@ -22,6 +23,8 @@ import {
   type PassengerDetailsRouteArguments,
 } from "../utils/passenger_details_route_arguments";
 import { PAYMENT_GATEWAY_ROUTE } from "../utils/payment_gateway_route_arguments";
+
+preloadPagesBeforeAll();
 
 const gender = new InputDetailList(3, "Gender", "dropDown", false, null, null, ["Male", "Female"]);
 const age = new InputDetailList(2, "Age", "numberRange", true, 1, 110, []);

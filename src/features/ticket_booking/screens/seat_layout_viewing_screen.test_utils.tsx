@@ -12,8 +12,11 @@ import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/core/utils/setup/my_app";
 import { F, Flavor } from "@/flavors";
 import { type Answer, answerRequests, json } from "@/test_support/fake_http";
+import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { busDetails, holdAnswer, inputConfig, seatMap } from "../models/seat_screen_json.test_fixture";
 import { SEAT_LAYOUT_ROUTE, type SeatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+
+preloadPagesBeforeAll();
 
 export const seatScreenArguments: SeatLayoutRouteArguments = {
   isRoundTrip: false,

@@ -1,20 +1,12 @@
 import { CalendarMonth, LocationOn, SwapVerticalCircleOutlined } from "@mui/icons-material";
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  IconButton,
-  Radio,
-  RadioGroup,
-} from "@mui/material";
+import { Box, Button, FormControlLabel, IconButton, Radio, RadioGroup } from "@mui/material";
 import { format, parse } from "date-fns";
-import { useEffect, useId, useLayoutEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useId, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
-import type { FetchedValueState } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
+import {
+  FetchedValueFailed,
+  type FetchedValueState,
+} from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
@@ -26,7 +18,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
-import { ImageSlider } from "../../navigation";
+import { LazyImageSlider, SliderPlaceholder } from "../../navigation";
 import { LastSearchCubit } from "../blocs/last_search_cubit/last_search_cubit";
 import { LastSearchRead } from "../blocs/last_search_cubit/last_search_state";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
@@ -35,6 +27,10 @@ import type { LastSearch } from "../models/last_search";
 import { isBookable } from "../utils/bookable_days";
 import { isShift, SHIFTS, type Shift } from "../utils/enums/shift";
 import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
+
+const DuplicateAddressDialog = lazy(() =>
+  import("../widgets/duplicate_address_dialog").then((m) => ({ default: m.DuplicateAddressDialog })),
+);
 
 // Placeholders are the empty fields' only labels: dark enough to read (4.5:1 on white).
 const PLACEHOLDER_COLOR = "#6B7280";
@@ -62,6 +58,8 @@ export function TicketBookingScreen() {
   const [departure, setDeparture] = useState(() => departureOf(new Date()));
   const [shift, setShift] = useState<Shift>("both");
   const [duplicateShown, setDuplicateShown] = useState(false);
+  // Its code arrives when it is first needed; it stays mounted after, so it can fade out.
+  const [duplicateEverShown, setDuplicateEverShown] = useState(false);
   const [missingMarked, setMissingMarked] = useState(false);
   const closeDuplicate = () => setDuplicateShown(false);
   useCloseOnBack(duplicateShown, closeDuplicate);
@@ -121,6 +119,7 @@ export function TicketBookingScreen() {
     devLog.write(`From: ${fromAddress}, To: ${toAddress}, Date: ${date}, Shift: ${shift}`);
     if (fromAddress === toAddress) {
       setDuplicateShown(true);
+      setDuplicateEverShown(true);
       return;
     }
     void tripsList.fetch(date, fromAddress, shift, toAddress);
@@ -172,13 +171,11 @@ export function TicketBookingScreen() {
         <BusSearchingButton onSearch={search} />
       </Box>
       <SliderSection state={useBlocState(sliderImages)} />
-      <Dialog open={duplicateShown} onClose={closeDuplicate}>
-        <DialogTitle sx={{ color: ERROR_COLOR }}>{messages.duplicateAddressFound}</DialogTitle>
-        <DialogContent>{messages.pickupAndDropMustDiffer}</DialogContent>
-        <DialogActions>
-          <Button onClick={closeDuplicate}>{messages.ok}</Button>
-        </DialogActions>
-      </Dialog>
+      {duplicateEverShown && (
+        <Suspense fallback={null}>
+          <DuplicateAddressDialog open={duplicateShown} onClose={closeDuplicate} />
+        </Suspense>
+      )}
     </Box>
   );
 }
@@ -324,13 +321,26 @@ function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Sh
   );
 }
 
-/** No space until images arrive, none after a failure; an empty list keeps the carousel's height. */
+const SLIDER_ASPECT_RATIO = 1.2;
+
+/** A placeholder until the images arrive, no space after a failure; an empty list keeps the carousel's height. */
 function SliderSection({ state }: { state: FetchedValueState<string[]> }) {
   const playing = useIsCurrentRoute();
-  if (!state.isReady()) return null;
+  if (state instanceof FetchedValueFailed) return null;
+  const placeholder = <SliderPlaceholder aspectRatio={SLIDER_ASPECT_RATIO} />;
   return (
     <Box sx={{ mt: 2 }}>
-      <ImageSlider imageUrls={state.value} aspectRatio={1.2} fit="cover" playing={playing} />
+      {state.isReady() ? (
+        <LazyImageSlider
+          imageUrls={state.value}
+          aspectRatio={SLIDER_ASPECT_RATIO}
+          fit="cover"
+          playing={playing}
+          placeholder={placeholder}
+        />
+      ) : (
+        placeholder
+      )}
     </Box>
   );
 }

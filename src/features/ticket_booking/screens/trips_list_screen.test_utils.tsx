@@ -8,6 +8,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/core/utils/setup/my_app";
+import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
 import { SeatBookingCubit } from "../blocs/seat_booking_cubit/seat_booking_cubit";
@@ -17,6 +18,8 @@ import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
 import { TicketBookingService } from "../services/ticket_booking_service";
+
+preloadPagesBeforeAll();
 
 export const listArguments = {
   from: "Kathmandu",

@@ -1,6 +1,10 @@
-import { Box, Button, Drawer, Typography } from "@mui/material";
-import { useSyncExternalStore } from "react";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import { checkoutSheets } from "./checkout_sheets";
+
+// Only a wallet payment opens a sheet: its code waits until then.
+const CheckoutSheet = lazy(() =>
+  import("./checkout_sheet_view").then((m) => ({ default: m.CheckoutSheetView })),
+);
 
 /** Shows the wallet providers' sandbox checkout sheets; mounted once, inside the app's column. */
 export function CheckoutSheetHost() {
@@ -9,41 +13,9 @@ export function CheckoutSheetHost() {
     () => checkoutSheets.current,
   );
   if (!open) return null;
-  const { sheet, settle } = open;
   return (
-    <Drawer
-      key={open.id}
-      anchor="bottom"
-      open
-      onClose={() => settle(sheet.dismissed)}
-      slotProps={{ paper: { "aria-label": `${sheet.provider} sandbox checkout`, sx: { p: 2, gap: 1.5 } } }}
-    >
-      <Typography variant="h6" component="h2">
-        {`${sheet.provider} (sandbox)`}
-      </Typography>
-      <Box component="dl" sx={{ m: 0, display: "grid", gridTemplateColumns: "auto 1fr", columnGap: 2 }}>
-        {sheet.asked.map(([label, value]) => (
-          <Box key={label} sx={{ display: "contents" }}>
-            <Typography component="dt" color="text.secondary">
-              {label}
-            </Typography>
-            <Typography component="dd" sx={{ m: 0, wordBreak: "break-all" }}>
-              {value}
-            </Typography>
-          </Box>
-        ))}
-      </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-        {sheet.choices.map((choice, index) => (
-          <Button
-            key={choice.id}
-            variant={index === 0 ? "contained" : "outlined"}
-            onClick={() => settle(choice.id)}
-          >
-            {choice.label}
-          </Button>
-        ))}
-      </Box>
-    </Drawer>
+    <Suspense fallback={null}>
+      <CheckoutSheet key={open.id} open={open} />
+    </Suspense>
   );
 }

@@ -14,7 +14,7 @@ export interface CheckoutSheet<Id extends string> {
   readonly dismissed: Id;
 }
 
-interface OpenSheet {
+export interface OpenSheet {
   readonly id: number;
   readonly sheet: CheckoutSheet<string>;
   readonly settle: (choice: string) => void;

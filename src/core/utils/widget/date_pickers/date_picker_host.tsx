@@ -1,7 +1,13 @@
-import { useSyncExternalStore } from "react";
-import { BsDatePickerDialog } from "./bs_date_picker_dialog";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import { datePickerRequests } from "./date_picker_requests";
-import { GregorianDatePickerDialog } from "./gregorian_date_picker_dialog";
+
+// Each picker (the Gregorian one with its date adapter) is a chunk of its own, fetched when it opens.
+const GregorianDatePickerDialog = lazy(() =>
+  import("./gregorian_date_picker_dialog").then((m) => ({ default: m.GregorianDatePickerDialog })),
+);
+const BsDatePickerDialog = lazy(() =>
+  import("./bs_date_picker_dialog").then((m) => ({ default: m.BsDatePickerDialog })),
+);
 
 /** Shows the picker asked for by `showGregorianDatePicker` / `showBsDatePicker`; mounted once in the app. */
 export function DatePickerHost() {
@@ -10,9 +16,13 @@ export function DatePickerHost() {
     () => datePickerRequests.current,
   );
   if (!request) return null;
-  return request.kind === "gregorian" ? (
-    <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
-  ) : (
-    <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+  return (
+    <Suspense fallback={null}>
+      {request.kind === "gregorian" ? (
+        <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+      ) : (
+        <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+      )}
+    </Suspense>
   );
 }

@@ -1,4 +1,6 @@
 import { useTheme } from "@mui/material/styles";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { clamp, startOfDay } from "date-fns";
 import { useRef } from "react";
@@ -25,34 +27,37 @@ export function GregorianDatePickerDialog({
     done.current = true;
     onDone(picked && startOfDay(picked));
   };
+  // The adapter comes with the picker, in its chunk: nothing else of the app uses it.
   return (
-    <MobileDatePicker
-      open
-      defaultValue={clamp(initialDate, { start: firstDate, end: lastDate })}
-      minDate={firstDate}
-      maxDate={lastDate}
-      onAccept={(value) => finish(value ?? undefined)}
-      onClose={() => finish(undefined)}
-      slots={{ field: NoField }}
-      slotProps={{
-        // Tapping outside or going back dismisses, even after a day was tapped (no silent accept).
-        dialog: { onClose: () => finish(undefined) },
-        mobilePaper: { sx: { bgcolor: colors.background, ...pickerFontSx(localeName) } },
-        toolbar: {
-          sx: { bgcolor: colors.headerBackground, "& .MuiTypography-root": { color: colors.headerText } },
-        },
-        layout: { sx: { "& .MuiPickersLayout-toolbar": { borderBottom: `1px solid ${colors.divider}` } } },
-        actionBar: {
-          actions: ["cancel", "accept"],
-          sx: {
-            "& .MuiButton-root:first-of-type": { color: colors.cancelText },
-            "& .MuiButton-root:last-of-type": {
-              bgcolor: colors.confirmBackground,
-              color: colors.confirmText,
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <MobileDatePicker
+        open
+        defaultValue={clamp(initialDate, { start: firstDate, end: lastDate })}
+        minDate={firstDate}
+        maxDate={lastDate}
+        onAccept={(value) => finish(value ?? undefined)}
+        onClose={() => finish(undefined)}
+        slots={{ field: NoField }}
+        slotProps={{
+          // Tapping outside or going back dismisses, even after a day was tapped (no silent accept).
+          dialog: { onClose: () => finish(undefined) },
+          mobilePaper: { sx: { bgcolor: colors.background, ...pickerFontSx(localeName) } },
+          toolbar: {
+            sx: { bgcolor: colors.headerBackground, "& .MuiTypography-root": { color: colors.headerText } },
+          },
+          layout: { sx: { "& .MuiPickersLayout-toolbar": { borderBottom: `1px solid ${colors.divider}` } } },
+          actionBar: {
+            actions: ["cancel", "accept"],
+            sx: {
+              "& .MuiButton-root:first-of-type": { color: colors.cancelText },
+              "& .MuiButton-root:last-of-type": {
+                bgcolor: colors.confirmBackground,
+                color: colors.confirmText,
+              },
             },
           },
-        },
-      }}
-    />
+        }}
+      />
+    </LocalizationProvider>
   );
 }

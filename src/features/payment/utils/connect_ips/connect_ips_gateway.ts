@@ -1,6 +1,6 @@
 import { webPageGateway } from "../web_page/web_page_arguments";
+import { CONNECT_IPS_PAGE_ROUTE } from "../web_page/web_page_route_names";
 import { connectIpsTransactionDate } from "./connect_ips_controller";
-import { CONNECT_IPS_PAGE_ROUTE } from "./connect_ips_page";
 
 export const connectIpsGateway = webPageGateway(
   "NCHL",

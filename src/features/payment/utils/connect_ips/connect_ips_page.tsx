@@ -10,7 +10,6 @@ import { WebPaymentPage } from "../web_page/web_payment_page";
 import { ConnectIPSController } from "./connect_ips_controller";
 import { connectIpsNavigation } from "./connect_ips_navigation";
 
-export const CONNECT_IPS_PAGE_ROUTE = "/connectIpsPage";
 /** A second system back within this time leaves the page. */
 const DOUBLE_BACK_MS = 2000;
 

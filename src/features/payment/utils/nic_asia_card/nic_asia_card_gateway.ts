@@ -1,5 +1,5 @@
 import { webPageGateway } from "../web_page/web_page_arguments";
-import { NICASIA_CARD_PAGE_ROUTE } from "./nicasia_card_page";
+import { NICASIA_CARD_PAGE_ROUTE } from "../web_page/web_page_route_names";
 
 export const nicAsiaCardGateway = webPageGateway(
   "NIC ASIA",

@@ -7,8 +7,6 @@ import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
 import { nicAsiaCardNavigation, nicAsiaFormUrl } from "./nic_asia_card_navigation";
 
-export const NICASIA_CARD_PAGE_ROUTE = "/nicasiaCardPage";
-
 export function NicasiaCardPage(props: {
   readonly booking: WebPageBooking;
   readonly customer: CardPageCustomer;

@@ -8,7 +8,6 @@ import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
 import { PrabhuPayController, prabhuPayNavigation } from "./prabhu_pay_controller";
 
-export const PRABHU_PAY_PAGE_ROUTE = "/prabhuPayPage";
 const DOUBLE_BACK_MS = 2000;
 
 export function PrabhuPayPage(props: {

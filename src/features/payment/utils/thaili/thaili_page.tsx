@@ -9,8 +9,6 @@ import { WebPaymentPage } from "../web_page/web_payment_page";
 import { ThailiController } from "./thaili_controller";
 import { thailiNavigation } from "./thaili_navigation";
 
-export const THAILI_PAGE_ROUTE = "/thailiPage";
-
 /** Closes only through a return address: no back arrow, and the system back does nothing. */
 export function ThailiPage(props: {
   readonly booking: WebPageBooking;

@@ -7,8 +7,6 @@ import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
 import { WeChatPayController, weChatPayNavigation } from "./we_chat_pay_controller";
 
-export const WE_CHAT_PAY_PAGE_ROUTE = "/weChatPayPage";
-
 export function WeChatPayPage(props: {
   readonly booking: WebPageBooking;
   readonly seatHolder: CubitType<SeatHoldReleaser>;

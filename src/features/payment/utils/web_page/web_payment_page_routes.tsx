@@ -1,38 +1,50 @@
 import type { CubitType } from "@/core/bloc/bloc_registry";
 import type { RouteTable } from "@/core/routes/app_router";
-import { CONNECT_IPS_PAGE_ROUTE, ConnectIPSPage } from "../connect_ips/connect_ips_page";
-import { NICASIA_CARD_PAGE_ROUTE, NicasiaCardPage } from "../nic_asia_card/nicasia_card_page";
-import { PRABHU_PAY_PAGE_ROUTE, PrabhuPayPage } from "../prabhu_pay/prabhu_pay_page";
+import { lazyPage } from "@/core/routes/lazy_page";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
-import { THAILI_PAGE_ROUTE, ThailiPage } from "../thaili/thaili_page";
-import { WE_CHAT_PAY_PAGE_ROUTE, WeChatPayPage } from "../we_chat_pay/we_chat_pay_page";
 import { readWebPageBooking } from "./web_page_arguments";
+import {
+  CONNECT_IPS_PAGE_ROUTE,
+  NICASIA_CARD_PAGE_ROUTE,
+  PRABHU_PAY_PAGE_ROUTE,
+  THAILI_PAGE_ROUTE,
+  WE_CHAT_PAY_PAGE_ROUTE,
+} from "./web_page_route_names";
+
+// Each page's code arrives when a passenger chooses its gateway.
+const connectIps = lazyPage(() => import("../connect_ips/connect_ips_page").then((m) => m.ConnectIPSPage));
+const thaili = lazyPage(() => import("../thaili/thaili_page").then((m) => m.ThailiPage));
+const prabhuPay = lazyPage(() => import("../prabhu_pay/prabhu_pay_page").then((m) => m.PrabhuPayPage));
+const weChatPay = lazyPage(() => import("../we_chat_pay/we_chat_pay_page").then((m) => m.WeChatPayPage));
+const nicAsiaCard = lazyPage(() =>
+  import("../nic_asia_card/nicasia_card_page").then((m) => m.NicasiaCardPage),
+);
 
 /** The five payment pages, each releasing the seats through `seatHolder` when the platform gives up. */
 export const webPaymentPageRoutes = (seatHolder: CubitType<SeatHoldReleaser>): RouteTable => [
   [
     CONNECT_IPS_PAGE_ROUTE,
     (args) => (
-      <ConnectIPSPage
+      <connectIps.Page
         booking={readWebPageBooking(args)}
         transactionDate={args.text("transactionDate")}
         seatHolder={seatHolder}
       />
     ),
   ],
-  [THAILI_PAGE_ROUTE, (args) => <ThailiPage booking={readWebPageBooking(args)} seatHolder={seatHolder} />],
+  [THAILI_PAGE_ROUTE, (args) => <thaili.Page booking={readWebPageBooking(args)} seatHolder={seatHolder} />],
   [
     PRABHU_PAY_PAGE_ROUTE,
-    (args) => <PrabhuPayPage booking={readWebPageBooking(args)} seatHolder={seatHolder} />,
+    (args) => <prabhuPay.Page booking={readWebPageBooking(args)} seatHolder={seatHolder} />,
   ],
   [
     WE_CHAT_PAY_PAGE_ROUTE,
-    (args) => <WeChatPayPage booking={readWebPageBooking(args)} seatHolder={seatHolder} />,
+    (args) => <weChatPay.Page booking={readWebPageBooking(args)} seatHolder={seatHolder} />,
   ],
   [
     NICASIA_CARD_PAGE_ROUTE,
     (args) => (
-      <NicasiaCardPage
+      <nicAsiaCard.Page
         booking={readWebPageBooking(args)}
         customer={{
           name: args.text("name"),
@@ -44,3 +56,6 @@ export const webPaymentPageRoutes = (seatHolder: CubitType<SeatHoldReleaser>): R
     ),
   ],
 ];
+
+/** The pages a payment may open, fetched ahead while the passenger chooses a gateway. */
+export const webPaymentPages = [connectIps, thaili, prabhuPay, weChatPay, nicAsiaCard];

@@ -1,0 +1,19 @@
+import { assetUrl } from "@/core/utils/widget/custom_image_view";
+
+/** Local, so it shows at once: until the slider's code and its first image arrive. */
+export const SLIDER_PLACEHOLDER = "assets/images/slider_placeholder.svg";
+
+/** Where the slider will stand, as its centred page would: 0.8 of the width, the pages' margin and corners. */
+export function SliderPlaceholder({ aspectRatio }: { aspectRatio: number }) {
+  return (
+    <div
+      style={{ width: "100%", aspectRatio: String(aspectRatio), display: "flex", justifyContent: "center" }}
+    >
+      <img
+        src={assetUrl(SLIDER_PLACEHOLDER)}
+        alt=""
+        style={{ width: "80%", height: "100%", padding: 5, boxSizing: "border-box", borderRadius: 13 }}
+      />
+    </div>
+  );
+}
