@@ -3,8 +3,10 @@ import { defineConfig, type Plugin } from "vite";
 import { compressedAssets } from "./config/compressed_assets.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
+import { homeShellPlugin } from "./config/home_shell_plugin.ts";
 import { installableApp } from "./config/installable_app.ts";
 import { srcAlias } from "./config/src_alias.ts";
+import { SLIDER_PLACEHOLDER } from "./src/features/navigation/widgets/slider_placeholder_asset.ts";
 import { hexColor } from "./src/flavor_brands.ts";
 
 const { brand, entry, settings } = flavorBuild(
@@ -44,6 +46,7 @@ export default defineConfig({
     react(),
     flavorPage(),
     installableApp(brand),
+    homeShellPlugin({ primary: hexColor(brand.primaryColor), sliderPlaceholder: `/${SLIDER_PLACEHOLDER}` }),
     fontFacesPlugin([
       { pkg: "@fontsource/poppins", styles: ["400", "400-italic", "500", "600", "700"], subsets: ["latin"] },
       {

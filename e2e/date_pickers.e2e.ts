@@ -20,6 +20,8 @@ test.describe("Gregorian date picker", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(harness);
     await page.getByRole("button", { name: "Gregorian" }).click();
+    // The picker's code arrives when it is first opened.
+    await expect(page.getByRole("dialog")).toBeVisible();
   });
 
   const day = (page: Page, timestamp: number) => page.locator(`button[data-timestamp="${timestamp}"]`);
@@ -73,6 +75,7 @@ test.describe("Bikram Sambat date picker", () => {
     await page.goto(harness);
     [first, last] = (await page.getByTestId("bs-range").innerText()).split(" ");
     await page.getByRole("button", { name: "Bikram Sambat" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
   });
 
   const day = (page: Page, text: string) => page.locator(`button[data-date="${text}"]`);

@@ -82,7 +82,7 @@ test.describe("image slider", () => {
   });
 });
 
-test("a dashed line 1000 wide shows 250 dashes of 2 at a pitch of 4 from its left end", async ({ page }) => {
+test("a dashed line 360 wide shows 90 dashes of 2 at a pitch of 4 from its left end", async ({ page }) => {
   await page.goto("/e2e/harness/index.html?case=dashed_line");
   const line = page.getByTestId("line");
   await expect(line.locator("*")).toHaveCount(1);
@@ -94,8 +94,9 @@ test("a dashed line 1000 wide shows 250 dashes of 2 at a pitch of 4 from its lef
   const row = context.getImageData(0, 0, shot.width, 1).data;
   const dark = Array.from({ length: shot.width }, (_, x) => row[x * 4] < 200);
   const starts = dark.flatMap((on, x) => (on && !dark[x - 1] ? [x] : []));
-  expect(starts).toHaveLength(250);
+  expect(shot.width).toBe(360);
+  expect(starts).toHaveLength(90);
   expect(starts[0]).toBe(0);
   expect(starts.every((x, i) => x === i * 4)).toBe(true);
-  expect(dark.filter(Boolean)).toHaveLength(500);
+  expect(dark.filter(Boolean)).toHaveLength(180);
 });

@@ -3,7 +3,7 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
-import { SLIDER_PLACEHOLDER } from "./slider_placeholder";
+import { SLIDER_PLACEHOLDER } from "./slider_placeholder_asset";
 
 const pageFraction = 0.8;
 const enlargeFactor = 0.3;
@@ -36,13 +36,15 @@ function pagesOf(imageUrls: readonly string[]): string[] {
  * Scales each page by its distance from the chosen one: 1 for it, 1 − 0.3 for every other. Set once per
  * move and eased by a CSS transition, so nothing runs per frame and the slider is idle between moves.
  */
-function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[]): void {
+function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: boolean): void {
   const count = pages.length;
   const chosen = embla.selectedScrollSnap();
   pages.forEach((page, index) => {
     // The loop wraps, so a page stands on the side nearer to the chosen one.
     let distance = (((index - chosen) % count) + count) % count;
     if (distance > count / 2) distance -= count;
+    // A carousel laid out afresh stands still at once; a move eases along with the pages.
+    page.style.transition = eased ? `transform ${moveMs}ms ease-out` : "none";
     page.style.transform = `scale(${distance === 0 ? 1 : 1 - enlargeFactor})`;
     // Shrinking towards the centre keeps the neighbours peeking in at the sides.
     page.style.transformOrigin = distance > 0 ? "left center" : "right center";
@@ -65,15 +67,18 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
   const pageNodes = useRef<HTMLElement[]>([]);
 
   const enlarge = useCallback(
-    (api: EmblaCarouselType) => enlargeChosen(api, pageNodes.current.slice(0, pages.length)),
+    (api: EmblaCarouselType, eased: boolean) =>
+      enlargeChosen(api, pageNodes.current.slice(0, pages.length), eased),
     [pages.length],
   );
   useEffect(() => {
     if (!embla) return;
-    enlarge(embla);
-    embla.on("reInit", enlarge).on("select", enlarge);
+    const settle = (api: EmblaCarouselType) => enlarge(api, false);
+    const move = (api: EmblaCarouselType) => enlarge(api, true);
+    settle(embla);
+    embla.on("reInit", settle).on("select", move);
     return () => {
-      embla.off("reInit", enlarge).off("select", enlarge);
+      embla.off("reInit", settle).off("select", move);
     };
   }, [embla, enlarge]);
 
@@ -117,7 +122,6 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
               style={{
                 width: "100%",
                 height: "100%",
-                transition: `transform ${moveMs}ms ease-out`,
                 willChange: "transform",
               }}
             >

@@ -1,7 +1,6 @@
 import { assetUrl } from "@/core/utils/widget/custom_image_view";
 
-/** Local, so it shows at once: until the slider's code and its first image arrive. */
-export const SLIDER_PLACEHOLDER = "assets/images/slider_placeholder.svg";
+import { SLIDER_PLACEHOLDER } from "./slider_placeholder_asset";
 
 /** Where the slider will stand, as its centred page would: 0.8 of the width, the pages' margin and corners. */
 export function SliderPlaceholder({ aspectRatio }: { aspectRatio: number }) {

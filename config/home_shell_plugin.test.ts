@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { homeShellHtml, homeShellPlugin } from "./home_shell_plugin.ts";
+
+const look = (primary: string) => ({ primary, sliderPlaceholder: "/slider.svg" });
+
+function transform(html: string, primary = "#ff5400"): string {
+  const hook = homeShellPlugin(look(primary)).transformIndexHtml;
+  if (!hook || typeof hook === "function") throw new Error("expected an ordered transform");
+  return hook.handler.call({} as never, html, {} as never) as string;
+}
+
+describe("the home screen's shell in index.html", () => {
+  it.each(["#ff5400", "#2a63aa"])("is painted in the operator's colour %s", (primary) => {
+    const html = transform('<html><head></head><body><div id="root"></div></body></html>', primary);
+    expect(html).toContain(`<div id="root"><div aria-hidden="true" data-home-shell`);
+    expect(html.match(new RegExp(primary, "g"))?.length).toBeGreaterThan(3);
+    expect(html).toContain('<img src="/slider.svg"');
+  });
+
+  it("holds nothing a passenger could tap or a screen reader could reach", () => {
+    const shell = new DOMParser().parseFromString(homeShellHtml(look("#000")), "text/html").body;
+    expect(shell.querySelectorAll("button, a, input, [tabindex], [role]")).toHaveLength(0);
+    expect(shell.firstElementChild?.getAttribute("aria-hidden")).toBe("true");
+  });
+
+  it("refuses a page without an empty #root", () => {
+    expect(() => transform("<body><main></main></body>")).toThrow("no empty #root");
+  });
+});

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** The names of the script chunks the page asked for so far (without their hashes). */
+function scriptsAskedFor(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on("request", (request) => {
+    const file = /\/assets\/([^/]+?)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) names.push(file);
+  });
+  return () => names;
+}
+
+test.describe("first load", () => {
+  test("paints the home screen's shell in the operator's colour before any script, with nothing to tap", async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto("/");
+    const shell = page.locator("[data-home-shell]");
+    await expect(shell).toBeVisible();
+    await expect(shell.locator("div").first()).toHaveCSS("background-color", "rgb(255, 84, 0)");
+    await expect(shell.locator("img")).toHaveJSProperty("complete", true);
+    await expect(page.getByRole("button")).toHaveCount(0);
+    // The fonts are declared in the page itself: no stylesheet holds the first paint back.
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
+    await context.close();
+  });
+
+  test("replaces the shell with the home screen, and fetches each other page's code only when it is due", async ({
+    page,
+  }) => {
+    const asked = scriptsAskedFor(page);
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
+    await expect(page.locator("[data-home-shell]")).toHaveCount(0);
+    // Once the home screen is idle, the pages likely next are fetched ahead.
+    await expect.poll(asked).toContain("trips_list_screen");
+    expect(asked()).not.toContain("gregorian_date_picker_dialog");
+    expect(asked()).not.toContain("web_pdf_viewer");
+    expect(asked()).not.toContain("seat_layout_viewing_screen");
+
+    await page.getByRole("button", { name: "Departure Date" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(asked()).toContain("gregorian_date_picker_dialog");
+    expect(asked()).not.toContain("web_pdf_viewer");
+  });
+});
