@@ -118,6 +118,15 @@ describe("import boundaries", () => {
       ],
     },
     {
+      fault: "MUI icons taken from the package's barrel",
+      changes: {
+        "features/home/widgets/menu.tsx": `import { Menu } from "@mui/icons-material"; import Info from "@mui/icons-material/Info";`,
+      },
+      expected: [
+        `features/home/widgets/menu.tsx: "@mui/icons-material" — import each icon by its path, "@mui/icons-material/<Name>"`,
+      ],
+    },
+    {
       fault: "a fixture under an app name",
       changes: { "features/booking/models/trip_fixture.ts": "export const trip = {};" },
       expected: [

@@ -5,6 +5,7 @@
 //   test code aside;
 // - an import that would climb more than two folders says "@/" instead;
 // - Capacitor is reached only inside platform/;
+// - MUI icons are imported each by its path, never from the package's barrel;
 // - test helpers carry a test name, so they are never mistaken for app code.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -184,6 +185,17 @@ function capacitorProblems(files: SourceFile[]): string[] {
     ]);
 }
 
+function iconBarrelProblems(files: SourceFile[]): string[] {
+  return files.flatMap((file) =>
+    file.specifiers
+      .filter((specifier) => specifier === "@mui/icons-material")
+      .map(
+        (specifier) =>
+          `${file.path}: "${specifier}" — import each icon by its path, "@mui/icons-material/<Name>"`,
+      ),
+  );
+}
+
 const testHelperWords = /(^|[_.])(fixtures?|mocks?|fakes?|stubs?|test_?utils|test_?helpers?)([_.]|$)/;
 
 /** App-named files that are test helpers: they use a test library or test code, or say so in their name. */
@@ -232,6 +244,7 @@ export function findBoundaryProblems(src: string): string[] {
     ...circleProblems(appImports),
     ...climbingProblems(imports),
     ...capacitorProblems(files),
+    ...iconBarrelProblems(files),
     ...testHelperProblems(files, imports),
   ];
 }

@@ -1,4 +1,4 @@
-import { ArrowBack } from "@mui/icons-material";
+import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, type SxProps, type Theme, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/l10n/app_localizations";

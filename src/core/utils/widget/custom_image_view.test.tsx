@@ -16,6 +16,16 @@ describe("CustomImageView", () => {
     expect(images(container)).toEqual(["https://img.test/a.png"]);
   });
 
+  it("shows a local picture instead of the bar while loading, when given one", () => {
+    const { container } = render(
+      <CustomImageView imageUrl="https://img.test/a.png" loadingImagePath="assets/images/wait.svg" />,
+    );
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(images(container)).toEqual(["https://img.test/a.png", "/assets/images/wait.svg"]);
+    fireEvent.load(container.querySelector("img")!);
+    expect(images(container)).toEqual(["https://img.test/a.png"]);
+  });
+
   it("falls back to the placeholder asset, with cover, when the network image fails", () => {
     const { container } = render(
       <CustomImageView

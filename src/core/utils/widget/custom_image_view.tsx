@@ -1,5 +1,8 @@
-import { LinearProgress } from "@mui/material";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from "react";
+
+// The moving bar is not needed for the first paint: a grey field stands in until its code arrives.
+const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
+const LOADING_GREY = "#EEEEEE";
 
 type Size = CSSProperties["width"];
 type Fit = CSSProperties["objectFit"];
@@ -79,16 +82,26 @@ function NetworkImage({
         </div>
       )}
       {status === "loading" && !loadingImagePath && (
-        <LinearProgress
-          aria-label="Loading image"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            height: "100%",
-            bgcolor: "#EEEEEE",
-            "& .MuiLinearProgress-bar": { bgcolor: "#E0E0E0" },
-          }}
-        />
+        <Suspense
+          fallback={
+            <div
+              role="progressbar"
+              aria-label="Loading image"
+              style={{ position: "absolute", inset: 0, background: LOADING_GREY }}
+            />
+          }
+        >
+          <LinearProgress
+            aria-label="Loading image"
+            sx={{
+              position: "absolute",
+              inset: 0,
+              height: "100%",
+              bgcolor: LOADING_GREY,
+              "& .MuiLinearProgress-bar": { bgcolor: "#E0E0E0" },
+            }}
+          />
+        </Suspense>
       )}
     </>
   );

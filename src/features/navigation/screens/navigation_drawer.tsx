@@ -1,4 +1,6 @@
-import { ConfirmationNumber, Info, Policy } from "@mui/icons-material";
+import ConfirmationNumber from "@mui/icons-material/ConfirmationNumber";
+import Info from "@mui/icons-material/Info";
+import Policy from "@mui/icons-material/Policy";
 import { Box, Drawer, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";

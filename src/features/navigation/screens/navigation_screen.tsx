@@ -1,4 +1,4 @@
-import { Menu } from "@mui/icons-material";
+import Menu from "@mui/icons-material/Menu";
 import { Box, IconButton } from "@mui/material";
 import { lazy, type ReactNode, Suspense, useCallback, useState } from "react";
 import { usePopScope } from "@/core/routes/navigator_view";

@@ -1,4 +1,4 @@
-import { Error as ErrorIcon } from "@mui/icons-material";
+import ErrorIcon from "@mui/icons-material/Error";
 import { Button } from "@mui/material";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { PaymentResultLayout, useLeaveToHome } from "../widgets/payment_result_layout";

@@ -1,4 +1,4 @@
-import { Verified } from "@mui/icons-material";
+import Verified from "@mui/icons-material/Verified";
 import { Button } from "@mui/material";
 import { useEffect } from "react";
 import { useBloc } from "@/core/bloc/bloc_hooks";

@@ -1,4 +1,4 @@
-import { Download } from "@mui/icons-material";
+import Download from "@mui/icons-material/Download";
 import { Box, Fab } from "@mui/material";
 import { useMemo, useState } from "react";
 import type { FetchFailure } from "@/core/bloc/fetch_failure";

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { CubitType } from "@/core/bloc/bloc_registry";
 import { useNavigator } from "@/core/routes/navigator_view";
@@ -9,7 +9,16 @@ import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_conf
 import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
 import { PAYMENT_FAILURE_ROUTE, PAYMENT_SUCCESS_ROUTE, paidTicketArguments } from "../utils/payment_routes";
 import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
-import { PaymentCheckingDialog } from "./payment_checking_dialog";
+
+// Needed only on a start that finds a kept confirmation: its code is not part of the home screen's.
+const PaymentCheckingDialog = lazy(() =>
+  import("./payment_checking_dialog").then((m) => ({ default: m.PaymentCheckingDialog })),
+);
+
+/** Takes every tap while the dialog's code arrives: nothing may happen before the answer. */
+function TapBlocker() {
+  return <div style={{ position: "fixed", inset: 0, zIndex: 1300 }} />;
+}
 
 /**
  * On the app's start, sends the confirmation that the last run left unanswered (the provider may have
@@ -54,5 +63,10 @@ export function PendingPaymentResumer({ seatHolder }: { seatHolder: CubitType<Se
   }, []);
 
   // Open only once a kept confirmation is being sent: a start with none kept shows nothing.
-  return <PaymentCheckingDialog open={checking && state instanceof PaymentConfirmLoading} />;
+  if (!(checking && state instanceof PaymentConfirmLoading)) return null;
+  return (
+    <Suspense fallback={<TapBlocker />}>
+      <PaymentCheckingDialog open />
+    </Suspense>
+  );
 }

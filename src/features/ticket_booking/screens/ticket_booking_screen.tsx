@@ -1,4 +1,6 @@
-import { CalendarMonth, LocationOn, SwapVerticalCircleOutlined } from "@mui/icons-material";
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import LocationOn from "@mui/icons-material/LocationOn";
+import SwapVerticalCircleOutlined from "@mui/icons-material/SwapVerticalCircleOutlined";
 import { Box, Button, FormControlLabel, IconButton, Radio, RadioGroup } from "@mui/material";
 import { format, parse } from "date-fns";
 import { lazy, Suspense, useEffect, useId, useLayoutEffect, useState } from "react";

@@ -1,4 +1,5 @@
-import { CalendarMonth, FilterList } from "@mui/icons-material";
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
 import { format, isSameDay } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";

@@ -1,4 +1,4 @@
-import { Star } from "@mui/icons-material";
+import Star from "@mui/icons-material/Star";
 import { Box } from "@mui/material";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";

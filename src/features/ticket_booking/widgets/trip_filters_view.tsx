@@ -1,4 +1,4 @@
-import { ExpandMore } from "@mui/icons-material";
+import ExpandMore from "@mui/icons-material/ExpandMore";
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase } from "@mui/material";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import { cssColor } from "@/core/utils/setup/flavor_config";

@@ -1,4 +1,4 @@
-import { Verified } from "@mui/icons-material";
+import Verified from "@mui/icons-material/Verified";
 import { Box, CircularProgress, Tab, Tabs } from "@mui/material";
 import { useState } from "react";
 import { useBlocState } from "@/core/bloc/bloc_hooks";

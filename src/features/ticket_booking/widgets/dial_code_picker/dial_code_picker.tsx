@@ -1,4 +1,4 @@
-import { ArrowDropDown } from "@mui/icons-material";
+import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
 import { Button, Dialog, DialogContent, DialogTitle, ListItemButton, TextField } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";

@@ -1,4 +1,4 @@
-import { DirectionsBus } from "@mui/icons-material";
+import DirectionsBus from "@mui/icons-material/DirectionsBus";
 import { ButtonBase } from "@mui/material";
 import { memo } from "react";
 import { useScale } from "@/core/utils/setup/screen_scale";
