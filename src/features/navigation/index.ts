@@ -1,4 +1,4 @@
 export { aboutUsPage, privacyPolicyPage } from "./screens/lazy_screens";
 export { NavigationScreen } from "./screens/navigation_screen";
-export { LazyImageSlider } from "./widgets/lazy_image_slider";
+export { LazyImageSlider, preloadImageSlider } from "./widgets/lazy_image_slider";
 export { SliderPlaceholder } from "./widgets/slider_placeholder";

@@ -20,7 +20,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
-import { LazyImageSlider, SliderPlaceholder } from "../../navigation";
+import { LazyImageSlider, preloadImageSlider, SliderPlaceholder } from "../../navigation";
 import { LastSearchCubit } from "../blocs/last_search_cubit/last_search_cubit";
 import { LastSearchRead } from "../blocs/last_search_cubit/last_search_state";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
@@ -93,6 +93,7 @@ export function TicketBookingScreen() {
   // Asked for when the form opens and again after each change of its date or shift.
   useEffect(() => {
     void sliderImages.fetch();
+    preloadImageSlider();
   }, [sliderImages]);
   const changeDeparture = (next: SelectedDates) => {
     setDeparture(next);
