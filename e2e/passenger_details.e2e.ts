@@ -148,7 +148,7 @@ for (const [language, words] of Object.entries(languages)) {
         await page.getByRole("textbox", { name: words.email }).fill(" ram@example.com ");
 
         for (const [i, seat] of seats.entries()) {
-          const card = page.getByRole("group", { name: `${words.seatNo}${seat.name}` });
+          const card = page.getByRole("group", { name: `${words.seatNo}${seat.name}`, exact: true });
           if (code === 2 || code === 4) {
             for (const [j, detail] of details.entries()) {
               const value = typedValue(detail, i, j);
