@@ -78,4 +78,23 @@ test.describe("a confirmation whose answer never came", () => {
     expect(sendings).toBe(2);
     await context.close();
   });
+
+  test("over a payment page: the check stands above the page until the ticket", async ({ browser }) => {
+    const { context, page } = await newPhone(browser, "en-US", service().baseURL);
+    let sendings = 0;
+    await page.route(CONFIRM, async (route) => {
+      sendings++;
+      if (sendings === 1) await route.abort("timedout");
+      else await route.continue();
+    });
+    await reachPayment(page);
+    await page.getByRole("button", { name: "Thaili", exact: true }).click();
+    await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+    const frame = page.frameLocator('iframe[title="Thaili Payment"]');
+    await frame.getByRole("button", { name: "Success", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: /^Checking your payment/ })).toBeVisible();
+    await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
+    expect(sendings).toBe(2);
+    await context.close();
+  });
 });

@@ -9,6 +9,7 @@ import { F, Flavor } from "@/flavors";
 import { postToSandbox, SandboxAnswerError } from "@/platform/payment_sdks/sandbox_checkout/sandbox_service";
 import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
+import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";
 import { readPendingConfirmation } from "../models/pending_confirmation";
 import { PaymentService } from "../services/payment_service";
@@ -76,6 +77,8 @@ const confirmationAnswered = async (value: unknown) => {
   await cubit.confirmPayment(
     khaltiConfirmBody({ tripIdHash: "T", ticketSrlNo: "367-B1" }, { idx: "i", token: "t" }),
   );
+  // Whatever the answer, the payment screen has a way on: the ticket or the failure screen.
+  if (cubit.state instanceof PaymentConfirmLoading) throw new Error("the confirmation was left under way");
 };
 
 const sandboxAnswering = async (value: unknown) => {
