@@ -6,7 +6,12 @@ import { asArgumentMap, expectOnlyItsOwnError } from "@/core/utils/helpers/reade
 import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { F, Flavor } from "@/flavors";
-import { postToSandbox, SandboxAnswerError } from "@/platform/payment_sdks/sandbox_checkout/sandbox_service";
+import {
+  answerFlag,
+  answerText,
+  postToSandbox,
+  SandboxAnswerError,
+} from "@/platform/payment_sdks/sandbox_checkout/sandbox_service";
 import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
@@ -156,6 +161,18 @@ describe("readers of provider and payment answers refuse malformed values with t
     ],
     ["NMB initiation answer", weChatAnswering, NeverThrown, { api_status: "SUCCESS", qr_id: "1" }],
     ["wallet sandbox answer", sandboxAnswering, SandboxAnswerError, { idx: "1", token: "t", paid: true }],
+    [
+      "wallet sandbox answer's text",
+      (v: unknown) => answerText(asArgumentMap(v), "idx"),
+      SandboxAnswerError,
+      { idx: "1" },
+    ],
+    [
+      "wallet sandbox answer's flag",
+      (v: unknown) => answerFlag(asArgumentMap(v), "paid"),
+      SandboxAnswerError,
+      { paid: true },
+    ],
     ["confirmation answer", confirmationAnswered, NeverThrown, { message: "Payment confirmed." }],
     [
       "kept confirmation",
