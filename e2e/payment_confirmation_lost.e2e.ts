@@ -15,6 +15,25 @@ async function paidByKhalti(page: Page) {
   return booking;
 }
 
+/**
+ * The first confirmation fails as `failure` says; the next goes through once the test calls `checked`,
+ * so the check can be seen however slowly the machine runs.
+ */
+async function firstSendingLost(page: Page, failure: "connectionfailed" | "timedout") {
+  let count = 0;
+  let checked = () => {};
+  const seen = new Promise<void>((resolve) => {
+    checked = resolve;
+  });
+  await page.route(CONFIRM, async (route) => {
+    count++;
+    if (count === 1) return route.abort(failure);
+    await seen;
+    await route.continue();
+  });
+  return { sendings: () => count, checked };
+}
+
 /** The same phone started again: a new context over the storage the closed one left. */
 async function reopened(browser: Browser, closed: BrowserContext) {
   const storageState = await closed.storageState();
@@ -66,35 +85,27 @@ test.describe("a confirmation whose answer never came", () => {
 
   test("a lost connection: checking the payment, sent again, the ticket", async ({ browser }) => {
     const { context, page } = await newPhone(browser, "en-US", service().baseURL);
-    let sendings = 0;
-    await page.route(CONFIRM, async (route) => {
-      sendings++;
-      if (sendings === 1) await route.abort("connectionfailed");
-      else await route.continue();
-    });
+    const { sendings, checked } = await firstSendingLost(page, "connectionfailed");
     await paidByKhalti(page);
     await expect(page.getByRole("dialog", { name: /^Checking your payment/ })).toBeVisible();
+    checked();
     await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
-    expect(sendings).toBe(2);
+    expect(sendings()).toBe(2);
     await context.close();
   });
 
   test("over a payment page: the check stands above the page until the ticket", async ({ browser }) => {
     const { context, page } = await newPhone(browser, "en-US", service().baseURL);
-    let sendings = 0;
-    await page.route(CONFIRM, async (route) => {
-      sendings++;
-      if (sendings === 1) await route.abort("timedout");
-      else await route.continue();
-    });
+    const { sendings, checked } = await firstSendingLost(page, "timedout");
     await reachPayment(page);
     await page.getByRole("button", { name: "Thaili", exact: true }).click();
     await page.getByRole("button", { name: /^Pay Rs\. / }).click();
     const frame = page.frameLocator('iframe[title="Thaili Payment"]');
     await frame.getByRole("button", { name: "Success", exact: true }).click();
     await expect(page.getByRole("dialog", { name: /^Checking your payment/ })).toBeVisible();
+    checked();
     await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
-    expect(sendings).toBe(2);
+    expect(sendings()).toBe(2);
     await context.close();
   });
 });

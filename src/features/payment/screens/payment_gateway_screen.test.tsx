@@ -6,7 +6,7 @@ import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
-import type { HttpRequest } from "@/core/utils/helpers/http_client";
+import type { HttpRequest, HttpResponse } from "@/core/utils/helpers/http_client";
 import { TransportError } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
@@ -64,7 +64,7 @@ function controlledGateway(code: PaymentGateway["code"]) {
   return { gateway, started };
 }
 
-type ConfirmAnswer = () => ReturnType<typeof json>;
+type ConfirmAnswer = () => HttpResponse | Promise<HttpResponse>;
 
 function openPaymentScreen({
   args = {},
@@ -243,11 +243,17 @@ describe("PaymentGatewayScreen", () => {
   it("checks an unanswered confirmation again, releasing nothing and offering no quit, to the ticket", async () => {
     const khalti = controlledGateway("KHALTI");
     let sendings = 0;
+    // The second sending is answered only once the test has looked at the screen meanwhile.
+    let answerSecond = () => {};
+    const secondAnswered = new Promise<void>((resolve) => {
+      answerSecond = resolve;
+    });
     const { navigator, pathsSent } = openPaymentScreen({
       gateways: [khalti.gateway],
-      confirmAnswer: () => {
+      confirmAnswer: async () => {
         sendings++;
         if (sendings === 1) throw new TransportError("receiveTimeout", "No answer within 30000 ms");
+        await secondAnswered;
         return json({ message: "Payment confirmed." });
       },
     });
@@ -260,6 +266,7 @@ describe("PaymentGatewayScreen", () => {
     expect(within(checking).getByRole("progressbar")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Back", hidden: true }));
     expect(screen.queryByRole("dialog", { name: "Quit Booking" })).toBeNull();
+    answerSecond();
     await act(() => confirmed);
     expect(sendings).toBe(2);
     // The success screen follows the answer's state; on a busy machine a render may come later.
