@@ -1,5 +1,6 @@
 import { afterEach, describe, it, vi } from "vitest";
 import { ApiHelpers } from "@/core/utils/helpers/api_helpers";
+import { jsonForLog } from "@/core/utils/helpers/dev_log";
 import { HttpClient } from "@/core/utils/helpers/http_client";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
 import { asArgumentMap, expectOnlyItsOwnError } from "@/core/utils/helpers/reader_fuzz.test_fixture";
@@ -41,14 +42,7 @@ import { readWebPageBooking } from "./web_page/web_page_arguments";
 class NeverThrown extends Error {}
 
 /** A generated value as the text a provider or a page would hand over. */
-function asText(value: unknown): string {
-  if (typeof value === "string") return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return "[]";
-  }
-}
+const asText = (value: unknown): string => (typeof value === "string" ? value : jsonForLog(value));
 
 const jsonAnswer = (value: unknown, status = 200) =>
   new Response(asText(value), { status, headers: { "content-type": "application/json" } });
