@@ -24,6 +24,9 @@ test.describe("the QRLTX build", () => {
     const icon = await page.request.get(`${service.baseURL}${favicon}`);
     expect(icon.headers()["content-type"]).toBe("image/png");
 
+    const manifest = await (await page.request.get(`${service.baseURL}/manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({ name: "QRLTX", short_name: "QRLTX", theme_color: "#0096c7" });
+
     await expect(page.getByText("QRLTX", { exact: true }).first()).toBeVisible();
     await expect(page.locator('img[src$="app_icons/quillan.png"]').first()).toBeVisible();
     // The home banner is drawn in the operator's colour.
