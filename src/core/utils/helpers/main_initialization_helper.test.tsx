@@ -26,7 +26,7 @@ async function start() {
   F.currentFlavor = Flavor.brenmo;
   phone.lockPortraitUp.mockImplementation(() => new Promise<void>((resolve) => (phone.unlock = resolve)));
   const root = document.body.appendChild(document.createElement("div"));
-  const started = mainInitializer([["/", () => <p>Home</p>]], () => [], root);
+  const started = mainInitializer([["/", () => <p>Home</p>]], () => [], {}, root);
   return { root, started };
 }
 
