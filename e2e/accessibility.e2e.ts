@@ -2,21 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible, expectTapAreas } from "./support/axe_scan";
 import {
   choosePlace,
-  englishRoad,
   fillPassenger,
   holdSeatOfOpenMap,
-  nepaliRoad,
   paymentScreen,
-  type RoadTexts,
   simplyBookable,
   tripCard,
   tripsAnswer,
   tripsOf,
 } from "./support/booking_road";
+import { type ScreenWords, screenWords } from "./support/screen_words";
 
 interface Language {
   locale: string;
-  road: RoadTexts;
+  road: ScreenWords;
   leavingFrom: string;
   goingTo: string;
   departureDate: string;
@@ -38,7 +36,7 @@ interface Language {
 const languages: Language[] = [
   {
     locale: "en-US",
-    road: englishRoad,
+    road: screenWords.en,
     leavingFrom: "Leaving From",
     goingTo: "Going To",
     departureDate: "Departure Date",
@@ -58,7 +56,7 @@ const languages: Language[] = [
   },
   {
     locale: "ne-NP",
-    road: nepaliRoad,
+    road: screenWords.ne,
     leavingFrom: "प्रस्थान",
     goingTo: "गन्तव्य",
     departureDate: "प्रस्थान मिति",
@@ -167,7 +165,7 @@ for (const lang of languages) {
       await expectAccessible(page, "passenger details");
       await expectTapAreas(page, "passenger details");
       await fillPassenger(page, boardingPoints[0], lang.road);
-      await page.getByRole("button", { name: lang.road.proceed }).click();
+      await page.getByRole("button", { name: lang.road.proceed, exact: true }).click();
       await expect(paymentScreen(page, lang.road)).toContainText(seat);
       await expectAccessible(page, "payment");
       await expectTapAreas(page, "payment");

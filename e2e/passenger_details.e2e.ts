@@ -1,41 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { newPhone, openSeatMap, type WireTrip } from "./support/booking_road";
+import {
+  expectSeatsFree,
+  literal,
+  newPhone,
+  openSeatMap,
+  seatButton,
+  type WireTrip,
+} from "./support/booking_road";
+import { type ScreenWords, screenWords } from "./support/screen_words";
 import { type StandInService, startStandInService, storedBooking } from "./support/stand_in_service";
-
-/** The screen's words in each language, as the browser tests look for them. */
-const languages = {
-  en: {
-    locale: "en-US",
-    search: "Search Buses",
-    seat: "Seat",
-    available: "Available",
-    bookNow: "Book Now",
-    boardingPoint: "Boarding Point *",
-    phone: "Phone Number *",
-    email: "Email Address",
-    fullName: "Full Name *",
-    passengerType: "Passenger Type",
-    proceed: "PROCEED",
-    seatNo: "Seat no #",
-    rs: "Rs.",
-  },
-  ne: {
-    locale: "ne-NP",
-    search: "बसहरू खोज्नुहोस्",
-    seat: "सिट",
-    available: "उपलब्ध भएको",
-    bookNow: "बुक गर्नुहोस्",
-    boardingPoint: "बोर्डिङ पोइन्ट *",
-    phone: "फोन नम्बर *",
-    email: "इमेल ठेगाना",
-    fullName: "पुरा नाम *",
-    passengerType: "यात्रुको प्रकार",
-    proceed: "अगाडि बढ्नुहोस्",
-    seatNo: "सिट नं #",
-    rs: "रु.",
-  },
-} as const;
-type Words = (typeof languages)[keyof typeof languages];
 
 interface WireDetail {
   typeId: number;
@@ -56,12 +29,8 @@ interface WireHold {
   loyaltyDiscount: number;
 }
 
-const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-const seatButton = (page: Page, words: Words, name: string) =>
-  page.getByRole("button", { name: new RegExp(`^${words.seat} ${literal(name)},`) });
-
 /** The first `count` free seats of the map, with the price the map names (NaN where it names none). */
-async function freeSeats(page: Page, words: Words, count: number) {
+async function freeSeats(page: Page, words: ScreenWords, count: number) {
   const free = new RegExp(`^${words.seat} (\\S+), ${words.available}(?:, ${literal(words.rs)} ([\\d.]+))?$`);
   const labels = await page
     .getByRole("button", { name: free })
@@ -97,7 +66,7 @@ function tripOfType(code: number, nth: number) {
 }
 
 /** Searches, opens the trip `pick` picks, chooses two free seats and holds them; resolves on the passenger screen. */
-async function holdTwoSeats(page: Page, words: Words, pick: ReturnType<typeof tripOfType>) {
+async function holdTwoSeats(page: Page, words: ScreenWords, pick: ReturnType<typeof tripOfType>) {
   const configAnswer = page.waitForResponse((r) => r.url().includes("/booking/inputDetailConfig/"));
   const trip = await openSeatMap(page, pick, { searchLabel: words.search });
   const config = (await (await configAnswer).json()) as {
@@ -121,7 +90,7 @@ function typedValue(detail: WireDetail, i: number, j: number): string {
   return "";
 }
 
-for (const [language, words] of Object.entries(languages)) {
+for (const [language, words] of Object.entries(screenWords)) {
   test.describe(`passenger details (${language})`, () => {
     test.use({ locale: words.locale });
 
@@ -210,30 +179,12 @@ for (const [language, words] of Object.entries(languages)) {
   });
 }
 
-/** A second passenger opens the same trip and finds the seats free again. */
-async function expectSeatsFree(
-  browser: Parameters<typeof newPhone>[0],
-  words: Words,
-  trip: WireTrip,
-  seats: { name: string }[],
-  baseURL?: string,
-) {
-  const other = await newPhone(browser, words.locale, baseURL);
-  await openSeatMap(other.page, (t) => t.tripIdHash === trip.tripIdHash, { searchLabel: words.search });
-  for (const { name } of seats) {
-    await expect(seatButton(other.page, words, name)).toHaveAccessibleName(
-      new RegExp(`^${words.seat} ${literal(name)}, ${words.available}`),
-    );
-  }
-  await other.context.close();
-}
-
 test.describe("leaving the passenger details (en)", () => {
   test("quitting frees the held seats, which a second passenger then sees free", async ({
     page,
     browser,
   }) => {
-    const words = languages.en;
+    const words = screenWords.en;
     const { trip, seats } = await holdTwoSeats(page, words, tripOfType(2, 1));
     await page.getByRole("textbox", { name: words.phone }).fill("9841234567");
     // The back arrow first closes the keyboard, then asks.
@@ -251,14 +202,19 @@ test.describe("leaving the passenger details (en)", () => {
     expect((await release).status()).toBe(200);
     await expect(page.getByRole("button", { name: words.proceed })).toHaveCount(0);
     await expect(seatButton(page, words, seats[0].name)).toBeVisible();
-    await expectSeatsFree(browser, words, trip, seats);
+    await expectSeatsFree(
+      browser,
+      words,
+      trip,
+      seats.map((seat) => seat.name),
+    );
   });
 
   test("the system back leaves the passenger details open", async ({ page }) => {
-    await holdTwoSeats(page, languages.en, tripOfType(1, 1));
+    await holdTwoSeats(page, screenWords.en, tripOfType(1, 1));
     await page.goBack();
     await page.goBack();
-    await expect(page.getByRole("button", { name: languages.en.proceed })).toBeVisible();
+    await expect(page.getByRole("button", { name: screenWords.en.proceed })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });
@@ -279,7 +235,7 @@ test.describe("the hold running out (ne)", () => {
   }) => {
     // The hold itself takes its seconds; the bound only ends a hang.
     test.setTimeout(120_000);
-    const words = languages.ne;
+    const words = screenWords.ne;
     const phone = await newPhone(browser, words.locale, service.baseURL);
     const page = phone.page;
     const releases: string[] = [];
@@ -293,7 +249,13 @@ test.describe("the hold running out (ne)", () => {
     });
     await expect(seatButton(page, words, seats[0].name)).toBeVisible();
     await expect.poll(() => releases.length).toBe(1);
-    await expectSeatsFree(browser, words, trip, seats, service.baseURL);
+    await expectSeatsFree(
+      browser,
+      words,
+      trip,
+      seats.map((seat) => seat.name),
+      service.baseURL,
+    );
     expect(releases).toHaveLength(1);
     await phone.context.close();
   });

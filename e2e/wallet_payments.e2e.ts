@@ -1,9 +1,10 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { loadSettings } from "../config/settings";
 import { loadOperators } from "../server/src/operators";
-import { newPhone, reachPayment } from "./support/booking_road";
-import { operator } from "./support/paid_booking";
+import { bookingStatusOf, expectTicketViewedAndSaved, newPhone, reachPayment } from "./support/booking_road";
+import { type ScreenWords, screenWords } from "./support/screen_words";
 import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
+import { openWalletSheet } from "./support/wallet_sheet";
 
 // The provider secrets of the sandbox build (sandbox values, not real secrets): none may be shown.
 const providers = loadSettings("brenmo", "sandbox", {}).paymentProviders;
@@ -14,13 +15,16 @@ const secrets = [
   ...loadOperators({}).map((o) => o.esewaMerchantSecret),
 ];
 
-/** Each wallet gateway: its tile on the payment screen and the name of its sandbox checkout sheet. */
+/**
+ * Each wallet gateway: its tile on the payment screen, the name of its sandbox checkout sheet, and the
+ * language its whole road is walked in (both calendars, every gateway in one of them).
+ */
 const wallets = [
-  { tile: "eSewa", sheet: "eSewa" },
-  { tile: "KHALTI", sheet: "Khalti" },
-  { tile: "IMEPAY", sheet: "IME Pay" },
-  { tile: "Fone Pay", sheet: "FonePay" },
-  { tile: "MyPay", sheet: "MyPay" },
+  { tile: "eSewa", sheet: "eSewa", language: "en" },
+  { tile: "KHALTI", sheet: "Khalti", language: "ne" },
+  { tile: "IMEPAY", sheet: "IME Pay", language: "en" },
+  { tile: "Fone Pay", sheet: "FonePay", language: "ne" },
+  { tile: "MyPay", sheet: "MyPay", language: "en" },
 ] as const;
 
 // Each worker pays through a service of its own. No log holds a secret: the run's last check reads
@@ -28,33 +32,15 @@ const wallets = [
 const service = ownServiceKeepingNoMoney();
 
 /** A phone on the worker's service at the payment screen, its confirmations counted. */
-async function atPayment(browser: Browser) {
-  const phone = await newPhone(browser, "en-US", service().baseURL);
+async function atPayment(browser: Browser, words: ScreenWords = screenWords.en) {
+  const phone = await newPhone(browser, words.locale, service().baseURL);
   const { page } = phone;
   const confirmations: string[] = [];
   page.on("request", (r) => {
     if (r.url().endsWith("/booking/paymentConfirm")) confirmations.push(r.postData() ?? "");
   });
-  const booking = await reachPayment(page);
+  const booking = await reachPayment(page, "/", words);
   return { ...phone, ...booking, confirmations };
-}
-
-async function openSheet(page: Page, wallet: (typeof wallets)[number]) {
-  await page.getByRole("button", { name: wallet.tile, exact: true }).click();
-  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
-  const sheet = page.getByLabel(`${wallet.sheet} sandbox checkout`);
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
-async function seatStatus(page: Page, tripIdHash: string, seat: string) {
-  const answer = await page.request.get(`/customer/webresources/v3/booking/refresh/${tripIdHash}`, {
-    headers: operator,
-  });
-  const layout = (await answer.json()) as Record<string, { displayName: string; bookingStatus: string }[]>;
-  return [...layout.cabinSeatLayout, ...layout.seatLayout, ...layout.upperSeatLayout].find(
-    (cell) => cell.displayName === seat,
-  )?.bookingStatus;
 }
 
 /**
@@ -66,7 +52,7 @@ async function expectStillOnPaymentScreen(
   wallet: (typeof wallets)[number],
   confirmations: string[],
 ) {
-  const again = await openSheet(page, wallet);
+  const again = await openWalletSheet(page, wallet);
   await again.getByRole("button", { name: "Cancel", exact: true }).click();
   await expect(again).toHaveCount(0);
   await expect(page.getByRole("region", { name: "Booking Details" })).toBeVisible();
@@ -75,16 +61,17 @@ async function expectStillOnPaymentScreen(
 
 for (const wallet of wallets) {
   test.describe(`paying by ${wallet.sheet}`, () => {
-    test("in the sandbox sheet ends on the success screen with the ticket", async ({ browser }) => {
-      const { context, page, ticketSrlNo } = await atPayment(browser);
-      const sheet = await openSheet(page, wallet);
+    test(`in the sandbox sheet (${wallet.language}) ends on the success screen, the ticket viewed and saved`, async ({
+      browser,
+    }) => {
+      const words = screenWords[wallet.language];
+      const { context, page, ticketSrlNo } = await atPayment(browser, words);
+      const sheet = await openWalletSheet(page, wallet, words);
       for (const secret of secrets) await expect(sheet).not.toContainText(secret);
       const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
       await sheet.getByRole("button", { name: "Pay", exact: true }).click();
       expect((await confirmed).status()).toBe(200);
-      await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
-      await page.getByRole("button", { name: "Download Ticket" }).click();
-      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+      await expectTicketViewedAndSaved(page, ticketSrlNo, words);
       await context.close();
     });
 
@@ -94,14 +81,14 @@ for (const wallet of wallets) {
           browser,
         }) => {
           const { context, page, trip, seat } = await atPayment(browser);
-          const sheet = await openSheet(page, wallet);
+          const sheet = await openWalletSheet(page, wallet);
           const released = page.waitForResponse((r) => r.url().endsWith("/booking/cancelQueue/"));
           const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
           await sheet.getByRole("button", { name: choice, exact: true }).click();
           expect((await confirmed).status()).toBe(402);
           await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
           expect((await released).status()).toBe(200);
-          expect(await seatStatus(page, trip.tripIdHash, seat)).toBe("No");
+          expect(await bookingStatusOf(page.request, trip.tripIdHash, seat)).toBe("No");
           await context.close();
         });
       } else {
@@ -109,7 +96,7 @@ for (const wallet of wallets) {
           browser,
         }) => {
           const { context, page, confirmations } = await atPayment(browser);
-          const sheet = await openSheet(page, wallet);
+          const sheet = await openWalletSheet(page, wallet);
           await sheet.getByRole("button", { name: choice, exact: true }).click();
           await expect(sheet).toHaveCount(0);
           await expectStillOnPaymentScreen(page, wallet, confirmations);
@@ -127,7 +114,7 @@ test.describe("eSewa's status check", () => {
   ] as const) {
     test(`a payment eSewa reports ${status} is not confirmed and says so`, async ({ browser }) => {
       const { context, page, confirmations } = await atPayment(browser);
-      const sheet = await openSheet(page, wallets[0]);
+      const sheet = await openWalletSheet(page, wallets[0]);
       const checked = page.waitForResponse((r) => r.url().includes("/mobile/transaction?txnRefId="));
       await sheet.getByRole("button", { name: choice, exact: true }).click();
       expect((await checked).status()).toBe(200);

@@ -1,5 +1,7 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { bookingStatusOf, reachPayment } from "./support/booking_road";
+import { bookingStatusOf, expectTicketViewedAndSaved, payButton, reachPayment } from "./support/booking_road";
+import { type Language, type ScreenWords, screenWords } from "./support/screen_words";
+import { moneyWithoutTicket, runDataDir } from "./support/stand_in_service";
 
 // The five gateways paid on a web page, walked through the stand-in's provider sandboxes from the
 // search to the result screens.
@@ -13,18 +15,26 @@ const pageTitle: Record<Gateway, string> = {
   "NIC ASIA": "Visa Card Payment",
 };
 
-async function openGatewayPage(page: Page, gateway: Gateway) {
-  const booking = await reachPayment(page, "/");
+// The bookings this worker's tests made on the run's shared service: none may leave money without a
+// ticket (or a refund due) behind.
+const booked: string[] = [];
+test.afterAll(() => {
+  const kept = moneyWithoutTicket(runDataDir()).filter((payment) => booked.includes(payment.ticketSrlNo));
+  expect(kept, "money kept without a ticket").toEqual([]);
+});
+
+async function openGatewayPage(page: Page, gateway: Gateway, words: ScreenWords = screenWords.en) {
+  const booking = await reachPayment(page, "/", words);
+  booked.push(booking.ticketSrlNo);
   await page.getByRole("button", { name: gateway, exact: true }).click();
-  await page.getByRole("button", { name: /^Pay Rs\. / }).click();
+  await payButton(page, words).click();
   await expect(page.getByRole("heading", { name: pageTitle[gateway] })).toBeVisible();
   const frame = page.frameLocator(`iframe[title="${pageTitle[gateway]}"]`);
   return { ...booking, frame };
 }
 
 const snackBar = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
-const paymentScreenShown = (page: Page) =>
-  expect(page.getByRole("button", { name: /^Pay Rs\. / })).toBeVisible();
+const paymentScreenShown = (page: Page) => expect(payButton(page)).toBeVisible();
 
 /** The browser's back, once the app has put its guard entry above the page again. */
 async function systemBack(page: Page) {
@@ -42,17 +52,30 @@ const paidWith: Record<Gateway, string> = {
   "NIC ASIA": "Pay",
 };
 
+/** The language each gateway's whole road is walked in: both calendars, every gateway in one of them. */
+const roadLanguage: Record<Gateway, Language> = {
+  NCHL: "ne",
+  Thaili: "en",
+  Prabhu: "ne",
+  WeChat: "en",
+  "NIC ASIA": "ne",
+};
+
 test.describe("web-page payments", () => {
   for (const gateway of Object.keys(paidWith) as Gateway[]) {
-    test(`${gateway}: paid on the provider's page, the success screen and the ticket follow`, async ({
-      page,
-    }) => {
-      const { frame, ticketSrlNo } = await openGatewayPage(page, gateway);
-      await frame.getByRole("button", { name: paidWith[gateway], exact: true }).click();
-      await expect(page.getByText(/^Payment Successful\. Ticket has been sent/)).toBeVisible();
-      await expect(page.locator("iframe")).toHaveCount(0);
-      await page.getByRole("button", { name: "Download Ticket" }).click();
-      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+    const language = roadLanguage[gateway];
+    const words = screenWords[language];
+    test.describe(() => {
+      test.use({ locale: words.locale });
+      test(`${gateway} (${language}): paid on the provider's page, the success screen and the ticket, viewed and saved`, async ({
+        page,
+      }) => {
+        const { frame, ticketSrlNo } = await openGatewayPage(page, gateway, words);
+        await frame.getByRole("button", { name: paidWith[gateway], exact: true }).click();
+        await expect(page.getByText(words.paymentSuccessful)).toBeVisible();
+        await expect(page.locator("iframe")).toHaveCount(0);
+        await expectTicketViewedAndSaved(page, ticketSrlNo, words);
+      });
     });
   }
 

@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Browser, expect, type Page, type Response } from "@playwright/test";
 import { operator } from "./paid_booking";
+import { type ScreenWords, screenWords } from "./screen_words";
 
 /** A trip as the service lists it, with the fields the browser tests look at. */
 export interface WireTrip {
@@ -106,43 +107,33 @@ export async function newPhone(browser: Browser, locale = "en-US", baseURL?: str
   return { context, page: await context.newPage() };
 }
 
-/** The texts of the seat and passenger screens that the browser tests press, per screen language. */
-export interface RoadTexts {
-  seat: string;
-  available: string;
-  bookNow: string;
-  boardingPoint: string;
-  fullName: string;
-  phoneNumber: string;
-  proceed: RegExp;
-  bookingDetails: string;
+export const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** A seat of the map, by its name, in the screen's language. */
+export const seatButton = (page: Page, words: ScreenWords, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${words.seat} ${literal(name)},`) });
+
+/** A second passenger, on a phone of their own, opens the same trip and finds the seats free. */
+export async function expectSeatsFree(
+  browser: Browser,
+  words: ScreenWords,
+  trip: WireTrip,
+  seats: readonly string[],
+  baseURL?: string,
+) {
+  const other = await newPhone(browser, words.locale, baseURL);
+  await openSeatMap(other.page, (t) => t.tripIdHash === trip.tripIdHash, { searchLabel: words.search });
+  for (const name of seats) {
+    await expect(seatButton(other.page, words, name)).toHaveAccessibleName(
+      new RegExp(`^${words.seat} ${literal(name)}, ${words.available}`),
+    );
+  }
+  await other.context.close();
 }
 
-export const englishRoad: RoadTexts = {
-  seat: "Seat",
-  available: "Available",
-  bookNow: "Book Now",
-  boardingPoint: "Boarding Point *",
-  fullName: "Full Name *",
-  phoneNumber: "Phone Number *",
-  proceed: /^PROCEED$/,
-  bookingDetails: "Booking Details",
-};
-
-export const nepaliRoad: RoadTexts = {
-  seat: "सिट",
-  available: "उपलब्ध भएको",
-  bookNow: "बुक गर्नुहोस्",
-  boardingPoint: "बोर्डिङ पोइन्ट *",
-  fullName: "पुरा नाम *",
-  phoneNumber: "फोन नम्बर *",
-  proceed: /^अगाडि बढ्नुहोस्$/,
-  bookingDetails: "बुकिंग विवरणहरू",
-};
-
 /** Chooses one free seat of the open seat map, at random: tests side by side would otherwise all reach for the same first seats. */
-export async function chooseFreeSeat(page: Page, texts: RoadTexts = englishRoad): Promise<string> {
-  const named = new RegExp(`^${texts.seat} (\\S+), ${texts.available}`);
+export async function chooseFreeSeat(page: Page, words: ScreenWords = screenWords.en): Promise<string> {
+  const named = new RegExp(`^${words.seat} (\\S+), ${words.available}`);
   const available = page.getByRole("button", { name: named });
   const free = available.nth(Math.floor(Math.random() * (await available.count())));
   const seat = named.exec((await free.getAttribute("aria-label")) ?? "")?.[1] ?? "";
@@ -154,45 +145,69 @@ export async function chooseFreeSeat(page: Page, texts: RoadTexts = englishRoad)
 export const simplyBookable = (trip: WireTrip) => trip.inputTypeCode === 1 && !trip.seatwisePrice;
 
 /** On the open seat map, holds one free seat; resolves with the seat and the service's answer to the hold. */
-export async function holdSeatOfOpenMap(page: Page, texts: RoadTexts = englishRoad) {
+export async function holdSeatOfOpenMap(page: Page, words: ScreenWords = screenWords.en) {
   // Tests run side by side on one service: a seat another test held first is refused, and another taken.
   let hold: { ticketSrlNo: string; boardingPoints: string[] } | undefined;
   let seat = "";
   for (let attempt = 0; hold === undefined; attempt++) {
     expect(attempt, "a free seat to hold").toBeLessThan(10);
-    seat = await chooseFreeSeat(page, texts);
+    seat = await chooseFreeSeat(page, words);
     const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
-    await page.getByRole("button", { name: texts.bookNow }).click();
+    await page.getByRole("button", { name: words.bookNow }).click();
     const answer = await holdAnswer;
     if (answer.ok()) hold = await answer.json();
   }
   return { seat, ...hold };
 }
 
-/** Opens the seat map of a trip with one passenger form, and holds one free seat of it. */
-export async function holdFreeSeat(page: Page, start = "/") {
-  const trip = await openSeatMap(page, simplyBookable, { start });
-  return { trip, ...(await holdSeatOfOpenMap(page)) };
+/**
+ * Searches (the date through the picker of the screen language's calendar), opens the seat map of a
+ * trip with one passenger form, and holds one free seat of it.
+ */
+export async function holdFreeSeat(page: Page, start = "/", words: ScreenWords = screenWords.en) {
+  const trip = await openSeatMap(page, simplyBookable, { start, searchLabel: words.search });
+  return { trip, ...(await holdSeatOfOpenMap(page, words)) };
 }
 
 /** Fills in the passenger details screen of a one-form trip. */
-export async function fillPassenger(page: Page, boardingPoint: string, texts: RoadTexts = englishRoad) {
-  await page.getByRole("combobox", { name: texts.boardingPoint }).click();
+export async function fillPassenger(page: Page, boardingPoint: string, words: ScreenWords = screenWords.en) {
+  await page.getByRole("combobox", { name: words.boardingPoint }).click();
   await page.getByRole("option", { name: boardingPoint, exact: true }).click();
-  await page.getByRole("textbox", { name: texts.fullName }).fill("Sita Rai");
-  await page.getByRole("textbox", { name: texts.phoneNumber }).fill("9841234567");
+  await page.getByRole("textbox", { name: words.fullName }).fill("Sita Rai");
+  await page.getByRole("textbox", { name: words.phone }).fill("9841234567");
 }
 
-export const paymentScreen = (page: Page, texts: RoadTexts = englishRoad) =>
-  page.getByRole("region", { name: texts.bookingDetails });
+export const paymentScreen = (page: Page, words: ScreenWords = screenWords.en) =>
+  page.getByRole("region", { name: words.bookingDetails });
 
-/** Searches, holds one free seat of a trip with one passenger form, fills it in and proceeds to payment. */
-export async function reachPayment(page: Page, start = "/") {
-  const { trip, seat, ticketSrlNo, boardingPoints } = await holdFreeSeat(page, start);
-  await fillPassenger(page, boardingPoints[0]);
-  await page.getByRole("button", { name: englishRoad.proceed }).click();
-  await expect(paymentScreen(page)).toContainText(seat);
+/** Holds one free seat of a trip with one passenger form, fills in the passenger and proceeds to payment. */
+export async function reachPayment(page: Page, start = "/", words: ScreenWords = screenWords.en) {
+  const { trip, seat, ticketSrlNo, boardingPoints } = await holdFreeSeat(page, start, words);
+  await fillPassenger(page, boardingPoints[0], words);
+  await page.getByRole("button", { name: words.proceed, exact: true }).click();
+  await expect(paymentScreen(page, words)).toContainText(seat);
   return { trip, seat, ticketSrlNo };
+}
+
+/** The payment screen's Pay button, which names the amount. */
+export const payButton = (page: Page, words: ScreenWords = screenWords.en) =>
+  page.getByRole("button", { name: new RegExp(`^${words.pay} ${literal(words.rs)} `) });
+
+/**
+ * From the success screen: the ticket is opened, its text holds the serial number, and it was saved
+ * to the phone's downloads under the operator's folder name.
+ */
+export async function expectTicketViewedAndSaved(
+  page: Page,
+  ticketSrlNo: string,
+  words: ScreenWords = screenWords.en,
+) {
+  await expect(page.getByText(words.paymentSuccessful)).toBeVisible();
+  const saved = page.waitForEvent("download");
+  await page.getByRole("button", { name: words.downloadTicket }).click();
+  await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+  await expect(page.getByText(words.savedToDownloads)).toBeVisible();
+  expect((await saved).suggestedFilename()).toBe(`${operator.sdkUniqueIdentifier}${ticketSrlNo}.pdf`);
 }
 
 interface WireCell {

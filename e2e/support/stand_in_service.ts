@@ -12,13 +12,16 @@ export interface StoredBooking {
   readonly amount: number | null;
 }
 
-/** Reads one booking from the store of the service under `dataDir` (the run's own by default). */
-export function storedBooking(
-  ticketSrlNo: string,
-  dataDir = process.env.E2E_DATA_DIR,
-): StoredBooking | undefined {
+/** The store of the service the run started, which the tests' own `page` and `request` talk to. */
+export function runDataDir(): string {
+  const dataDir = process.env.E2E_DATA_DIR;
   if (!dataDir)
     throw new Error("E2E_DATA_DIR is not set: run the browser tests through playwright.config.ts");
+  return dataDir;
+}
+
+/** Reads one booking from the store of the service under `dataDir` (the run's own by default). */
+export function storedBooking(ticketSrlNo: string, dataDir = runDataDir()): StoredBooking | undefined {
   const db = new Database(join(dataDir, "booking.sqlite"), { readonly: true, fileMustExist: true });
   try {
     const row = db
@@ -60,6 +63,19 @@ export function moneyWithoutTicket(dataDir: string): { ticketSrlNo: string; gate
            AND NOT EXISTS (SELECT 1 FROM bookings b WHERE b.payment_id = p.id)`,
       )
       .all() as { ticketSrlNo: string; gateway: string }[];
+  } finally {
+    db.close();
+  }
+}
+
+/** The payments in the ledger under `dataDir` that are owed back to the passenger, by serial number. */
+export function refundsDue(dataDir: string): string[] {
+  const db = new Database(join(dataDir, "booking.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    const rows = db.prepare("SELECT ticket_srl_no FROM payments WHERE refund_due = 1").all() as {
+      ticket_srl_no: string;
+    }[];
+    return rows.map((row) => row.ticket_srl_no);
   } finally {
     db.close();
   }

@@ -1,0 +1,48 @@
+/** The screens' words in each language, as the browser tests look for them. */
+export const screenWords = {
+  en: {
+    locale: "en-US",
+    search: "Search Buses",
+    seat: "Seat",
+    available: "Available",
+    bookNow: "Book Now",
+    boardingPoint: "Boarding Point *",
+    phone: "Phone Number *",
+    email: "Email Address",
+    fullName: "Full Name *",
+    passengerType: "Passenger Type",
+    proceed: "PROCEED",
+    seatNo: "Seat no #",
+    rs: "Rs.",
+    pay: "Pay",
+    bookingDetails: "Booking Details",
+    back: "Back",
+    paymentSuccessful: "Payment Successful. Ticket has been sent",
+    downloadTicket: "Download Ticket",
+    savedToDownloads: "Saved to downloads",
+  },
+  ne: {
+    locale: "ne-NP",
+    search: "बसहरू खोज्नुहोस्",
+    seat: "सिट",
+    available: "उपलब्ध भएको",
+    bookNow: "बुक गर्नुहोस्",
+    boardingPoint: "बोर्डिङ पोइन्ट *",
+    phone: "फोन नम्बर *",
+    email: "इमेल ठेगाना",
+    fullName: "पुरा नाम *",
+    passengerType: "यात्रुको प्रकार",
+    proceed: "अगाडि बढ्नुहोस्",
+    seatNo: "सिट नं #",
+    rs: "रु.",
+    pay: "भुक्तान",
+    bookingDetails: "बुकिंग विवरणहरू",
+    back: "पछाडि",
+    paymentSuccessful: "भुक्तानी सफल भयो।",
+    downloadTicket: "टिकट डाउनलोड गर्नुहोस्",
+    savedToDownloads: "डाउनलोड सुरक्षित गरियो।",
+  },
+} as const;
+
+export type Language = keyof typeof screenWords;
+export type ScreenWords = (typeof screenWords)[Language];
