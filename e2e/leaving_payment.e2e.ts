@@ -8,12 +8,7 @@ import {
   seatButton,
 } from "./support/booking_road";
 import { screenWords } from "./support/screen_words";
-import {
-  moneyWithoutTicket,
-  refundsDue,
-  type StandInService,
-  startStandInService,
-} from "./support/stand_in_service";
+import { ownServiceKeepingNoMoney, refundsDue } from "./support/stand_in_service";
 import { openWalletSheet } from "./support/wallet_sheet";
 
 // Ways out of a payment without a ticket: each leaves the seats free for another passenger, and no
@@ -40,17 +35,10 @@ test.describe("quitting on the payment screen (ne)", () => {
 });
 
 test.describe("the hold lapsing while the passenger pays (en)", () => {
-  // A service of its own, whose holds last seconds rather than minutes, and whose ledger holds only
-  // this payment.
+  // A service of its own, whose holds last seconds rather than minutes; afterwards its ledger holds no
+  // money without a ticket or a refund due.
   const HOLD_SECONDS = 30;
-  let service: StandInService;
-  test.beforeAll(async () => {
-    service = await startStandInService({ HOLD_TIMEOUT_SECONDS: String(HOLD_SECONDS) });
-  });
-  test.afterAll(async () => {
-    await service?.close();
-    expect(moneyWithoutTicket(service.dataDir), "money kept without a ticket").toEqual([]);
-  });
+  const service = ownServiceKeepingNoMoney({ HOLD_TIMEOUT_SECONDS: String(HOLD_SECONDS) });
 
   test("frees the seat for a second passenger; paying then is refused and the money owed back", async ({
     browser,
@@ -58,7 +46,7 @@ test.describe("the hold lapsing while the passenger pays (en)", () => {
     // The hold itself takes its seconds; the bound only ends a hang.
     test.setTimeout(150_000);
     const words = screenWords.en;
-    const first = await newPhone(browser, words.locale, service.baseURL);
+    const first = await newPhone(browser, words.locale, service().baseURL);
     const { trip, seat, ticketSrlNo } = await reachPayment(first.page, "/", words);
     const sheet = await openWalletSheet(first.page, { tile: "KHALTI", sheet: "Khalti" }, words);
 
@@ -67,7 +55,7 @@ test.describe("the hold lapsing while the passenger pays (en)", () => {
         timeout: (HOLD_SECONDS + 30) * 1000,
       })
       .toBe("No");
-    const second = await newPhone(browser, words.locale, service.baseURL);
+    const second = await newPhone(browser, words.locale, service().baseURL);
     await openSeatMap(second.page, (t) => t.tripIdHash === trip.tripIdHash);
     await seatButton(second.page, words, seat).click();
     await second.page.getByRole("button", { name: words.bookNow }).click();
@@ -77,7 +65,7 @@ test.describe("the hold lapsing while the passenger pays (en)", () => {
     await sheet.getByRole("button", { name: "Pay", exact: true }).click();
     expect((await confirmed).status()).toBe(409);
     await expect(first.page.getByText("Payment Failed. Please try again later .")).toBeVisible();
-    expect(refundsDue(service.dataDir)).toEqual([ticketSrlNo]);
+    expect(refundsDue(service().dataDir)).toEqual([ticketSrlNo]);
     // Releasing the lapsed hold let go of nothing the second passenger holds.
     expect(await bookingStatusOf(second.page.request, trip.tripIdHash, seat)).not.toBe("No");
     await first.context.close();

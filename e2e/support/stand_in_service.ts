@@ -128,12 +128,13 @@ export async function startStandInService(env: Record<string, string>): Promise<
 
 /**
  * A service of the worker's own for the tests of one file, so that its ledger holds only their payments;
- * after them it holds no money without a ticket. Answers the way to the running service.
+ * after them it holds no money without a ticket. `env` sets it apart (such as a short hold). Answers the
+ * way to the running service.
  */
-export function ownServiceKeepingNoMoney(): () => StandInService {
+export function ownServiceKeepingNoMoney(env: Record<string, string> = {}): () => StandInService {
   let service: StandInService | undefined;
   test.beforeAll(async () => {
-    service = await startStandInService({});
+    service = await startStandInService(env);
   });
   test.afterAll(async () => {
     if (!service) return;
