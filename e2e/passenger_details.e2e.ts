@@ -5,6 +5,7 @@ import {
   newPhone,
   openSeatMap,
   seatButton,
+  systemBack,
   type WireTrip,
 } from "./support/booking_road";
 import { type ScreenWords, screenWords } from "./support/screen_words";
@@ -212,8 +213,8 @@ test.describe("leaving the passenger details (en)", () => {
 
   test("the system back leaves the passenger details open", async ({ page }) => {
     await holdTwoSeats(page, screenWords.en, tripOfType(1, 1));
-    await page.goBack();
-    await page.goBack();
+    await systemBack(page);
+    await systemBack(page);
     await expect(page.getByRole("button", { name: screenWords.en.proceed })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });

@@ -1,5 +1,11 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { bookingStatusOf, expectTicketViewedAndSaved, payButton, reachPayment } from "./support/booking_road";
+import {
+  bookingStatusOf,
+  expectTicketViewedAndSaved,
+  payButton,
+  reachPayment,
+  systemBack,
+} from "./support/booking_road";
 import { type Language, type ScreenWords, screenWords } from "./support/screen_words";
 import { moneyWithoutTicket, runDataDir } from "./support/stand_in_service";
 
@@ -35,14 +41,6 @@ async function openGatewayPage(page: Page, gateway: Gateway, words: ScreenWords 
 
 const snackBar = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
 const paymentScreenShown = (page: Page) => expect(payButton(page)).toBeVisible();
-
-/** The browser's back, once the app has put its guard entry above the page again. */
-async function systemBack(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { appGuard?: boolean } | null)?.appGuard))
-    .toBe(true);
-  await page.goBack();
-}
 
 const paidWith: Record<Gateway, string> = {
   NCHL: "Pay",

@@ -95,6 +95,17 @@ export async function openSeatMap(
   return trip;
 }
 
+/**
+ * The browser's back, as the passenger presses it: once the app has put its guard entry above the page
+ * again, so that two presses in a row are both the app's.
+ */
+export async function systemBack(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appGuard?: boolean } | null)?.appGuard))
+    .toBe(true);
+  await page.goBack();
+}
+
 /** A second phone: a browser context of its own, as another passenger would have. */
 export async function newPhone(browser: Browser, locale = "en-US", baseURL?: string) {
   const context = await browser.newContext({
