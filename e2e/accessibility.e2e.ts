@@ -31,6 +31,10 @@ interface Language {
   privacyPolicy: string;
   myTickets: string;
   back: string;
+  search: string;
+  places: string;
+  busDetails: string;
+  firstPage: RegExp;
 }
 
 const languages: Language[] = [
@@ -53,6 +57,10 @@ const languages: Language[] = [
     privacyPolicy: "Privacy Policy",
     myTickets: "My Tickets",
     back: "Back",
+    search: "Search",
+    places: "Places",
+    busDetails: "Bus details",
+    firstPage: /^Page 1 of /,
   },
   {
     locale: "ne-NP",
@@ -73,6 +81,10 @@ const languages: Language[] = [
     privacyPolicy: "गोपनीयता नीति",
     myTickets: "मेरा टिकटहरू",
     back: "पछाडि",
+    search: "खोज्नुहोस्",
+    places: "ठाउँहरू",
+    busDetails: "बसको विवरण",
+    firstPage: /^पृष्ठ \d+ मध्ये 1$/,
   },
 ];
 
@@ -127,10 +139,10 @@ for (const lang of languages) {
     test("the road from the search to the ticket", async ({ page }) => {
       await page.goto(harness("case=payment_road&payment=recorded"));
       await page.getByRole("button", { name: lang.leavingFrom, exact: true }).click();
-      await page.getByRole("textbox", { name: "Search" }).fill("kath");
-      await expect(page.getByRole("list", { name: "Places" }).getByRole("button").first()).toBeVisible();
+      await page.getByRole("textbox", { name: lang.search }).fill("kath");
+      await expect(page.getByRole("list", { name: lang.places }).getByRole("button").first()).toBeVisible();
       await expectAccessible(page, "place search");
-      await page.getByRole("list", { name: "Places" }).getByRole("button", { name: "Kathmandu" }).click();
+      await page.getByRole("list", { name: lang.places }).getByRole("button", { name: "Kathmandu" }).click();
       await choosePlace(page, lang.goingTo, "pok", "Pokhara");
       await checkDatePicker(page, lang, "date picker");
 
@@ -155,10 +167,10 @@ for (const lang of languages) {
       await expectAccessible(page, "seat map");
       await expectTapAreas(page, "seat map");
       await page.getByRole("button", { name: lang.details }).click();
-      await expect(page.getByLabel("Bus details")).toBeVisible();
+      await expect(page.getByLabel(lang.busDetails)).toBeVisible();
       await expectAccessible(page, "bus details");
       await page.keyboard.press("Escape");
-      await expect(page.getByLabel("Bus details")).toHaveCount(0);
+      await expect(page.getByLabel(lang.busDetails)).toHaveCount(0);
 
       const { seat, boardingPoints } = await holdSeatOfOpenMap(page, lang.road);
       await expect(page.getByRole("textbox", { name: lang.road.fullName })).toBeVisible();
@@ -175,7 +187,7 @@ for (const lang of languages) {
       await expect(page.getByRole("button", { name: lang.downloadTicket })).toBeVisible();
       await expectAccessible(page, "payment success");
       await page.getByRole("button", { name: lang.downloadTicket }).click();
-      await expect(page.getByRole("figure", { name: /^Page 1 of / })).toHaveAttribute("data-drawn", "true");
+      await expect(page.getByRole("figure", { name: lang.firstPage })).toHaveAttribute("data-drawn", "true");
       await expectAccessible(page, "ticket");
     });
 

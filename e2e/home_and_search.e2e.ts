@@ -72,8 +72,10 @@ const languages: Language[] = [
 async function choosePlace(page: Page, field: string, title: string, typed: string, place: string) {
   await page.getByRole("button", { name: field, exact: true }).click();
   await expect(page.getByText(title)).toBeVisible();
-  await page.getByRole("textbox", { name: "Search" }).fill(typed);
-  const row = page.getByRole("list", { name: "Places" }).getByRole("button", { name: place, exact: true });
+  // Found by role, as the field and the list are named in the screen's language.
+  const search = page.locator('[data-route="/route_searching_screen"]');
+  await search.getByRole("textbox").fill(typed);
+  const row = search.getByRole("list").getByRole("button", { name: place, exact: true });
   await row.click();
   await expect(page.getByText(title)).toBeHidden();
 }

@@ -184,7 +184,7 @@ test.describe("seat map (ne)", () => {
     await expect(page.getByRole("button", { name: "बुक गर्नुहोस्" })).toBeVisible();
     await expect(page.getByRole("button", { name: "ऊपरी डॆक" })).toBeVisible();
     await page.getByRole("button", { name: "विवरणहरू" }).click();
-    await expect(page.getByLabel("Bus details").getByRole("tab")).toHaveText([
+    await expect(page.getByLabel("बसको विवरण").getByRole("tab")).toHaveText([
       "बोर्डिङ पोइन्टहरू",
       "सुविधाहरू",
       "नीतिहरू",

@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
+import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
+import { AppLocalizationsNe } from "@/l10n/app_localizations_ne";
 
 const FLAVOR = "brenmo";
 
@@ -46,13 +48,51 @@ async function seriousViolations(page: Page) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/** The English texts of the messages whose Nepali form differs: none of them belongs on a Nepali screen. */
+function englishOnlyTexts(): string[] {
+  const nepali = new AppLocalizationsNe() as unknown as Record<string, unknown>;
+  return Object.entries(new AppLocalizationsEn())
+    .filter(([name, text]) => typeof text === "string" && text !== nepali[name])
+    .map(([, text]) => (text as string).trim());
+}
+
+const englishOnly = englishOnlyTexts();
+
+/**
+ * The names and texts the page exposes to assistive technology (labels, role descriptions, value texts,
+ * alternative texts, hidden texts) that are English messages; a name that carries a value ("Label, value")
+ * is judged by its label. What the service sent (HTML pages, the ticket's own text) is not ours to translate.
+ */
+function englishNamesOf(page: Page) {
+  return page.evaluate((english) => {
+    const served = '[data-testid="html-view"], figcaption';
+    const exposed = (node: Element) => !node.closest("[inert], [aria-hidden=true]") && !node.closest(served);
+    const attributes = ["aria-label", "aria-roledescription", "aria-valuetext", "alt", "title"];
+    const names = [...document.body.querySelectorAll("*")]
+      .filter(exposed)
+      .flatMap((element) => [
+        ...attributes.map((attribute) => element.getAttribute(attribute) ?? ""),
+        ...[...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? ""),
+      ])
+      .map((name) => name.trim());
+    const wanted = new Set(english);
+    return [...new Set(names.filter((name) => wanted.has(name) || wanted.has(name.split(", ")[0])))];
+  }, englishOnly);
+}
+
 /**
  * Runs axe-core over what the page shows; a critical or serious violation fails the test, except
- * contrasts of white with a listed brand colour.
+ * contrasts of white with a listed brand colour. On a Nepali screen, no English message may be exposed.
  */
 export async function expectAccessible(page: Page, screen: string) {
   await softly
     .poll(() => seriousViolations(page), { message: `${screen}: serious accessibility violations` })
+    .toEqual([]);
+  if ((await page.evaluate(() => document.documentElement.lang)) !== "ne") return;
+  await softly
+    .poll(() => englishNamesOf(page), { message: `${screen}: English names on the Nepali screen` })
     .toEqual([]);
 }
 

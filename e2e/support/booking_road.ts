@@ -18,10 +18,14 @@ export interface WireTrip {
 
 export const tripIdOf = (hash: string) => Buffer.from(hash, "base64").toString("utf8").split(":")[0];
 
+/** A screen of the navigator; its field and list are found by role, so the helpers serve either language. */
+const onScreen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
 export async function choosePlace(page: Page, field: string, typed: string, place: string) {
   await page.getByRole("button", { name: field, exact: true }).click();
-  await page.getByRole("textbox", { name: "Search" }).fill(typed);
-  await page.getByRole("list", { name: "Places" }).getByRole("button", { name: place, exact: true }).click();
+  const search = onScreen(page, "/route_searching_screen");
+  await search.getByRole("textbox").fill(typed);
+  await search.getByRole("list").getByRole("button", { name: place, exact: true }).click();
 }
 
 export const tripsAnswer = (page: Page) =>
@@ -65,7 +69,7 @@ export async function searchTrips(
 /** The card of a trip; the list renders only the cards near its view, so it is scrolled until found. */
 export async function tripCard(page: Page, trip: WireTrip) {
   const card = page.locator(`[data-trip-id="${tripIdOf(trip.tripIdHash)}"]`);
-  const list = page.locator('ul[aria-label="Trips"]');
+  const list = onScreen(page, "/trips_list_screen").getByRole("list");
   await list.waitFor();
   for (let step = 0; (await card.count()) === 0; step++) {
     if (step > 100) throw new Error(`no card for trip ${trip.busName}`);

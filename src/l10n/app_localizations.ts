@@ -126,6 +126,31 @@ export abstract class AppLocalizations {
   abstract readonly pastTrips: string;
   abstract readonly noTicketsYet: string;
   abstract readonly ticketNumber: string;
+  // Accessible names of lists, regions, sheets and waits that show no text of their own.
+  abstract readonly search: string;
+  abstract readonly places: string;
+  abstract readonly loadingPlaces: string;
+  abstract readonly trips: string;
+  abstract readonly loadingPassengerForm: string;
+  abstract readonly fetchingSeatLayout: string;
+  abstract readonly holdingSeats: string;
+  abstract readonly confirmingBooking: string;
+  abstract readonly busDetails: string;
+  abstract readonly loadingBusDetails: string;
+  abstract readonly verified: string;
+  abstract readonly overall: string;
+  abstract readonly paymentGateways: string;
+  abstract readonly seatHoldTimeLeft: string;
+  abstract readonly confirmingPayment: string;
+  abstract readonly loadingPaymentPage: string;
+  abstract readonly loading: string;
+  abstract readonly images: string;
+  abstract readonly carousel: string;
+  abstract readonly slide: string;
+  /** A star rating's accessible name: "4 of 5 stars". */
+  abstract starsOutOfFive(stars: number): string;
+  /** A document page's accessible name: "Page 1 of 2". */
+  abstract pageOf(page: number, pages: number): string;
 
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;

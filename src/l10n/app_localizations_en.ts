@@ -129,4 +129,32 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pastTrips = "Past trips";
   readonly noTicketsYet = "No ticket has been bought on this phone yet.";
   readonly ticketNumber = "Ticket no.";
+  readonly search = "Search";
+  readonly places = "Places";
+  readonly loadingPlaces = "Loading places";
+  readonly trips = "Trips";
+  readonly loadingPassengerForm = "Loading the passenger form";
+  readonly fetchingSeatLayout = "Fetching seat layout";
+  readonly holdingSeats = "Holding the seats";
+  readonly confirmingBooking = "Confirming the booking";
+  readonly busDetails = "Bus details";
+  readonly loadingBusDetails = "Loading bus details";
+  readonly verified = "Verified";
+  readonly overall = "Overall";
+  readonly paymentGateways = "Payment gateways";
+  readonly seatHoldTimeLeft = "Seat hold time left";
+  readonly confirmingPayment = "Confirming the payment";
+  readonly loadingPaymentPage = "Loading the payment page";
+  readonly loading = "Loading";
+  readonly images = "Images";
+  readonly carousel = "carousel";
+  readonly slide = "slide";
+
+  starsOutOfFive(stars: number): string {
+    return `${stars} of 5 stars`;
+  }
+
+  pageOf(page: number, pages: number): string {
+    return `Page ${page} of ${pages}`;
+  }
 }

@@ -153,4 +153,32 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly pastTrips = "विगतका यात्राहरू";
   readonly noTicketsYet = "यो फोनबाट अहिलेसम्म कुनै टिकट किनिएको छैन।";
   readonly ticketNumber = "टिकट नं.";
+  readonly search = "खोज्नुहोस्";
+  readonly places = "ठाउँहरू";
+  readonly loadingPlaces = "ठाउँहरू लोड हुँदैछन्";
+  readonly trips = "ट्रिपहरू";
+  readonly loadingPassengerForm = "यात्री विवरणको फारम लोड हुँदैछ";
+  readonly fetchingSeatLayout = "सिटको नक्सा ल्याउँदै";
+  readonly holdingSeats = "सिटहरू राख्दै";
+  readonly confirmingBooking = "बुकिङ पुष्टि गर्दै";
+  readonly busDetails = "बसको विवरण";
+  readonly loadingBusDetails = "बसको विवरण लोड हुँदैछ";
+  readonly verified = "प्रमाणित";
+  readonly overall = "समग्र";
+  readonly paymentGateways = "भुक्तानी गेटवेहरू";
+  readonly seatHoldTimeLeft = "सिट राखिने बाँकी समय";
+  readonly confirmingPayment = "भुक्तानी पुष्टि गर्दै";
+  readonly loadingPaymentPage = "भुक्तानी पृष्ठ लोड हुँदैछ";
+  readonly loading = "लोड हुँदैछ";
+  readonly images = "तस्बिरहरू";
+  readonly carousel = "क्यारोसेल";
+  readonly slide = "स्लाइड";
+
+  starsOutOfFive(stars: number): string {
+    return `5 मध्ये ${stars} तारा`;
+  }
+
+  pageOf(page: number, pages: number): string {
+    return `पृष्ठ ${pages} मध्ये ${page}`;
+  }
 }

@@ -20,7 +20,9 @@ export interface PdfViewerProps {
   readonly source: PdfSource;
   readonly onLoaded?: (pageCount: number) => void;
   readonly onLoadFailed?: (failure: PdfLoadFailure) => void;
-  /** Accessible names of the zoom buttons, in the screen's language. */
+  /** Accessible names of the zoom buttons, the wait and the pages, in the screen's language. */
   readonly zoomInLabel?: string;
   readonly zoomOutLabel?: string;
+  readonly loadingLabel?: string;
+  readonly pageLabel?: (page: number, pages: number) => string;
 }

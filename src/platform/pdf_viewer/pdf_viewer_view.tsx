@@ -41,5 +41,5 @@ export function PdfViewer(props: PdfViewerProps) {
   }, []);
 
   if (Viewer) return <Viewer {...props} />;
-  return unavailable ? null : <CircularProgress aria-label="Loading" />;
+  return unavailable ? null : <CircularProgress aria-label={props.loadingLabel ?? "Loading"} />;
 }

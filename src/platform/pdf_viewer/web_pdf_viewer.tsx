@@ -15,7 +15,13 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 /** pdf.js in the page (browser and the Android app's web view); loaded as its own chunk. */
 export default function WebPdfViewer(props: PdfViewerProps) {
-  const { source, zoomInLabel = "Zoom in", zoomOutLabel = "Zoom out" } = props;
+  const {
+    source,
+    zoomInLabel = "Zoom in",
+    zoomOutLabel = "Zoom out",
+    loadingLabel = "Loading",
+    pageLabel = (page: number, pages: number) => `Page ${page} of ${pages}`,
+  } = props;
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -65,7 +71,7 @@ export default function WebPdfViewer(props: PdfViewerProps) {
               key={index}
               document={document}
               pageNumber={index + 1}
-              label={`Page ${index + 1} of ${document.numPages}`}
+              label={pageLabel(index + 1, document.numPages)}
               viewerWidth={viewerWidth}
               zoom={zoom}
               renderZoom={renderZoom}
@@ -74,7 +80,7 @@ export default function WebPdfViewer(props: PdfViewerProps) {
       </Box>
       {!document && !failed && (
         <CircularProgress
-          aria-label="Loading"
+          aria-label={loadingLabel}
           sx={{ position: "absolute", top: "40%", left: "calc(50% - 20px)" }}
         />
       )}

@@ -10,9 +10,9 @@ describe("CustomImageView", () => {
     const { container } = render(
       <CustomImageView imageUrl="https://img.test/a.png" width={50} height={50} />,
     );
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { hidden: true })).toBeInTheDocument();
     fireEvent.load(container.querySelector("img")!);
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("progressbar", { hidden: true })).toBeNull();
     expect(images(container)).toEqual(["https://img.test/a.png"]);
   });
 
@@ -20,7 +20,7 @@ describe("CustomImageView", () => {
     const { container } = render(
       <CustomImageView imageUrl="https://img.test/a.png" loadingImagePath="assets/images/wait.svg" />,
     );
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("progressbar", { hidden: true })).toBeNull();
     expect(images(container)).toEqual(["https://img.test/a.png", "/assets/images/wait.svg"]);
     fireEvent.load(container.querySelector("img")!);
     expect(images(container)).toEqual(["https://img.test/a.png"]);
@@ -41,7 +41,7 @@ describe("CustomImageView", () => {
   it("shows the asset when the address is empty", () => {
     const { container } = render(<CustomImageView imageUrl="" imagePath="assets/profile.png" radius={8} />);
     expect(images(container)).toEqual(["/assets/profile.png"]);
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("progressbar", { hidden: true })).toBeNull();
   });
 
   it("takes no space with neither an address nor an asset", () => {

@@ -76,6 +76,7 @@ function NetworkImage({
           onError={() => setStatus("failed")}
         />
       </div>
+      {/* The images are decorative (no text of their own), and so are the pictures and bars standing in for one. */}
       {status === "loading" && loadingImagePath && (
         <div style={{ position: "absolute", inset: 0 }}>
           <Picture src={assetUrl(loadingImagePath)} fit="cover" />
@@ -86,13 +87,13 @@ function NetworkImage({
           fallback={
             <div
               role="progressbar"
-              aria-label="Loading image"
+              aria-hidden
               style={{ position: "absolute", inset: 0, background: LOADING_GREY }}
             />
           }
         >
           <LinearProgress
-            aria-label="Loading image"
+            aria-hidden
             sx={{
               position: "absolute",
               inset: 0,

@@ -3,6 +3,7 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { SLIDER_PLACEHOLDER } from "./slider_placeholder_asset";
 
 const pageFraction = 0.8;
@@ -56,6 +57,7 @@ function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: bo
  * every 4 s while `playing`; a finger on it stops the play until lifted.
  */
 export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: ImageSliderProps) {
+  const messages = useAppLocalizations();
   const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
   const [autoplay] = useState(() =>
     Autoplay({ delay: autoPlayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }),
@@ -101,8 +103,8 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
   return (
     <section
       ref={viewport}
-      aria-roledescription="carousel"
-      aria-label="Images"
+      aria-roledescription={messages.carousel}
+      aria-label={messages.images}
       style={{ overflow: "hidden", width: "100%", aspectRatio: String(aspectRatio), touchAction: "pan-y" }}
     >
       <div style={{ display: "flex", height: "100%" }}>
@@ -110,7 +112,7 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: repeated images make the position the identity
             key={index}
-            aria-roledescription="slide"
+            aria-roledescription={messages.slide}
             aria-label={`${(index % imageUrls.length) + 1} / ${imageUrls.length}`}
             style={{ flex: `0 0 ${pageFraction * 100}%`, minWidth: 0, height: "100%" }}
           >

@@ -155,7 +155,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
         <ScreenTitle sx={{ flex: 1, textAlign: "center" }}>
           <CustomText text={messages.paymentOptions} fontSize={17} fontWeight={600} color="#fff" />
         </ScreenTitle>
-        <Box role="timer" aria-label="Seat hold time left">
+        <Box role="timer" aria-label={messages.seatHoldTimeLeft}>
           <CountdownTimerWidget seconds={seconds} />
         </Box>
       </BackArrowAppBar>
@@ -173,7 +173,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
           }}
         >
           {confirmationState instanceof PaymentConfirmLoading ? (
-            <CircularProgress aria-label="Confirming the payment" />
+            <CircularProgress aria-label={messages.confirmingPayment} />
           ) : (
             <Button
               variant="contained"

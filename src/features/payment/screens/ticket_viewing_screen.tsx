@@ -57,6 +57,8 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
             onLoadFailed={onLoadFailed}
             zoomInLabel={messages.zoomIn}
             zoomOutLabel={messages.zoomOut}
+            loadingLabel={messages.loading}
+            pageLabel={(page, pages) => messages.pageOf(page, pages)}
           />
         )}
         <Fab

@@ -4,6 +4,7 @@ import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { assetUrl } from "@/core/utils/widget/custom_image_view";
 import { F } from "@/flavors";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { GatewayCode, PaymentGateway } from "../utils/gateway";
 
 const NOT_FOUND_LOGO = "assets/images/image_not_found.png";
@@ -33,10 +34,11 @@ export function GatewayTiles({
   onSelect: (code: GatewayCode) => void;
 }) {
   const { w, h } = useScale();
+  const messages = useAppLocalizations();
   return (
     <Box
       role="group"
-      aria-label="Payment gateways"
+      aria-label={messages.paymentGateways}
       sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: `${w(10)}px`, p: `${w(12)}px` }}
     >
       {gateways.map((gateway) => {

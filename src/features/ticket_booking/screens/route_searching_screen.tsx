@@ -81,13 +81,13 @@ function RoutesBody({ state, failure, onChoose, onRetry }: RoutesBodyProps) {
   if (state instanceof RoutesListFetching) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center", py: `${h(24)}px` }}>
-        <CircularProgress aria-label="Loading places" />
+        <CircularProgress aria-label={messages.loadingPlaces} />
       </Box>
     );
   }
   return (
     // A place name longer than the row wraps, even within a word.
-    <List aria-label="Places" sx={{ overflowWrap: "anywhere" }}>
+    <List aria-label={messages.places} sx={{ overflowWrap: "anywhere" }}>
       {state.routes.length === 0 && (
         <ListItem sx={{ px: `${w(16)}px`, py: `${h(24)}px`, justifyContent: "center" }}>
           <CustomText text={messages.noPlacesFound} fontSize={14} color="#192638" textAlign="center" />

@@ -199,7 +199,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
           </Box>
         ) : (
           <Box sx={{ display: "flex", justifyContent: "center", pt: `${h(120)}px` }}>
-            <CircularProgress aria-label="Loading the passenger form" />
+            <CircularProgress aria-label={messages.loadingPassengerForm} />
           </Box>
         )}
       </div>

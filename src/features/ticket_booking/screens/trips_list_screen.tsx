@@ -211,7 +211,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
         </Box>
       ) : (
         <LazyList
-          ariaLabel="Trips"
+          ariaLabel={messages.trips}
           items={filterState.filteredTrips}
           keyOf={tripKey}
           renderItem={(trip) => <TripDetailCard trip={trip} onTap={openSeatLayout} />}

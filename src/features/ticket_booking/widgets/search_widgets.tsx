@@ -2,6 +2,7 @@ import { TextField } from "@mui/material";
 import { useEffect, useState } from "react";
 import { Debouncer } from "@/core/utils/helpers/debouncer";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 
 /** The text of a field, readable by its screen at any moment. */
 export interface TextController {
@@ -19,6 +20,7 @@ export function SearchWidget({
   onChanged: () => void;
 }) {
   const { sp, w, h } = useScale();
+  const messages = useAppLocalizations();
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   return (
@@ -32,7 +34,7 @@ export function SearchWidget({
         debouncer.run(onChanged);
       }}
       slotProps={{
-        htmlInput: { autoCorrect: "on", autoComplete: "on", spellCheck: true, "aria-label": "Search" },
+        htmlInput: { autoCorrect: "on", autoComplete: "on", spellCheck: true, "aria-label": messages.search },
       }}
       sx={{
         px: `${w(16)}px`,

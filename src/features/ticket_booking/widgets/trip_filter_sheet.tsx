@@ -3,6 +3,7 @@ import { useBloc } from "@/core/bloc/bloc_hooks";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BottomSheet } from "@/core/utils/widget/bottom_sheet";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import type { Trip } from "../models/trip_list_model";
 import type { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
@@ -29,9 +30,10 @@ export function TripFilterSheet({
 }: TripFilterSheetProps) {
   const filter = useBloc(TripFilterCubit);
   const { w, h } = useScale();
+  const messages = useAppLocalizations();
   return (
     <BottomSheet
-      ariaLabel="Filters"
+      ariaLabel={messages.filters}
       // A tap outside the sheet leaves it open.
       onClose={onClose}
       maxHeight={0.85}

@@ -178,7 +178,7 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
             <Box
               sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", bgcolor: "#fff" }}
             >
-              <CircularProgress aria-label="Loading the payment page" />
+              <CircularProgress aria-label={messages.loadingPaymentPage} />
             </Box>
           )
         )}

@@ -30,6 +30,7 @@ export interface BusFacts {
 
 /** Bus name with its verified badge and rating, its type, its times and the travel date. */
 function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
+  const messages = useAppLocalizations();
   const { w, h } = useScale();
   const arrival = DateTimeHelpers.getArrivalTime(facts.departureTime2, facts.journeyHour);
   return (
@@ -47,7 +48,9 @@ function BusDetailsViewSection({ facts }: { facts: BusFacts }) {
           }}
         >
           <CustomText text={facts.busName} fontSize={16} fontWeight={700} color="#192638" />
-          {facts.isVerified && <Verified aria-label="Verified" sx={{ fontSize: w(18), color: "#15803d" }} />}
+          {facts.isVerified && (
+            <Verified aria-label={messages.verified} sx={{ fontSize: w(18), color: "#15803d" }} />
+          )}
         </Box>
         {facts.rating ? <RatingViewSection rating={facts.rating} /> : null}
       </Box>
@@ -125,7 +128,13 @@ export function BusDetailsSheet({
   const [tab, setTab] = useState(0);
   const { h } = useScale();
   return (
-    <BottomSheet ariaLabel="Bus details" onClose={onClose} closeOnTapOutside minHeight={0.5} maxHeight={1}>
+    <BottomSheet
+      ariaLabel={messages.busDetails}
+      onClose={onClose}
+      closeOnTapOutside
+      minHeight={0.5}
+      maxHeight={1}
+    >
       {state instanceof BusDetailsLoaded ? (
         <Box sx={{ overflowY: "auto", pb: `${h(12)}px` }}>
           <BusDetailsViewSection facts={facts} />
@@ -151,7 +160,7 @@ export function BusDetailsSheet({
         <FetchFailureView what={messages.busDetailsNotLoaded} failure={failure} onRetry={onRetry} />
       ) : (
         <Box sx={{ display: "flex", justifyContent: "center", py: `${h(40)}px` }}>
-          <CircularProgress aria-label="Loading bus details" />
+          <CircularProgress aria-label={messages.loadingBusDetails} />
         </Box>
       )}
     </BottomSheet>

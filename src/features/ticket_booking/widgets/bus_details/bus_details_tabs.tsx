@@ -42,6 +42,7 @@ function BulletList({ items }: { items: readonly string[] }) {
 
 function ReviewsPage({ reviews }: { reviews: NewReviews }) {
   const { w, h } = useScale();
+  const messages = useAppLocalizations();
   const overall = reviews.overallRating;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(8)}px` }}>
@@ -52,7 +53,13 @@ function ReviewsPage({ reviews }: { reviews: NewReviews }) {
           <CustomText text={String(overall)} fontSize={30} fontWeight={700} color="#192638" />
         </>
       )}
-      {overall !== null && <Rating value={overall} readOnly aria-label={`Overall ${overall} of 5 stars`} />}
+      {overall !== null && (
+        <Rating
+          value={overall}
+          readOnly
+          aria-label={`${messages.overall} ${messages.starsOutOfFive(overall)}`}
+        />
+      )}
       <CustomText text={`(${reviews.totalReviews} Reviews)`} fontSize={12} color="#4b5563" />
       {overall !== null && (
         <>
@@ -73,7 +80,7 @@ function ReviewsPage({ reviews }: { reviews: NewReviews }) {
                 value={wholeStars(rating)}
                 readOnly
                 size="small"
-                aria-label={`${category}: ${wholeStars(rating)} of 5 stars`}
+                aria-label={`${category}: ${messages.starsOutOfFive(wholeStars(rating))}`}
               />
             </Box>
           ))}

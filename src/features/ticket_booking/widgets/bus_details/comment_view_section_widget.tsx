@@ -4,11 +4,13 @@ import { StringHelpers } from "@/core/utils/helpers/string_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { type Review, wholeStars } from "../../models/bus_details_model";
 
 /** One review: its text, the reviewer's picture, stars and name, and the day it was written. */
 export function CommentViewSectionWidget({ review }: { review: Review }) {
   const { w, h, r } = useScale();
+  const messages = useAppLocalizations();
   const stars = wholeStars(review.rating);
   return (
     <Box
@@ -39,7 +41,7 @@ export function CommentViewSectionWidget({ review }: { review: Review }) {
           />
           <Box sx={{ minWidth: 0 }}>
             <Box sx={{ display: "flex", alignItems: "center", gap: `${w(4)}px` }}>
-              <Rating value={stars} readOnly size="small" aria-label={`${stars} of 5 stars`} />
+              <Rating value={stars} readOnly size="small" aria-label={messages.starsOutOfFive(stars)} />
               <CustomText text={`(${stars})`} fontSize={11} color="#4b5563" />
             </Box>
             <CustomText

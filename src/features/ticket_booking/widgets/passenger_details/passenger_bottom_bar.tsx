@@ -64,7 +64,7 @@ export function PassengerBottomBar({
         </Box>
       </Box>
       {confirming ? (
-        <CircularProgress aria-label="Confirming the booking" size={w(28)} sx={{ color: "#fff" }} />
+        <CircularProgress aria-label={messages.confirmingBooking} size={w(28)} sx={{ color: "#fff" }} />
       ) : (
         <Button
           variant="contained"

@@ -86,7 +86,7 @@ const BookNowSection = memo(function BookNowSection({
   const { w, h, r, sp } = useScale();
   const { localeName } = messages;
   if (state instanceof SeatBooking) {
-    return <CircularProgress aria-label="Holding the seats" size={w(28)} sx={{ color: "#fff" }} />;
+    return <CircularProgress aria-label={messages.holdingSeats} size={w(28)} sx={{ color: "#fff" }} />;
   }
   return (
     <button

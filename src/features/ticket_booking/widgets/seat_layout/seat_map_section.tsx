@@ -55,7 +55,7 @@ export function SeatMapSection({
         sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.2)}px` }}
       >
         <CustomText text="Fetching seat layout" fontSize={14} fontStyle="italic" color="#4b5563" />
-        <CircularProgress aria-label="Fetching seat layout" />
+        <CircularProgress aria-label={messages.fetchingSeatLayout} />
       </Box>
     );
   }
