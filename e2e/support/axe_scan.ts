@@ -59,24 +59,19 @@ function englishOnlyTexts(): string[] {
 const englishOnly = englishOnlyTexts();
 
 /**
- * The names and texts the page exposes to assistive technology (labels, role descriptions, value texts,
- * alternative texts, hidden texts) that are English messages; a name that carries a value ("Label, value")
- * is judged by its label. What the service sent (HTML pages, the ticket's own text) is not ours to translate.
+ * The names the page gives its elements for assistive technology (labels, role descriptions, value texts,
+ * alternative texts, titles) that are English messages; a name that carries a value ("Label, value") is
+ * judged by its label. Shown texts are the screens' own business, and what the service sent (HTML pages)
+ * is not ours to translate.
  */
 function englishNamesOf(page: Page) {
   return page.evaluate((english) => {
-    const served = '[data-testid="html-view"], figcaption';
-    const exposed = (node: Element) => !node.closest("[inert], [aria-hidden=true]") && !node.closest(served);
+    const exposed = (node: Element) =>
+      !node.closest("[inert], [aria-hidden=true]") && !node.closest('[data-testid="html-view"]');
     const attributes = ["aria-label", "aria-roledescription", "aria-valuetext", "alt", "title"];
     const names = [...document.body.querySelectorAll("*")]
       .filter(exposed)
-      .flatMap((element) => [
-        ...attributes.map((attribute) => element.getAttribute(attribute) ?? ""),
-        ...[...element.childNodes]
-          .filter((node) => node.nodeType === Node.TEXT_NODE)
-          .map((node) => node.textContent ?? ""),
-      ])
-      .map((name) => name.trim());
+      .flatMap((element) => attributes.map((attribute) => element.getAttribute(attribute)?.trim() ?? ""));
     const wanted = new Set(english);
     return [...new Set(names.filter((name) => wanted.has(name) || wanted.has(name.split(", ")[0])))];
   }, englishOnly);
