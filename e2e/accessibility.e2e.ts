@@ -34,7 +34,6 @@ interface Language {
   search: string;
   places: string;
   busDetails: string;
-  firstPage: RegExp;
 }
 
 const languages: Language[] = [
@@ -60,7 +59,6 @@ const languages: Language[] = [
     search: "Search",
     places: "Places",
     busDetails: "Bus details",
-    firstPage: /^Page 1 of /,
   },
   {
     locale: "ne-NP",
@@ -84,7 +82,6 @@ const languages: Language[] = [
     search: "खोज्नुहोस्",
     places: "ठाउँहरू",
     busDetails: "बसको विवरण",
-    firstPage: /^पृष्ठ \d+ मध्ये 1$/,
   },
 ];
 
@@ -187,7 +184,10 @@ for (const lang of languages) {
       await expect(page.getByRole("button", { name: lang.downloadTicket })).toBeVisible();
       await expectAccessible(page, "payment success");
       await page.getByRole("button", { name: lang.downloadTicket }).click();
-      await expect(page.getByRole("figure", { name: lang.firstPage })).toHaveAttribute("data-drawn", "true");
+      await expect(page.getByRole("figure", { name: lang.road.firstTicketPage })).toHaveAttribute(
+        "data-drawn",
+        "true",
+      );
       await expectAccessible(page, "ticket");
     });
 

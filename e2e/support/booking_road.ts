@@ -220,7 +220,7 @@ export async function expectTicketViewedAndSaved(
   await expect(page.getByText(words.paymentSuccessful)).toBeVisible();
   const saved = page.waitForEvent("download");
   await page.getByRole("button", { name: words.downloadTicket }).click();
-  await expect(page.getByRole("figure", { name: /^Page 1 of / })).toContainText(ticketSrlNo);
+  await expect(page.getByRole("figure", { name: words.firstTicketPage })).toContainText(ticketSrlNo);
   await expect(page.getByText(words.savedToDownloads)).toBeVisible();
   expect((await saved).suggestedFilename()).toBe(`${operator.sdkUniqueIdentifier}${ticketSrlNo}.pdf`);
 }
