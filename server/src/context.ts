@@ -2,6 +2,7 @@ import type { FastifyRequest } from "fastify";
 import type { BookingRepository } from "./bookings/booking";
 import type { SeatHolds } from "./bookings/holds";
 import { type Day, nepalDay } from "./calendar/days";
+import { demoImageAddress } from "./demo/images";
 import type { Operator } from "./operators";
 import type { Ledger } from "./payments/payment";
 import type { TicketPdfs } from "./tickets/ticket_pdfs";
@@ -32,9 +33,12 @@ export class ServiceContext {
     return nepalDay(this.now());
   }
 
-  /** Absolute address of a demo picture, on the origin the caller reached us by unless one is set. */
+  /**
+   * Absolute, content-hashed address of a demo picture named plainly ("buses/2.png"), on the origin the
+   * caller reached us by unless one is set.
+   */
   assetUrl(request: FastifyRequest, name: string): string {
     const origin = this.publicOrigin ?? `${request.protocol}://${request.host}`;
-    return `${origin}${ASSETS_BASE}${name}`;
+    return `${origin}${ASSETS_BASE}${demoImageAddress(name)}`;
   }
 }

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { crc32, deflateSync } from "node:zlib";
 
 /** The demo pictures (slider, bus photos, reviewers), drawn here so that no outside image is needed. */
@@ -105,18 +106,45 @@ bodies.forEach((body, i) => {
 });
 for (const n of [1, 2, 3]) drawings.set(`people/${n}.png`, () => person(n));
 
-const drawn = new Map<string, Buffer>();
+interface Picture {
+  bytes: Buffer;
+  /** The name with a hash of the bytes before the extension ("buses/2-1a2b3c4d.png"). */
+  address: string;
+}
 
-/** The PNG under an asset name such as "buses/2.png", drawn on first use. */
-export function demoImage(name: string): Buffer | undefined {
+const pictures = new Map<string, Picture>();
+
+/** A picture by its plain name, drawn and hashed on first use. */
+function pictureOf(name: string): Picture | undefined {
   const draw = drawings.get(name);
   if (!draw) return undefined;
-  let image = drawn.get(name);
-  if (!image) {
-    image = draw();
-    drawn.set(name, image);
+  let picture = pictures.get(name);
+  if (!picture) {
+    const bytes = draw();
+    const hash = createHash("sha256").update(bytes).digest("hex").slice(0, 8);
+    picture = { bytes, address: name.replace(/\.png$/, `-${hash}.png`) };
+    pictures.set(name, picture);
   }
-  return image;
+  return picture;
+}
+
+/**
+ * The address a picture is served under: it changes whenever the drawing does, so a phone may keep
+ * what it fetched for good.
+ */
+export function demoImageAddress(name: string): string {
+  const picture = pictureOf(name);
+  if (!picture) throw new Error(`No demo picture is named ${name}.`);
+  return picture.address;
+}
+
+const HASHED_ADDRESS = /^(.+)-[0-9a-f]{8}(\.png)$/;
+
+/** The PNG at a hashed address such as "buses/2-1a2b3c4d.png"; a plain name or a stale hash finds none. */
+export function demoImage(address: string): Buffer | undefined {
+  const parts = HASHED_ADDRESS.exec(address);
+  const picture = parts ? pictureOf(parts[1] + parts[2]) : undefined;
+  return picture?.address === address ? picture.bytes : undefined;
 }
 
 export const sliderImagesOf = (operatorId: string) => [1, 2, 3].map((n) => `slider/${operatorId}-${n}.png`);

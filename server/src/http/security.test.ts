@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -72,9 +73,48 @@ describe("demo pictures", () => {
     expect(Object.keys(answer.body)).toEqual(["message"]);
   });
 
-  it("still serves a picture by its name", async () => {
-    const answer = await service.raw("GET", "/api-assets/slider/367-1.png");
-    expect([answer.status, answer.headers["content-type"]]).toEqual([200, "image/png"]);
+  /** Every picture address the slider list and a reviewed bus's details name. */
+  async function namedPictures(): Promise<string[]> {
+    const slider: string[] = (await service.get("/customer/webresources/configure/sliderImage/367")).body
+      .detail;
+    for (const trip of await service.trips()) {
+      const tab = (await service.get(`booking/tab/${trip.tripIdHash}`)).body;
+      if (tab.newReviews === null) continue;
+      const reviewers = tab.newReviews.comments.map((c: Loose) => c.customerImage).filter(Boolean);
+      return [...slider, ...tab.images, ...reviewers];
+    }
+    throw new Error("No bus has reviews.");
+  }
+
+  it("serves each named picture under a hash of its bytes, to be kept for good", async () => {
+    const addresses = await namedPictures();
+    expect(addresses.some((a) => a.includes("/people/"))).toBe(true);
+    for (const address of addresses) {
+      const response = await fetch(address);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect([
+        response.status,
+        response.headers.get("content-type"),
+        response.headers.get("cache-control"),
+      ]).toEqual([200, "image/png", "public, max-age=31536000, immutable"]);
+      const hash = createHash("sha256").update(bytes).digest("hex").slice(0, 8);
+      expect(address).toMatch(new RegExp(`/api-assets/[a-z]+/[0-9-]+-${hash}\\.png$`));
+    }
+  });
+
+  it("answers an address that names no picture's current bytes with a JSON 404", async () => {
+    const [first, second] = (await namedPictures()).map((a) => new URL(a).pathname);
+    const hashOf = (path: string) => path.slice(-12, -4);
+    const flipped = hashOf(first).replace(/^./, (c) => (c === "0" ? "1" : "0"));
+    for (const path of [
+      first.replace(`-${hashOf(first)}`, ""),
+      first.replace(hashOf(first), flipped),
+      second.replace(hashOf(second), hashOf(first)),
+      first.replace(hashOf(first), hashOf(first).toUpperCase()),
+    ]) {
+      const answer = await service.raw("GET", path);
+      expect([path, answer.status, Object.keys(answer.body)]).toEqual([path, 404, ["message"]]);
+    }
   });
 });
 

@@ -96,6 +96,11 @@ describe("names of hashed files", () => {
     ["web_view_sw.js", false],
     ["assets/images/esewa-AbCd1234.png", false],
     ["assets/driver_seat.png", false],
+    ["reference/assets/index-Dx3_kQ9a.js", true],
+    ["reference/assets/index-Dx3_kQ9a.js.gz", true],
+    ["reference/index.html", false],
+    ["reference/assets/logo.svg", false],
+    ["other/assets/index-Dx3_kQ9a.js", false],
   ])("%s is hashed: %s", (path, hashed) => {
     expect(isHashedFile(path)).toBe(hashed);
   });

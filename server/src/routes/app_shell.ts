@@ -4,8 +4,11 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, preHandlerAsyncHookHandler } from "fastify";
 import { ASSETS_BASE, BOOKING_BASE, CONFIGURE_BASE, PAGES_BASE } from "../context";
 
-/** The build names the files it writes to assets/ after their content ("name-<8-character hash>.ext"). */
-const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(?:\.br|\.gz)?$/;
+/**
+ * The builds (the app's, and the benchmarks' reference page under reference/) name the files they write
+ * to assets/ after their content ("name-<8-character hash>.ext").
+ */
+const HASHED_FILE = /^(?:reference\/)?assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+(?:\.br|\.gz)?$/;
 
 export function isHashedFile(pathInBuild: string): boolean {
   return HASHED_FILE.test(pathInBuild);

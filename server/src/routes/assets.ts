@@ -7,6 +7,6 @@ export const assetRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get("/*", { schema: { params: RestOfPath } }, async (request, reply) => {
     const image = demoImage(request.params["*"]);
     if (!image) throw notFound("No such picture.");
-    return reply.type("image/png").header("cache-control", "public, max-age=86400").send(image);
+    return reply.type("image/png").header("cache-control", "public, max-age=31536000, immutable").send(image);
   });
 };

@@ -6,7 +6,7 @@ export interface Review {
   review: string;
   avgRating: number;
   customerName: string;
-  /** Asset path under /api-assets/, or null for "no picture". */
+  /** Demo picture by its plain name ("people/1.png"), or null for "no picture". */
   customerImage: string | null;
   reviewDate: string;
 }
