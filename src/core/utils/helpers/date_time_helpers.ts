@@ -1,6 +1,5 @@
-import { format, isValid, parse, parseISO } from "date-fns";
-import { enUS } from "date-fns/locale";
 import { formatBs, parseBsDate } from "./bs_calendar";
+import { englishDayText, parseDayText, parseIsoDateTime } from "./calendar_day";
 import { devLog } from "./dev_log";
 
 const devanagariDigits = "०१२३४५६७८९";
@@ -30,9 +29,9 @@ export class DateTimeHelpers {
 
   /** "2025-01-06" → "Mon 6, Jan 2025". */
   static formatDateEn(text: string): string {
-    const date = parse(text, "yyyy-MM-dd", new Date(2000, 0, 1));
-    if (!isValid(date)) return reportParseFailure(new RangeError(`"${text}" does not match yyyy-MM-dd`));
-    return format(date, "EEE d, MMM yyyy", { locale: enUS });
+    const date = parseDayText(text);
+    if (!date) return reportParseFailure(new RangeError(`"${text}" does not match yyyy-MM-dd`));
+    return englishDayText(date);
   }
 
   /** A Bikram Sambat "yyyy-MM-dd" with the calendar's English names: "2081-09-22" → "Mon 22, Pou 2081". */
@@ -71,8 +70,8 @@ export class DateTimeHelpers {
    * written when it names no zone, else of UTC, so the phone's zone cannot move the day; "" if unreadable.
    */
   static convertDateString(text: string): string {
-    const date = parseISO(text);
-    if (!isValid(date)) return "";
+    const date = parseIsoDateTime(text);
+    if (!date) return "";
     if (!zoneDesignator.test(text)) {
       return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
     }

@@ -1,5 +1,5 @@
-import { format, isValid, parse } from "date-fns";
 import { bsToDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
+import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 import type { PaymentGatewayScreenArguments } from "../utils/payment_routes";
 
@@ -29,11 +29,9 @@ function shortText(fields: JsonFields, key: string): string {
   return value;
 }
 
-function dayText(fields: JsonFields, key: string): string {
+function dayField(fields: JsonFields, key: string): string {
   const value = fields.string(key);
-  const day = parse(value, "yyyy-MM-dd", new Date(2000, 0, 1));
-  // A rolled-over day ("2024-02-30") parses as another one.
-  if (!isValid(day) || format(day, "yyyy-MM-dd") !== value) fields.fail(key, 'a day "yyyy-MM-dd"');
+  if (!parseExactDayText(value)) fields.fail(key, 'a day "yyyy-MM-dd"');
   return value;
 }
 
@@ -53,7 +51,7 @@ function readBoughtTicket(item: unknown): BoughtTicket {
   return {
     ticketSrlNo,
     routeName: shortText(fields, "routeName"),
-    travelDate: dayText(fields, "travelDate"),
+    travelDate: dayField(fields, "travelDate"),
     departureTime: shortText(fields, "departureTime"),
     seats,
     notedAt: moment(fields, "notedAt", fields.int("notedAt")) ?? 0,
@@ -91,7 +89,7 @@ export type BookingToNote = Omit<BoughtTicket, "notedAt" | "paidAt">;
 /** The Gregorian day of a Bikram Sambat "yyyy-MM-dd"; "" for a text that is none. */
 function gregorianDayOfBs(text: string): string {
   try {
-    return format(bsToDate(parseBsDate(text)), "yyyy-MM-dd");
+    return dayText(bsToDate(parseBsDate(text)));
   } catch {
     return "";
   }

@@ -1,9 +1,9 @@
 import { Box, CircularProgress, List, ListItemButton, ListItemText } from "@mui/material";
-import { parse } from "date-fns";
 import { useEffect } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
+import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -18,13 +18,13 @@ import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_rout
 function whenText(ticket: BoughtTicket, messages: AppLocalizations): string {
   const gregorian = `${DateTimeHelpers.formatDateEn(ticket.travelDate)}, ${ticket.departureTime}`;
   if (messages.localeName !== "ne") return gregorian;
+  const travelDay = parseExactDayText(ticket.travelDate);
   let day: string;
   try {
-    day = DateTimeHelpers.formatDateNe(
-      formatBsDate(bsFromDate(parse(ticket.travelDate, "yyyy-MM-dd", new Date(2000, 0, 1)))),
-    );
+    if (!travelDay) throw new RangeError(`no day "${ticket.travelDate}"`);
+    day = DateTimeHelpers.formatDateNe(formatBsDate(bsFromDate(travelDay)));
   } catch {
-    // A day beyond the Bikram Sambat tables keeps its Gregorian form.
+    // A day beyond the Bikram Sambat tables, or none, keeps its Gregorian form.
     return DateTimeHelpers.getNumberInNepali(gregorian);
   }
   return DateTimeHelpers.getNumberInNepali(`${day}, ${ticket.departureTime}`);

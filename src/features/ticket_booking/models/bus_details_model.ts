@@ -1,4 +1,4 @@
-import { parseISO } from "date-fns";
+import { parseIsoDateTime } from "@/core/utils/helpers/calendar_day";
 import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 
 /** One earlier passenger's review of the bus. */
@@ -16,7 +16,7 @@ export class Review {
   static fromJson(json: unknown): Review {
     const fields = JsonFields.of(json, "Review");
     const reviewDate = fields.string("reviewDate");
-    if (Number.isNaN(parseISO(reviewDate).getTime())) fields.fail("reviewDate", "an ISO-8601 date");
+    if (!parseIsoDateTime(reviewDate)) fields.fail("reviewDate", "an ISO-8601 date");
     return new Review(
       fields.string("review"),
       fields.double("avgRating"),

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
 import { isShift, type Shift } from "../utils/enums/shift";
 
@@ -12,12 +12,9 @@ export interface LastSearch {
 
 const isPlace = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
-const isDayText = (value: unknown): value is string => {
-  if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const day = parse(value, "yyyy-MM-dd", new Date(2000, 0, 1));
-  // Rolled-over days ("2024-02-30") read as valid dates of another day.
-  return isValid(day) && format(day, "yyyy-MM-dd") === value;
-};
+// Rolled-over days ("2024-02-30") are refused, not read as another day.
+const isDayText = (value: unknown): value is string =>
+  typeof value === "string" && parseExactDayText(value) !== undefined;
 
 /**
  * The stored text of a last search, or undefined for anything else: the store may hold what an older

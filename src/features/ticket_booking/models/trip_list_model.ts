@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from "date-fns";
+import { dayText, parseIsoDateTime } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 
@@ -35,8 +35,8 @@ export class TicketPriceList {
 }
 
 function isoDate(f: JsonFields, key: string): Date {
-  const date = parseISO(f.string(key));
-  if (!isValid(date)) f.fail(key, "an ISO-8601 date");
+  const date = parseIsoDateTime(f.string(key));
+  if (!date) f.fail(key, "an ISO-8601 date");
   return date;
 }
 
@@ -178,7 +178,7 @@ export class Trip {
     return {
       tripIdHash: this.tripIdHash,
       timeShift: this.timeShift,
-      tripDate: format(this.tripDate, "yyyy-MM-dd"),
+      tripDate: dayText(this.tripDate),
       tripDateNp: this.tripDateNp,
       routeName: this.routeName,
       fromAddress: this.fromAddress,

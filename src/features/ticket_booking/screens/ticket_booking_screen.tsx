@@ -2,7 +2,6 @@ import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import LocationOn from "@mui/icons-material/LocationOn";
 import SwapVerticalCircleOutlined from "@mui/icons-material/SwapVerticalCircleOutlined";
 import { Box, Button, FormControlLabel, IconButton, Radio, RadioGroup } from "@mui/material";
-import { format, parse } from "date-fns";
 import { lazy, Suspense, useEffect, useId, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import {
@@ -13,6 +12,7 @@ import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
 import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
+import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { cssColor } from "@/core/utils/setup/flavor_config";
@@ -44,7 +44,7 @@ const withValue = (label: string, value: string) => (value === "" ? label : `${l
 
 // The chosen departure day is kept in step in both calendars, so both route arguments name one day.
 const departureOf = (day: Date): SelectedDates => ({ en: day, ne: bsFromDate(day) });
-const enText = (date: SelectedDates) => format(date.en, "yyyy-MM-dd");
+const enText = (date: SelectedDates) => dayText(date.en);
 const neText = (date: SelectedDates) => formatBsDate(date.ne);
 
 /** The search form: places, departure date in the screen language's calendar, shift, search. */
@@ -81,8 +81,8 @@ export function TicketBookingScreen() {
     if (fromAddress !== "" || toAddress !== "") return;
     ticketDetails.update({ fromAddress: from, toAddress: to });
     setShift(shift);
-    const day = parse(dateEn, "yyyy-MM-dd", new Date());
-    if (isBookable(day)) setDeparture(departureOf(day));
+    const day = parseExactDayText(dateEn);
+    if (day && isBookable(day)) setDeparture(departureOf(day));
   };
   useBlocListener(lastSearch, (state) => {
     if (state instanceof LastSearchRead && state.search) offerAgain(state.search);
@@ -107,8 +107,7 @@ export function TicketBookingScreen() {
   const selectDepartureDate = async () => {
     const picked = await pickTravelDate(isNepali, departure);
     if (picked?.calendar === "ne") changeDeparture({ en: bsToDate(picked.date), ne: picked.date });
-    else if (picked && format(picked.date, "yyyy-MM-dd") !== dateEnText)
-      changeDeparture(departureOf(picked.date));
+    else if (picked && dayText(picked.date) !== dateEnText) changeDeparture(departureOf(picked.date));
   };
 
   const search = () => {

@@ -1,12 +1,12 @@
-import { isValid, parse } from "date-fns";
 import { parseBsDate } from "@/core/utils/helpers/bs_calendar";
+import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { isShift } from "../utils/enums/shift";
 import type { SelectedDates } from "../utils/travel_date_pick";
 
 /** Reads the route's two "yyyy-MM-dd" dates; a malformed one is the caller's error and says which. */
 export function initializeDates(dateEn: string, dateNe: string): SelectedDates {
-  const en = parse(dateEn, "yyyy-MM-dd", new Date());
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(dateEn) || !isValid(en)) {
+  const en = parseExactDayText(dateEn);
+  if (!en) {
     throw new RangeError(`Route /trips_list_screen: dateEn must be a date "yyyy-MM-dd", not "${dateEn}"`);
   }
   try {

@@ -1,11 +1,11 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
-import { format, isSameDay } from "date-fns";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
+import { dayText, isSameDay } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
@@ -63,8 +63,6 @@ const hasTrips = (state: TripsListState): state is TripsListFetched | TripsListR
   state instanceof TripsListFetched || state instanceof TripsListReFetched;
 
 const tripKey = (trip: Trip) => trip.tripIdHash;
-
-const englishDateText = (date: Date) => format(date, "yyyy-MM-dd");
 
 function useMounted() {
   const mounted = useRef(true);
@@ -138,14 +136,14 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
       setDates((current) => ({ ...current, ne: picked.date }));
     } else {
       if (isSameDay(picked.date, dates.en)) return;
-      void tripsList.reFetch(englishDateText(picked.date), from, shift, to);
+      void tripsList.reFetch(dayText(picked.date), from, shift, to);
       setDates((current) => ({ ...current, en: picked.date }));
     }
   };
 
   // Asks again for the date on screen, as the first search or as another date, whichever failed.
   const tryAgain = () => {
-    const date = isNepali ? formatBsDate(dates.ne) : englishDateText(dates.en);
+    const date = isNepali ? formatBsDate(dates.ne) : dayText(dates.en);
     const firstSearch = tripsState instanceof TripsListError || tripsState instanceof TripsListFetching;
     if (firstSearch) void tripsList.fetch(date, from, shift, to);
     else void tripsList.reFetch(date, from, shift, to);
@@ -158,7 +156,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
       seatLayoutRouteArguments(trip, {
         from,
         to,
-        dateEn: englishDateText(dates.en),
+        dateEn: dayText(dates.en),
         dateNe: formatBsDate(dates.ne),
       }),
     );
@@ -166,7 +164,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
 
   const dateText = isNepali
     ? DateTimeHelpers.formatDateNe(formatBsDate(dates.ne))
-    : DateTimeHelpers.formatDateEn(englishDateText(dates.en));
+    : DateTimeHelpers.formatDateEn(dayText(dates.en));
   const showFilterButton = hasTrips(tripsState) && tripsState.trips.length > 0;
 
   return (

@@ -1,4 +1,4 @@
-import { addDays, startOfToday } from "date-fns";
+import { addDays, startOfToday } from "@/core/utils/helpers/calendar_day";
 
 /** Trips can be searched and booked from today to this many days on. */
 export const BOOKABLE_DAYS = 60;
