@@ -31,18 +31,23 @@ async function start() {
 }
 
 describe("mainInitializer", () => {
-  it.each([
-    ["in a browser", false, 1],
-    ["in the Android app", true, 0],
-  ])("%s mounts the app only once portrait is locked", async (_, native, workers) => {
-    phone.native = native;
+  it("in the Android app mounts the app only once portrait is locked, and starts no worker", async () => {
+    phone.native = true;
     const { root, started } = await start();
     expect(phone.lockPortraitUp).toHaveBeenCalledTimes(1);
     expect(root).toBeEmptyDOMElement();
     phone.unlock();
     await started;
     expect(await screen.findByText("Home")).toBeInTheDocument();
-    // The browser's worker keeps the app for opening offline; the Android app carries its own files.
-    expect(phone.startWorker).toHaveBeenCalledTimes(workers);
+    expect(phone.startWorker).not.toHaveBeenCalled();
+  });
+
+  it("in a browser mounts at once without asking for a lock, and starts the offline worker", async () => {
+    phone.native = false;
+    const { started } = await start();
+    await started;
+    expect(await screen.findByText("Home")).toBeInTheDocument();
+    expect(phone.lockPortraitUp).not.toHaveBeenCalled();
+    expect(phone.startWorker).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,9 +20,11 @@ export async function mainInitializer(
 ) {
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
   navigatorKey = new AppNavigator("/");
-  await orientationLock.lockPortraitUp();
+  // A browser refuses a lock outside full screen, and the installed web app takes portrait from its
+  // manifest; asking there would only hold the first paint back while the lock's code arrives.
+  if (isNativePlatform()) await orientationLock.lockPortraitUp();
   // In a browser the worker keeps the app for opening offline; the Android app carries its files.
-  if (!isNativePlatform()) startAppServiceWorkerAfterLoad();
+  else startAppServiceWorkerAfterLoad();
   createRoot(rootElement).render(
     <StrictMode>
       <MyApp
