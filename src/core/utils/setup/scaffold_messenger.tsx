@@ -1,6 +1,4 @@
-import { Button, Snackbar } from "@mui/material";
-import { useSyncExternalStore } from "react";
-import { contrastRatio } from "../helpers/contrast";
+import { lazy, Suspense, useState, useSyncExternalStore } from "react";
 import { Listeners } from "../helpers/listeners";
 
 export interface SnackBarRequest {
@@ -11,10 +9,6 @@ export interface SnackBarRequest {
   /** A button in the snack bar, such as "Try again"; pressing it closes the snack bar. */
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
-
-const DURATION_MS = 4000;
-/** Longer with a button, so there is time to read the message and press it. */
-const ACTION_DURATION_MS = 8000;
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
@@ -54,13 +48,8 @@ export function scaffoldMessengerKey(): ScaffoldMessengerState {
   return messenger;
 }
 
-/** White text on a background too light for it at 4.5:1 takes the large bold form, which needs 3:1. */
-function textOn(background: string | undefined) {
-  const rgb =
-    background && /^#[0-9a-f]{6}$/i.test(background) ? Number.parseInt(background.slice(1), 16) : undefined;
-  if (rgb === undefined || contrastRatio(0xffffff, rgb) >= 4.5) return {};
-  return { fontSize: "19px", fontWeight: 700 };
-}
+// The snack bar's toolkit parts are a chunk of their own, fetched when the first message comes.
+const SnackBarView = lazy(() => import("./snack_bar_view").then((m) => ({ default: m.SnackBarView })));
 
 export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) {
   const current = useSyncExternalStore(
@@ -68,30 +57,13 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
     () => state.current,
     () => state.current,
   );
+  // Once shown, the view stays mounted so that it can close with its animation.
+  const [needed, setNeeded] = useState(false);
+  if (current && !needed) setNeeded(true);
+  if (!needed && !current) return null;
   return (
-    <Snackbar
-      key={current ? state.current?.message : "none"}
-      open={current !== undefined}
-      message={current?.message}
-      action={
-        current?.action && (
-          <Button
-            color="inherit"
-            size="small"
-            onClick={() => {
-              state.hideCurrentSnackBar();
-              current.action?.onPress();
-            }}
-          >
-            {current.action.label}
-          </Button>
-        )
-      }
-      autoHideDuration={current?.durationMs ?? (current?.action ? ACTION_DURATION_MS : DURATION_MS)}
-      onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      slotProps={{ content: { sx: { bgcolor: current?.background, ...textOn(current?.background) } } }}
-      sx={{ position: "absolute" }}
-    />
+    <Suspense fallback={null}>
+      <SnackBarView state={state} current={current} />
+    </Suspense>
   );
 }
