@@ -5,6 +5,7 @@ import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
 import { homeShellPlugin } from "./config/home_shell_plugin.ts";
 import { installableApp } from "./config/installable_app.ts";
+import { preloadChunksOf } from "./config/preload_chunks.ts";
 import { srcAlias } from "./config/src_alias.ts";
 import { SLIDER_PLACEHOLDER } from "./src/features/navigation/widgets/slider_placeholder_asset.ts";
 import { hexColor } from "./src/flavor_brands.ts";
@@ -55,6 +56,8 @@ export default defineConfig({
         subsets: ["latin", "devanagari"],
       },
     ]),
+    // The app's code, and the device plugin's web part that the first request's headers need.
+    preloadChunksOf(["/src/app_start.tsx", "/@capacitor/device/dist/esm/web.js"]),
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },

@@ -14,7 +14,7 @@ describe("the home screen's shell in index.html", () => {
     const html = transform('<html><head></head><body><div id="root"></div></body></html>', primary);
     expect(html).toContain(`<div id="root"><div aria-hidden="true" data-home-shell`);
     expect(html.match(new RegExp(primary, "g"))?.length).toBeGreaterThan(3);
-    expect(html).toContain('<img src="/slider.svg"');
+    expect(html).toContain('<img data-home-shell-slide src="/slider.svg"');
   });
 
   it("holds nothing a passenger could tap or a screen reader could reach", () => {

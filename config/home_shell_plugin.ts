@@ -31,7 +31,7 @@ export function homeShellHtml({ primary, sliderPlaceholder }: ShellLook): string
     `<div style="height:${designPx(48)};border-radius:${designPx(8)};background:${primary}"></div>`,
     "</div>",
     `<div style="position:relative;margin:16px ${designPx(16)} 0;aspect-ratio:1.2;display:flex;justify-content:center">`,
-    `<img src="${sliderPlaceholder}" alt="" style="width:80%;height:100%;padding:5px;box-sizing:border-box;border-radius:13px">`,
+    `<img data-home-shell-slide src="${sliderPlaceholder}" alt="" style="width:80%;height:100%;padding:5px;box-sizing:border-box;border-radius:13px;object-fit:cover">`,
     "</div>",
     "</div>",
   ].join("");

@@ -27,6 +27,24 @@ test.describe("first load", () => {
     await context.close();
   });
 
+  test("shows the slider's first image in the shell while the app's code is still on its way", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app_start-[\w-]{8}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    const slide = page.locator("[data-home-shell] img");
+    await expect(slide).toHaveAttribute("src", /\/slider\/[^/]+\.png$/);
+    await expect(slide).toHaveJSProperty("complete", true);
+    expect(await slide.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    release();
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
+  });
+
   test("replaces the shell with the home screen, and fetches each other page's code only when it is due", async ({
     page,
   }) => {

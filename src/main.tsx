@@ -1,8 +1,13 @@
-import { appBlocs } from "./app_blocs";
-import { appRoutes, nextLikelyPages } from "./app_routes";
-import { mainInitializer } from "./core/utils/helpers/main_initialization_helper";
+import { SERVICE_LOCALE } from "./core/bloc/sdk_localization_cubit/sdk_localization_cubit";
+import { fetchSliderImagesEarly } from "./core/services/slider_images_service";
+import { showFirstSlideInShell } from "./core/utils/setup/home_shell_slide";
 
-/** The common start of every flavor. */
+/**
+ * The common start of every flavor. The home screen's slider images are asked for first, while the
+ * app's code (preloaded by the page) is still arriving, so its first image can show at once.
+ */
 export async function main(): Promise<void> {
-  await mainInitializer(appRoutes, appBlocs, nextLikelyPages);
+  fetchSliderImagesEarly({ locale: () => SERVICE_LOCALE }).then(showFirstSlideInShell, () => {});
+  const { startApp } = await import("./app_start");
+  await startApp();
 }

@@ -1,0 +1,50 @@
+// The entry asks for the app's code with import(), after sending the home screen's first request, and
+// that request first loads the device plugin's web part. The page names those chunks and everything they
+// import as modulepreload links, so the browser fetches them beside the entry rather than after it has run.
+import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+/** The files of `chunk` and of all it imports, statically, however deep. */
+export function staticClosure(chunk: OutputChunk, bundle: OutputBundle): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const next = bundle[file];
+    if (next?.type === "chunk") next.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return [...files];
+}
+
+/** Adds modulepreload links for the chunks of the modules whose ids end with `moduleSuffixes`. */
+export function preloadChunksOf(moduleSuffixes: readonly string[]): Plugin {
+  return {
+    name: "preload-chunks-of",
+    transformIndexHtml: {
+      order: "post",
+      handler(_, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const chunkOf = (suffix: string) => {
+          const chunk = Object.values(bundle).find(
+            (output): output is OutputChunk =>
+              output.type === "chunk" && (output.facadeModuleId?.endsWith(suffix) ?? false),
+          );
+          if (!chunk) throw new Error(`No chunk of ${suffix} to preload`);
+          return chunk;
+        };
+        const named = new Set(staticClosure(entry, bundle));
+        const wanted = new Set(moduleSuffixes.flatMap((suffix) => staticClosure(chunkOf(suffix), bundle)));
+        return [...wanted]
+          .filter((file) => !named.has(file))
+          .map<HtmlTagDescriptor>((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+            injectTo: "head",
+          }));
+      },
+    },
+  };
+}
