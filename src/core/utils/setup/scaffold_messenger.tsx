@@ -1,14 +1,6 @@
 import { lazy, Suspense, useState, useSyncExternalStore } from "react";
 import { Listeners } from "../helpers/listeners";
-
-export interface SnackBarRequest {
-  readonly message: string;
-  readonly durationMs?: number;
-  /** A background other than the toolkit's dark grey, such as green for a success. */
-  readonly background?: string;
-  /** A button in the snack bar, such as "Try again"; pressing it closes the snack bar. */
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-}
+import type { SnackBarRequest } from "./snack_bar_request";
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
@@ -63,7 +55,7 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
   if (!needed && !current) return null;
   return (
     <Suspense fallback={null}>
-      <SnackBarView state={state} current={current} />
+      <SnackBarView current={current} onHide={() => state.hideCurrentSnackBar()} />
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 import { Button, Snackbar } from "@mui/material";
 import { contrastRatio } from "../helpers/contrast";
-import type { ScaffoldMessengerState, SnackBarRequest } from "./scaffold_messenger";
+import type { SnackBarRequest } from "./snack_bar_request";
 
 const DURATION_MS = 4000;
 /** Longer with a button, so there is time to read the message and press it. */
@@ -14,17 +14,17 @@ function textOn(background: string | undefined) {
   return { fontSize: "19px", fontWeight: 700 };
 }
 
-/** The shown snack bar of `state`, `current` its first request. */
+/** The snack bar showing `current`; `onHide` takes it off the queue. */
 export function SnackBarView({
-  state,
   current,
+  onHide,
 }: {
-  state: ScaffoldMessengerState;
   current: SnackBarRequest | undefined;
+  onHide: () => void;
 }) {
   return (
     <Snackbar
-      key={current ? state.current?.message : "none"}
+      key={current ? current.message : "none"}
       open={current !== undefined}
       message={current?.message}
       action={
@@ -33,7 +33,7 @@ export function SnackBarView({
             color="inherit"
             size="small"
             onClick={() => {
-              state.hideCurrentSnackBar();
+              onHide();
               current.action?.onPress();
             }}
           >
@@ -42,7 +42,7 @@ export function SnackBarView({
         )
       }
       autoHideDuration={current?.durationMs ?? (current?.action ? ACTION_DURATION_MS : DURATION_MS)}
-      onClose={(_, reason) => reason !== "clickaway" && state.hideCurrentSnackBar()}
+      onClose={(_, reason) => reason !== "clickaway" && onHide()}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       slotProps={{ content: { sx: { bgcolor: current?.background, ...textOn(current?.background) } } }}
       sx={{ position: "absolute" }}
