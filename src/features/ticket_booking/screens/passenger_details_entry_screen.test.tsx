@@ -395,7 +395,7 @@ describe("PassengerDetailsEntryScreen confirmation", () => {
       await fillContact();
       fireEvent.click(proceedButton());
       await settle();
-      const snackBar = screen.getByRole("alert");
+      const snackBar = await screen.findByRole("alert");
       expect(snackBar).toHaveTextContent(`The passenger details could not be saved. ${reason}`);
       expect(proceedButton()).toBeVisible();
       failing = false;
