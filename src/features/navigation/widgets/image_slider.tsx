@@ -4,6 +4,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { glideAutoplayJumps } from "./autoplay_glide";
 import { SLIDER_PLACEHOLDER } from "./slider_placeholder_asset";
 
 const pageFraction = 0.8;
@@ -13,8 +14,9 @@ const autoPlayDelayMs = 4000;
 const moveDuration = 30;
 const moveMs = 800;
 const pageMargin = 5;
-// Loop needs enough pages to fill the view on both sides; fewer images are repeated in order.
-const minLoopPages = 3;
+// Loop needs enough pages to fill the view on both sides, and a glided jump the view at both of its
+// ends; fewer images are repeated in order.
+const minLoopPages = 6;
 
 export interface ImageSliderProps {
   imageUrls: readonly string[];
@@ -35,7 +37,8 @@ function pagesOf(imageUrls: readonly string[]): string[] {
 
 /**
  * Scales each page by its distance from the chosen one: 1 for it, 1 − 0.3 for every other. Set once per
- * move and eased by a CSS transition, so nothing runs per frame and the slider is idle between moves.
+ * move; a page whose scale changes eases to it by a compositor animation of its own, so nothing runs per
+ * frame, no transition events reach the page, and the slider is idle between moves.
  */
 function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: boolean): void {
   const count = pages.length;
@@ -44,11 +47,15 @@ function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: bo
     // The loop wraps, so a page stands on the side nearer to the chosen one.
     let distance = (((index - chosen) % count) + count) % count;
     if (distance > count / 2) distance -= count;
-    // A carousel laid out afresh stands still at once; a move eases along with the pages.
-    page.style.transition = eased ? `transform ${moveMs}ms ease-out` : "none";
-    page.style.transform = `scale(${distance === 0 ? 1 : 1 - enlargeFactor})`;
+    const before = page.style.transform;
+    const scale = `scale(${distance === 0 ? 1 : 1 - enlargeFactor})`;
+    page.style.transform = scale;
     // Shrinking towards the centre keeps the neighbours peeking in at the sides.
     page.style.transformOrigin = distance > 0 ? "left center" : "right center";
+    // A carousel laid out afresh stands still at once; a move eases along with the pages.
+    if (eased && before !== "" && before !== scale && typeof page.animate === "function") {
+      page.animate([{ transform: before }, { transform: scale }], { duration: moveMs, easing: "ease-out" });
+    }
   });
 }
 
@@ -60,7 +67,13 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
   const messages = useAppLocalizations();
   const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
   const [autoplay] = useState(() =>
-    Autoplay({ delay: autoPlayDelayMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false }),
+    Autoplay({
+      delay: autoPlayDelayMs,
+      jump: true,
+      stopOnInteraction: false,
+      stopOnFocusIn: false,
+      playOnInit: false,
+    }),
   );
   const [viewport, embla] = useEmblaCarousel(
     { loop: true, align: "center", startIndex: 0, duration: moveDuration },
@@ -79,7 +92,9 @@ export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: 
     const move = (api: EmblaCarouselType) => enlarge(api, true);
     settle(embla);
     embla.on("reInit", settle).on("select", move);
+    const stopGliding = glideAutoplayJumps(embla, moveMs);
     return () => {
+      stopGliding();
       embla.off("reInit", settle).off("select", move);
     };
   }, [embla, enlarge]);
