@@ -2,12 +2,10 @@ import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import LocationOn from "@mui/icons-material/LocationOn";
 import SwapVerticalCircleOutlined from "@mui/icons-material/SwapVerticalCircleOutlined";
 import { Box, Button, FormControlLabel, IconButton, Radio, RadioGroup } from "@mui/material";
-import { lazy, Suspense, useEffect, useId, useLayoutEffect, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useId, useLayoutEffect, useState } from "react";
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
-import {
-  FetchedValueFailed,
-  type FetchedValueState,
-} from "@/core/bloc/fetched_value_cubit/fetched_value_state";
+import type { FetchedValueCubit } from "@/core/bloc/fetched_value_cubit/fetched_value_cubit";
+import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
@@ -15,6 +13,7 @@ import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/helpers/bs_cale
 import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -99,18 +98,21 @@ export function TicketBookingScreen() {
     setDeparture(next);
     void sliderImages.fetch();
   };
-  const changeShift = (next: Shift) => {
-    setShift(next);
-    void sliderImages.fetch();
-  };
+  const changeShift = useCallback(
+    (next: Shift) => {
+      setShift(next);
+      void sliderImages.fetch();
+    },
+    [sliderImages],
+  );
 
-  const selectDepartureDate = async () => {
+  const selectDepartureDate = useStableCallback(async () => {
     const picked = await pickTravelDate(isNepali, departure);
     if (picked?.calendar === "ne") changeDeparture({ en: bsToDate(picked.date), ne: picked.date });
     else if (picked && dayText(picked.date) !== dateEnText) changeDeparture(departureOf(picked.date));
-  };
+  });
 
-  const search = () => {
+  const search = useStableCallback(() => {
     const { fromAddress, toAddress } = ticketDetails.state;
     const date = isNepali ? dateNeText : dateEnText;
     if (fromAddress === "" || toAddress === "") {
@@ -136,7 +138,7 @@ export function TicketBookingScreen() {
         dateNe: dateNeText,
       }),
     );
-  };
+  });
 
   const primary = cssColor(F.config.primaryColor);
   return (
@@ -153,26 +155,11 @@ export function TicketBookingScreen() {
         }}
       >
         <LocationSection markMissing={missingMarked} />
-        <Box>
-          <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />
-          <Button
-            onClick={() => void selectDepartureDate()}
-            startIcon={<CalendarMonth />}
-            aria-label={withValue(messages.departureDate, isNepali ? dateNeText : dateEnText)}
-            sx={{ px: 0, textTransform: "none" }}
-          >
-            <CustomText
-              text={isNepali ? dateNeText : dateEnText}
-              fontSize={15}
-              fontWeight={600}
-              color={primary}
-            />
-          </Button>
-        </Box>
+        <DepartureDateField text={isNepali ? dateNeText : dateEnText} onPick={selectDepartureDate} />
         <ShiftSelector shift={shift} onChange={changeShift} />
         <BusSearchingButton onSearch={search} />
       </Box>
-      <SliderSection state={useBlocState(sliderImages)} />
+      <SliderSection images={sliderImages} />
       {duplicateEverShown && (
         <Suspense fallback={null}>
           <DuplicateAddressDialog open={duplicateShown} onClose={closeDuplicate} />
@@ -182,7 +169,33 @@ export function TicketBookingScreen() {
   );
 }
 
-function LocationSection({ markMissing }: { markMissing: boolean }) {
+const DepartureDateField = memo(function DepartureDateField({
+  text,
+  onPick,
+}: {
+  /** The chosen day in the screen language's calendar. */
+  text: string;
+  onPick: () => Promise<void>;
+}) {
+  const messages = useAppLocalizations();
+  const primary = cssColor(F.config.primaryColor);
+  return (
+    <Box>
+      <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />
+      <Button
+        onClick={() => void onPick()}
+        startIcon={<CalendarMonth />}
+        aria-label={withValue(messages.departureDate, text)}
+        sx={{ px: 0, textTransform: "none" }}
+      >
+        <CustomText text={text} fontSize={15} fontWeight={600} color={primary} />
+      </Button>
+    </Box>
+  );
+});
+
+// The sections are memoised: a tap on one (a shift, a place) draws that section again, not the whole form.
+const LocationSection = memo(function LocationSection({ markMissing }: { markMissing: boolean }) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const ticketDetails = useBloc(TicketDetailsCubit);
@@ -209,7 +222,7 @@ function LocationSection({ markMissing }: { markMissing: boolean }) {
       <LocationSwaper />
     </Box>
   );
-}
+});
 
 /** Exchanges the two places once both are chosen; before that it does nothing. */
 function LocationSwaper() {
@@ -276,7 +289,7 @@ function LocationInputField({
   );
 }
 
-function BusSearchingButton({ onSearch }: { onSearch: () => void }) {
+const BusSearchingButton = memo(function BusSearchingButton({ onSearch }: { onSearch: () => void }) {
   const messages = useAppLocalizations();
   const { h, r } = useScale();
   const primary = cssColor(F.config.primaryColor);
@@ -294,9 +307,15 @@ function BusSearchingButton({ onSearch }: { onSearch: () => void }) {
       <CustomText text={messages.searchBuses} fontSize={15} fontWeight={600} color="#fff" />
     </Button>
   );
-}
+});
 
-function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Shift) => void }) {
+const ShiftSelector = memo(function ShiftSelector({
+  shift,
+  onChange,
+}: {
+  shift: Shift;
+  onChange: (shift: Shift) => void;
+}) {
   const messages = useAppLocalizations();
   const labels: Record<Shift, string> = { both: messages.both, day: messages.day, night: messages.night };
   return (
@@ -321,20 +340,31 @@ function ShiftSelector({ shift, onChange }: { shift: Shift; onChange: (shift: Sh
       </RadioGroup>
     </Box>
   );
-}
+});
 
 const SLIDER_ASPECT_RATIO = 1.2;
+// One element for good, so that the carousel, given it, is not drawn again with each answer.
+const placeholder = <SliderPlaceholder aspectRatio={SLIDER_ASPECT_RATIO} />;
 
-/** A placeholder until the images arrive, no space after a failure; an empty list keeps the carousel's height. */
-function SliderSection({ state }: { state: FetchedValueState<string[]> }) {
+const sameUrls = (a: readonly string[], b: readonly string[] | undefined) =>
+  b !== undefined && a.length === b.length && a.every((url, i) => url === b[i]);
+
+/**
+ * A placeholder until the images arrive, no space after a failure; an empty list keeps the carousel's
+ * height. The images asked for again after a new date or shift stay on show until the answer, and an
+ * answer with the same images leaves the carousel as it is: a tap on the form redraws no slider.
+ */
+const SliderSection = memo(function SliderSection({ images }: { images: FetchedValueCubit<string[]> }) {
+  const state = useBlocState(images);
   const playing = useIsCurrentRoute();
+  const [shown, setShown] = useState<readonly string[]>();
+  if (state.isReady() && !sameUrls(state.value, shown)) setShown(state.value);
   if (state instanceof FetchedValueFailed) return null;
-  const placeholder = <SliderPlaceholder aspectRatio={SLIDER_ASPECT_RATIO} />;
   return (
     <Box sx={{ mt: 2 }}>
-      {state.isReady() ? (
+      {shown ? (
         <LazyImageSlider
-          imageUrls={state.value}
+          imageUrls={shown}
           aspectRatio={SLIDER_ASPECT_RATIO}
           fit="cover"
           playing={playing}
@@ -345,4 +375,4 @@ function SliderSection({ state }: { state: FetchedValueState<string[]> }) {
       )}
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { lazy, Suspense, useDeferredValue, useSyncExternalStore } from "react";
 import { datePickerRequests } from "./date_picker_requests";
 
 // Each picker (the Gregorian one with its date adapter) is a chunk of its own, fetched when it opens.
@@ -11,10 +11,13 @@ const BsDatePickerDialog = lazy(() =>
 
 /** Shows the picker asked for by `showGregorianDatePicker` / `showBsDatePicker`; mounted once in the app. */
 export function DatePickerHost() {
-  const request = useSyncExternalStore(
+  const asked = useSyncExternalStore(
     (onChange) => datePickerRequests.attachHost(onChange),
     () => datePickerRequests.current,
   );
+  // A picker is a large tree: the tap that opens it paints its own feedback first, and the picker is
+  // drawn in the frames after, without holding that paint back.
+  const request = useDeferredValue(asked);
   if (!request) return null;
   return (
     <Suspense fallback={null}>
