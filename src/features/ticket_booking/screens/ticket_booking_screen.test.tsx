@@ -192,6 +192,24 @@ describe("TicketBookingScreen", () => {
     await waitFor(() => expect(sliders()).toHaveLength(2));
   });
 
+  it("keeps the carousel on show while the images are asked for again, and takes the new ones", async () => {
+    let release = () => {};
+    const { view, sliders } = openForm("en", async (request) => {
+      if (!request.url.includes("/sliderImage/")) return demoAnswer(request);
+      if (sliders().length === 1) return json({ detail: ["/a.png", "/b.png"] });
+      await new Promise<void>((resolve) => (release = resolve));
+      return json({ detail: ["/c.png"] });
+    });
+    const carousel = await screen.findByRole("region", { name: "Images" });
+    await userEvent.click(screen.getByRole("radio", { name: "Day" }));
+    await waitFor(() => expect(sliders()).toHaveLength(2));
+    expect(screen.getByRole("region", { name: "Images" })).toBe(carousel);
+    act(() => release());
+    await waitFor(() =>
+      expect(view.container.querySelector("section img")?.getAttribute("src")).toMatch(/\/c\.png$/),
+    );
+  });
+
   it.each([
     ["an empty list keeps a blank carousel", json({ detail: [] }), 1],
     ["a body without images leaves no carousel", json({ message: "none" }), 0],
