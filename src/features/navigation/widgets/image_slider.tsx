@@ -49,9 +49,11 @@ function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: bo
     if (distance > count / 2) distance -= count;
     const before = page.style.transform;
     const scale = `scale(${distance === 0 ? 1 : 1 - enlargeFactor})`;
-    page.style.transform = scale;
     // Shrinking towards the centre keeps the neighbours peeking in at the sides.
-    page.style.transformOrigin = distance > 0 ? "left center" : "right center";
+    const origin = distance > 0 ? "left center" : "right center";
+    // Only pages that change are touched: each write costs the page a style pass.
+    if (before !== scale) page.style.transform = scale;
+    if (page.style.transformOrigin !== origin) page.style.transformOrigin = origin;
     // A carousel laid out afresh stands still at once; a move eases along with the pages.
     if (eased && before !== "" && before !== scale && typeof page.animate === "function") {
       page.animate([{ transform: before }, { transform: scale }], { duration: moveMs, easing: "ease-out" });
