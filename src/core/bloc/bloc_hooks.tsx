@@ -32,6 +32,15 @@ export function useBlocState<S>(holder: Cubit<S>): S {
   );
 }
 
+/**
+ * One part of the holder's state: the caller is drawn again only when that part changes (by identity),
+ * not on every state. `select` returns a field of the state or a plain value, never a new object.
+ */
+export function useBlocSelector<S, T>(holder: Cubit<S>, select: (state: S) => T): T {
+  const selected = () => select(holder.state);
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), selected, selected);
+}
+
 /** Calls `onChange` for every state published after mount; the latest callback is used. */
 export function useBlocListener<S>(holder: Cubit<S>, onChange: (state: S) => void): void {
   const callback = useRef(onChange);

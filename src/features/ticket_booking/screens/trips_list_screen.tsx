@@ -2,7 +2,7 @@ import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { dayText, isSameDay } from "@/core/utils/helpers/calendar_day";
@@ -75,6 +75,16 @@ function useMounted() {
   return mounted;
 }
 
+/** The filter button's number; it alone follows every choice made in the open sheet. */
+function FilterBadge({ tripFilter }: { tripFilter: TripFilterCubit }) {
+  const count = useBlocSelector(tripFilter, (state) => state.selectionCount);
+  return (
+    <Badge badgeContent={count} color="error" data-testid="filter-badge">
+      <FilterList />
+    </Badge>
+  );
+}
+
 /** The trips of one route, date and shift, filtered and sorted by the app-wide filter holder. */
 export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScreenProps) {
   checkShift(shift);
@@ -86,7 +96,8 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   const seatLayoutList = useBloc(SeatLayoutListCubit);
   const tripsState = useBlocState(tripsList);
   const failure = useBlocState(tripsList.failure);
-  const filterState = useBlocState(tripFilter);
+  // Only the list the last apply produced: choices made in the open sheet leave the screen undrawn.
+  const filteredTrips = useBlocSelector(tripFilter, (state) => state.filteredTrips);
   const { h, sh } = useScale();
   const mounted = useMounted();
 
@@ -149,18 +160,22 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
     else void tripsList.reFetch(date, from, shift, to);
   };
 
-  const openSeatLayout = (trip: Trip) => {
-    void seatLayoutList.fetch(trip.tripIdHash);
-    void navigator.pushNamed(
-      SEAT_LAYOUT_ROUTE,
-      seatLayoutRouteArguments(trip, {
-        from,
-        to,
-        dateEn: dayText(dates.en),
-        dateNe: formatBsDate(dates.ne),
-      }),
-    );
-  };
+  // Kept across draws, so the memoised cards are not drawn again when the screen is.
+  const openSeatLayout = useCallback(
+    (trip: Trip) => {
+      void seatLayoutList.fetch(trip.tripIdHash);
+      void navigator.pushNamed(
+        SEAT_LAYOUT_ROUTE,
+        seatLayoutRouteArguments(trip, {
+          from,
+          to,
+          dateEn: dayText(dates.en),
+          dateNe: formatBsDate(dates.ne),
+        }),
+      );
+    },
+    [seatLayoutList, navigator, from, to, dates],
+  );
 
   const dateText = isNepali
     ? DateTimeHelpers.formatDateNe(formatBsDate(dates.ne))
@@ -188,9 +203,7 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
             sx={{ color: "#fff", ml: "4px" }}
             onClick={() => setSheetTrips([...tripsState.trips])}
           >
-            <Badge badgeContent={filterState.selectionCount} color="error" data-testid="filter-badge">
-              <FilterList />
-            </Badge>
+            <FilterBadge tripFilter={tripFilter} />
           </IconButton>
         )}
       </BackArrowAppBar>
@@ -203,14 +216,14 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
           <CircularProgress aria-label={messages.searchingForTrips} />
         </Box>
-      ) : filterState.filteredTrips.length === 0 ? (
+      ) : filteredTrips.length === 0 ? (
         <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
           <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
         </Box>
       ) : (
         <LazyList
           ariaLabel={messages.trips}
-          items={filterState.filteredTrips}
+          items={filteredTrips}
           keyOf={tripKey}
           renderItem={(trip) => <TripDetailCard trip={trip} onTap={openSeatLayout} />}
           estimatedHeight={h(160)}

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { blend, darkenedToContrast } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
@@ -109,7 +109,13 @@ function PriceViewSection({ trip }: { trip: Trip }) {
  * One trip of the list; a tap opens its seat map. The whole card is one button drawn under its content,
  * so that "View Prices" is a button beside it, not inside it; the content is only drawn, the button says it.
  */
-export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip) => void }) {
+export const TripDetailCard = memo(function TripDetailCard({
+  trip,
+  onTap,
+}: {
+  trip: Trip;
+  onTap: (trip: Trip) => void;
+}) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
   const row = { display: "flex", justifyContent: "space-between", alignItems: "center", gap: `${w(8)}px` };
@@ -172,4 +178,4 @@ export function TripDetailCard({ trip, onTap }: { trip: Trip; onTap: (trip: Trip
       </Box>
     </Box>
   );
-}
+});

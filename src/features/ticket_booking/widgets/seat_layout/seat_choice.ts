@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useBlocSelector } from "@/core/bloc/bloc_hooks";
 import { Cubit } from "@/core/bloc/cubit";
 import type { SeatLayout } from "../../models/seat_layout_model";
 import { SeatSelection } from "../../utils/seat_selection";
@@ -25,8 +25,5 @@ export class SeatChoice extends Cubit<SeatSelection> {
 
 /** Whether the seat of that name is chosen; the caller is drawn again only when that changes. */
 export function useIsChosen(choice: SeatChoice, displayName: string): boolean {
-  return useSyncExternalStore(
-    (onChange) => choice.subscribe(onChange),
-    () => choice.state.has(displayName),
-  );
+  return useBlocSelector(choice, (state) => state.has(displayName));
 }
