@@ -7,6 +7,7 @@ import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { dayText, isSameDay } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
@@ -160,22 +161,19 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
     else void tripsList.reFetch(date, from, shift, to);
   };
 
-  // Kept across draws, so the memoised cards are not drawn again when the screen is.
-  const openSeatLayout = useCallback(
-    (trip: Trip) => {
-      void seatLayoutList.fetch(trip.tripIdHash);
-      void navigator.pushNamed(
-        SEAT_LAYOUT_ROUTE,
-        seatLayoutRouteArguments(trip, {
-          from,
-          to,
-          dateEn: dayText(dates.en),
-          dateNe: formatBsDate(dates.ne),
-        }),
-      );
-    },
-    [seatLayoutList, navigator, from, to, dates],
-  );
+  // Of one identity for the screen's life, so the memoised cards are not drawn again when the screen is.
+  const openSeatLayout = useStableCallback((trip: Trip) => {
+    void seatLayoutList.fetch(trip.tripIdHash);
+    void navigator.pushNamed(
+      SEAT_LAYOUT_ROUTE,
+      seatLayoutRouteArguments(trip, {
+        from,
+        to,
+        dateEn: dayText(dates.en),
+        dateNe: formatBsDate(dates.ne),
+      }),
+    );
+  });
 
   const dateText = isNepali
     ? DateTimeHelpers.formatDateNe(formatBsDate(dates.ne))
