@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { compressedAssets } from "./config/compressed_assets.ts";
+import { escapeHtml } from "./config/escape_html.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
 import { homeShellPlugin } from "./config/home_shell_plugin.ts";
@@ -15,9 +16,6 @@ const { brand, entry, settings } = flavorBuild(
   process.env.TARGET ?? "sandbox",
 );
 const devServicePort = process.env.SERVICE_PORT ?? "8787";
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/"/g, "&quot;");
 
 /** The page loads the entry file of the flavor being built, under the operator's title, colour and icon. */
 function flavorPage(): Plugin {
@@ -47,7 +45,11 @@ export default defineConfig({
     react(),
     flavorPage(),
     installableApp(brand),
-    homeShellPlugin({ primary: hexColor(brand.primaryColor), sliderPlaceholder: `/${SLIDER_PLACEHOLDER}` }),
+    homeShellPlugin({
+      primary: hexColor(brand.primaryColor),
+      sliderPlaceholder: `/${SLIDER_PLACEHOLDER}`,
+      title: brand.title,
+    }),
     fontFacesPlugin([
       { pkg: "@fontsource/poppins", styles: ["400", "400-italic", "500", "600", "700"], subsets: ["latin"] },
       {

@@ -8,11 +8,21 @@ import { APP_HEADERS } from "./stand_in_load";
 
 const PERFORMANCE_BUDGET = 95;
 const AUDITS = ["uses-text-compression", "uses-long-cache-ttl", "render-blocking-resources"];
+// The timings the score is made of, printed to show where it is lost.
+const METRICS = [
+  "first-contentful-paint",
+  "largest-contentful-paint",
+  "total-blocking-time",
+  "speed-index",
+  "cumulative-layout-shift",
+];
 
 interface Scores {
   performance: number;
   /** Audit id → whether it passed (a score of 1 or not applicable). */
   audits: Map<string, boolean>;
+  /** Metric id → its value as Lighthouse prints it ("2.1 s"). */
+  metrics: Map<string, string>;
 }
 
 const { origin, close } = await serveBuild({ harness: false });
@@ -39,6 +49,7 @@ async function audit(url: string): Promise<Scores> {
         return [id, score === null ? scoreDisplayMode !== "error" : score >= 0.9];
       }),
     ),
+    metrics: new Map(METRICS.map((id) => [id, audits[id]?.displayValue ?? "?"])),
   };
 }
 
@@ -59,6 +70,11 @@ try {
     const theirs = reference.audits.get(id) ? "passed" : "failed";
     console.log(
       `  ${id.padEnd(34)} ${(passed ? "passed" : "failed").padStart(6)}  reference ${theirs}  ${verdict(passed)}`,
+    );
+  }
+  for (const id of METRICS) {
+    console.log(
+      `  ${id.padEnd(34)} ${home.metrics.get(id)?.padStart(6)}  reference ${reference.metrics.get(id)}`,
     );
   }
 } finally {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { homeShellHtml, homeShellPlugin } from "./home_shell_plugin.ts";
 
-const look = (primary: string) => ({ primary, sliderPlaceholder: "/slider.svg" });
+const look = (primary: string, title = "Brenmo Ostavi") => ({
+  primary,
+  sliderPlaceholder: "/slider.svg",
+  title,
+});
 
 function transform(html: string, primary = "#ff5400"): string {
   const hook = homeShellPlugin(look(primary)).transformIndexHtml;
@@ -21,6 +25,15 @@ describe("the home screen's shell in index.html", () => {
     const shell = new DOMParser().parseFromString(homeShellHtml(look("#000")), "text/html").body;
     expect(shell.querySelectorAll("button, a, input, [tabindex], [role]")).toHaveLength(0);
     expect(shell.firstElementChild?.getAttribute("aria-hidden")).toBe("true");
+  });
+
+  it("shows the operator's name as the header does, as text and never as markup", () => {
+    const shell = new DOMParser().parseFromString(
+      homeShellHtml(look("#000", 'A & B <i>"x"</i>')),
+      "text/html",
+    );
+    expect(shell.body.textContent).toBe('A & B <i>"x"</i>');
+    expect(shell.querySelector("i")).toBeNull();
   });
 
   it("refuses a page without an empty #root", () => {
