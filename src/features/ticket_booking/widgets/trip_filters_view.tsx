@@ -35,7 +35,16 @@ const FilterChip = memo(function FilterChip<T>({ option, text, isSelected, onTap
       role="checkbox"
       aria-checked={selected}
       onClick={() => onTap(option)}
-      sx={{ px: `${w(12)}px`, py: `${h(6)}px`, borderRadius: `${r(16)}px`, border: "1px solid" }}
+      // The chip's fill answers the tap in its first frame; a ripple would add a render and an animation
+      // to that frame (and to the next tap's), so a press shade stands in for it.
+      disableRipple
+      sx={{
+        px: `${w(12)}px`,
+        py: `${h(6)}px`,
+        borderRadius: `${r(16)}px`,
+        border: "1px solid",
+        "&:active": { filter: "brightness(0.92)" },
+      }}
       // Inline, not a generated class: the first chip chosen adds no style rule, which would have the
       // browser restyle the whole page in the tap's frame.
       style={{ borderColor: selected ? primary : "#d0d4da", backgroundColor: selected ? primary : "#fff" }}
