@@ -333,7 +333,7 @@ const ShiftSelector = memo(function ShiftSelector({
           <FormControlLabel
             key={value}
             value={value}
-            control={<Radio size="small" />}
+            control={<Radio size="small" disableRipple />}
             label={<CustomText text={labels[value]} fontSize={13} color={TEXT_COLOR} />}
           />
         ))}
