@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, it } from "vitest";
-import { writeCompressedCopies } from "./compressed_assets";
+import { compressedAssets, writeCompressedCopies } from "./compressed_assets";
 
 const dir = mkdtempSync(join(tmpdir(), "compressed-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -25,4 +25,11 @@ it("writes Brotli and gzip copies of text files at any depth where they are smal
   expect(readFileSync(`${file}.br`).length).toBeLessThan(script.length / 4);
   expect(readdirSync(dir).sort()).toEqual(["assets", "index.html", "index.html.br", "index.html.gz"]);
   expect(readdirSync(join(dir, "assets")).sort()).toEqual(["logo.png", "nested", "tiny.css"]);
+});
+
+it("after a failed build that wrote no folder, adds no error of its own to the build's", async () => {
+  const plugin = compressedAssets();
+  const configResolved = plugin.configResolved as (config: unknown) => void;
+  configResolved({ root: dir, build: { outDir: "never-written" } });
+  await expect((plugin.closeBundle as () => Promise<void>)()).resolves.toBeUndefined();
 });

@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
@@ -56,7 +57,8 @@ export function compressedAssets(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
-      await writeCompressedCopies(outDir);
+      // A failed build wrote no folder; its own error is the one to show.
+      if (existsSync(outDir)) await writeCompressedCopies(outDir);
     },
   };
 }
