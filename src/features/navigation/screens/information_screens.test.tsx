@@ -23,7 +23,7 @@ describe("DashboardNavigationDrawer", () => {
   it("closes itself before opening an entry, so back returns to a home screen without it", async () => {
     const { navigator } = renderApp();
     await openFromDrawer("About Us");
-    expect(navigator.top?.name).toBe("/about_us");
+    await waitFor(() => expect(navigator.top?.name).toBe("/about_us"));
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(navigator.top?.name).toBe("/"));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Privacy Policy" })).toBeNull());
