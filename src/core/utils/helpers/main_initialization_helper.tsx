@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { isNativePlatform } from "@/platform/native_platform/native_platform";
 import { orientationLock } from "@/platform/orientation/orientation";
@@ -20,24 +20,20 @@ export async function mainInitializer(
 ) {
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
   navigatorKey = new AppNavigator("/");
-  const navigator = navigatorKey;
   // A browser refuses a lock outside full screen, and the installed web app takes portrait from its
   // manifest; asking there would only hold the first paint back while the lock's code arrives.
   if (isNativePlatform()) await orientationLock.lockPortraitUp();
   // In a browser the worker keeps the app for opening offline; the Android app carries its files.
   else startAppServiceWorkerAfterLoad();
-  const root = createRoot(rootElement);
-  // The first render is a transition: React draws the app in slices and lets the page answer between
-  // them, instead of holding the main thread for the whole first screen.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <MyApp
-          appRouter={new AppRouter(routes, nextPages)}
-          multiBlocHelper={new MultiBlocHelper(registrations)}
-          navigatorKey={navigator}
-        />
-      </StrictMode>,
-    ),
+  // Not a transition: the holders' first answers, arriving meanwhile, would restart a sliced first
+  // render each time, and the home screen was measured usable later for it.
+  createRoot(rootElement).render(
+    <StrictMode>
+      <MyApp
+        appRouter={new AppRouter(routes, nextPages)}
+        multiBlocHelper={new MultiBlocHelper(registrations)}
+        navigatorKey={navigatorKey}
+      />
+    </StrictMode>,
   );
 }
