@@ -17,9 +17,8 @@ const { brand, entry, settings } = flavorBuild(
 );
 const devServicePort = process.env.SERVICE_PORT ?? "8787";
 
-/** The page loads the entry file of the flavor being built, under the operator's title, colour and icon. */
+/** The page loads the entry file of the flavor being built, under the operator's title and colour. */
 function flavorPage(): Plugin {
-  const icon = `/assets/app_icons/${brand.icon}.png`;
   return {
     name: "flavor-page",
     transformIndexHtml: {
@@ -33,7 +32,6 @@ function flavorPage(): Plugin {
             attrs: { name: "theme-color", content: hexColor(brand.primaryColor) },
             injectTo: "head",
           },
-          { tag: "link", attrs: { rel: "icon", type: "image/png", href: icon }, injectTo: "head" },
         ],
       }),
     },

@@ -68,6 +68,13 @@ export function installableApp(brand: FlavorBrand): Plugin {
     transformIndexHtml: () => [
       { tag: "link", attrs: { rel: "manifest", href: MANIFEST_PATH }, injectTo: "head" },
       { tag: "link", attrs: { rel: "apple-touch-icon", href: iconPath(192) }, injectTo: "head" },
+      // The small drawing, not the operator's full icon: the browser fetches it while the app's code
+      // is still arriving on a slow network.
+      {
+        tag: "link",
+        attrs: { rel: "icon", type: "image/png", sizes: "48x48", href: iconPath(48) },
+        injectTo: "head",
+      },
     ],
     async generateBundle(_, bundle) {
       const source = readFileSync(join(publicDir, "assets/app_icons", `${brand.icon}.png`));

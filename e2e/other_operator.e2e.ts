@@ -20,7 +20,7 @@ test.describe("the QRLTX build", () => {
     await expect(page).toHaveTitle("QRLTX");
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#0096c7");
     const favicon = await page.locator('link[rel="icon"]').getAttribute("href");
-    expect(favicon).toBe("/assets/app_icons/quillan.png");
+    expect(favicon).toBe("/icons/icon-48.png");
     const icon = await page.request.get(`${service.baseURL}${favicon}`);
     expect(icon.headers()["content-type"]).toBe("image/png");
 
