@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { Listeners } from "../helpers/listeners";
 import type { SnackBarRequest } from "./snack_bar_request";
+import { SnackBarView } from "./snack_bar_view";
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
@@ -40,22 +41,13 @@ export function scaffoldMessengerKey(): ScaffoldMessengerState {
   return messenger;
 }
 
-// The snack bar's toolkit parts are a chunk of their own, fetched when the first message comes.
-const SnackBarView = lazy(() => import("./snack_bar_view").then((m) => ({ default: m.SnackBarView })));
-
 export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) {
   const current = useSyncExternalStore(
     (onChange) => state.subscribe(onChange),
     () => state.current,
     () => state.current,
   );
-  // Once shown, the view stays mounted so that it can close with its animation.
-  const [needed, setNeeded] = useState(false);
-  if (current && !needed) setNeeded(true);
-  if (!needed && !current) return null;
-  return (
-    <Suspense fallback={null}>
-      <SnackBarView current={current} onHide={() => state.hideCurrentSnackBar()} />
-    </Suspense>
-  );
+  // Loaded with the app, not when the first message comes: the message may be that there is no
+  // connection, which no code still to be fetched could show.
+  return <SnackBarView current={current} onHide={() => state.hideCurrentSnackBar()} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
 import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
@@ -59,9 +59,6 @@ const screenArguments: PassengerDetailsRouteArguments = {
 
 // The clock of the hold: moved by the tests, together with the timers or, as a sleeping phone, alone.
 let now = 0;
-
-// The snack bar's code arrives with its first message; under fake timers a test cannot wait for it.
-beforeAll(() => import("@/core/utils/setup/snack_bar_view"));
 
 beforeEach(() => {
   vi.useFakeTimers();
