@@ -9,6 +9,7 @@ import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_valu
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useIsCurrentRoute, useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
+import { afterNextPaint } from "@/core/utils/helpers/after_next_paint";
 import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { devLog } from "@/core/utils/helpers/dev_log";
@@ -17,6 +18,7 @@ import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { pressShade } from "@/core/utils/widget/press_shade";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { LazyImageSlider, preloadImageSlider, SliderPlaceholder } from "../../navigation";
@@ -96,12 +98,12 @@ export function TicketBookingScreen() {
   }, [sliderImages]);
   const changeDeparture = (next: SelectedDates) => {
     setDeparture(next);
-    void sliderImages.fetch();
+    afterNextPaint(() => void sliderImages.fetch());
   };
   const changeShift = useCallback(
     (next: Shift) => {
       setShift(next);
-      void sliderImages.fetch();
+      afterNextPaint(() => void sliderImages.fetch());
     },
     [sliderImages],
   );
@@ -183,10 +185,11 @@ const DepartureDateField = memo(function DepartureDateField({
     <Box>
       <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />
       <Button
+        disableRipple
         onClick={() => void onPick()}
         startIcon={<CalendarMonth />}
         aria-label={withValue(messages.departureDate, text)}
-        sx={{ px: 0, textTransform: "none" }}
+        sx={{ px: 0, textTransform: "none", ...pressShade }}
       >
         <CustomText text={text} fontSize={15} fontWeight={600} color={primary} />
       </Button>
@@ -259,6 +262,7 @@ function LocationInputField({
   return (
     <Box>
       <Button
+        disableRipple
         onClick={onTap}
         aria-label={withValue(placeholder, place)}
         aria-invalid={missing || undefined}
@@ -272,6 +276,7 @@ function LocationInputField({
           borderRadius: 0,
           borderBottom: `1px solid ${missing ? ERROR_COLOR : "#E0E0E0"}`,
           py: `${h(10)}px`,
+          ...pressShade,
         }}
       >
         <CustomText

@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from "@/core/bloc/bloc_hooks";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { pressShade } from "@/core/utils/widget/press_shade";
 import { F } from "@/flavors";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import type { TripFilterState } from "../blocs/trip_filter_cubit/trip_filter_state";
@@ -35,15 +36,14 @@ const FilterChip = memo(function FilterChip<T>({ option, text, isSelected, onTap
       role="checkbox"
       aria-checked={selected}
       onClick={() => onTap(option)}
-      // The chip's fill answers the tap in its first frame; a ripple would add a render and an animation
-      // to that frame (and to the next tap's), so a press shade stands in for it.
+      // The chip's fill answers the tap in its first frame.
       disableRipple
       sx={{
         px: `${w(12)}px`,
         py: `${h(6)}px`,
         borderRadius: `${r(16)}px`,
         border: "1px solid",
-        "&:active": { filter: "brightness(0.92)" },
+        ...pressShade,
       }}
       // Inline, not a generated class: the first chip chosen adds no style rule, which would have the
       // browser restyle the whole page in the tap's frame.
