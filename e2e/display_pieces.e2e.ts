@@ -41,6 +41,32 @@ test.describe("image slider", () => {
     await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("1 / 3");
   });
 
+  test("glides each move in from one page away, also after the view changed its width", async ({ page }) => {
+    await page.goto(slider(3));
+    // The next move's glide: how far it starts from where the move lands, and one page's width then.
+    const nextGlide = async () => {
+      const found = await page.waitForFunction(() => {
+        const strip = document.querySelector('[aria-roledescription="carousel"]')!.firstElementChild!;
+        const marks = window as { seenGlides?: WeakSet<Animation> };
+        marks.seenGlides = marks.seenGlides ?? new WeakSet();
+        const seen = marks.seenGlides;
+        const glide = strip.getAnimations().find((animation) => !seen.has(animation));
+        if (!glide) return undefined;
+        seen.add(glide);
+        const [from, to] = (glide.effect as KeyframeEffect).getKeyframes();
+        const x = (frame: Keyframe) => new DOMMatrixReadOnly(String(frame.transform)).m41;
+        return { offset: x(from) - x(to), width: (strip.firstElementChild as HTMLElement).offsetWidth };
+      });
+      return (await found.jsonValue()) as { offset: number; width: number };
+    };
+    const before = await nextGlide();
+    expect(before.offset).toBeCloseTo(before.width, 0);
+    await page.setViewportSize({ width: 320, height: 700 });
+    const after = await nextGlide();
+    expect(after.width).toBeCloseTo(320 * 0.8, 0);
+    expect(after.offset).toBeCloseTo(after.width, 0);
+  });
+
   test("stops while a finger rests on it and starts again when it is lifted", async ({ page }) => {
     await page.goto(slider(3));
     const { carousel } = await centredPage(page);

@@ -10,7 +10,15 @@ export function glideAutoplayJumps(embla: EmblaCarouselType, durationMs: number)
   const strip = embla.containerNode();
   let jumping = false;
   let glide: Animation | undefined;
-  const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  const motion = window.matchMedia?.("(prefers-reduced-motion: reduce)");
+  // Read when the carousel is laid out, not in the jump: there a read would force the layout the jump
+  // has just made stale.
+  let pageWidth = 0;
+  const measure = () => {
+    const page = strip.firstElementChild;
+    pageWidth = page instanceof HTMLElement ? page.offsetWidth : 0;
+  };
+  measure();
 
   const onAutoplay = () => {
     jumping = true;
@@ -19,15 +27,11 @@ export function glideAutoplayJumps(embla: EmblaCarouselType, durationMs: number)
   const onScroll = () => {
     if (!jumping) return;
     jumping = false;
-    const page = strip.firstElementChild;
-    if (!(page instanceof HTMLElement) || reducedMotion() || typeof strip.animate !== "function") return;
+    if (pageWidth === 0 || motion?.matches || typeof strip.animate !== "function") return;
     glide?.cancel();
     const landed = new DOMMatrixReadOnly(strip.style.transform).m41;
     glide = strip.animate(
-      [
-        { transform: `translate3d(${landed + page.offsetWidth}px,0px,0px)` },
-        { transform: strip.style.transform },
-      ],
+      [{ transform: `translate3d(${landed + pageWidth}px,0px,0px)` }, { transform: strip.style.transform }],
       { duration: durationMs, easing: "ease-out" },
     );
   };
@@ -37,9 +41,17 @@ export function glideAutoplayJumps(embla: EmblaCarouselType, durationMs: number)
     jumping = false;
   };
 
-  embla.on("autoplay:select", onAutoplay).on("scroll", onScroll).on("pointerDown", onPointerDown);
+  embla
+    .on("reInit", measure)
+    .on("autoplay:select", onAutoplay)
+    .on("scroll", onScroll)
+    .on("pointerDown", onPointerDown);
   return () => {
     glide?.cancel();
-    embla.off("autoplay:select", onAutoplay).off("scroll", onScroll).off("pointerDown", onPointerDown);
+    embla
+      .off("reInit", measure)
+      .off("autoplay:select", onAutoplay)
+      .off("scroll", onScroll)
+      .off("pointerDown", onPointerDown);
   };
 }
