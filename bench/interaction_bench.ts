@@ -16,12 +16,12 @@ const { origin, browser, close } = await serveHarnessBuild();
 /** Records the longest event timing entry of each interaction (Chromium reports those of 16 ms and up). */
 async function watchInteractions(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const longest: number[] = [];
-    Object.assign(window, { interactionTimes: longest });
+    const interactions: Array<{ start: number; duration: number }> = [];
+    Object.assign(window, { interactions });
     new PerformanceObserver((list) => {
       // interactionId and durationThreshold are newer than the DOM types of TypeScript.
       for (const entry of list.getEntries() as Array<PerformanceEventTiming & { interactionId?: number }>) {
-        if (entry.interactionId) longest.push(entry.duration);
+        if (entry.interactionId) interactions.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   });
@@ -42,13 +42,16 @@ const framesPainted = (page: Page) =>
 async function longestTap(page: Page, tap: (i: number) => Promise<void>, undo?: () => Promise<void>) {
   let longest = 16;
   for (let i = 0; i < TAPS; i++) {
-    await page.evaluate(() => {
-      (window as unknown as { interactionTimes: number[] }).interactionTimes.length = 0;
-    });
+    // The undoing taps before are reported late, once painted: only what starts from here counts.
+    const since = await page.evaluate(() => performance.now());
     await tap(i);
     await framesPainted(page);
     const times = await page.evaluate(
-      () => (window as unknown as { interactionTimes: number[] }).interactionTimes,
+      (from) =>
+        (window as unknown as { interactions: Array<{ start: number; duration: number }> }).interactions
+          .filter(({ start }) => start >= from)
+          .map(({ duration }) => duration),
+      since,
     );
     longest = Math.max(longest, ...times);
     await undo?.();
