@@ -1,5 +1,7 @@
+import { ThemeProvider } from "@mui/material/styles";
 import { lazy, Suspense, useDeferredValue, useSyncExternalStore } from "react";
 import { datePickerRequests } from "./date_picker_requests";
+import { pickerPressTheme } from "./picker_press_theme";
 
 // Each picker (the Gregorian one with its date adapter) is a chunk of its own, fetched when it opens.
 const GregorianDatePickerDialog = lazy(() =>
@@ -20,12 +22,14 @@ export function DatePickerHost() {
   const request = useDeferredValue(asked);
   if (!request) return null;
   return (
-    <Suspense fallback={null}>
-      {request.kind === "gregorian" ? (
-        <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
-      ) : (
-        <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
-      )}
-    </Suspense>
+    <ThemeProvider theme={pickerPressTheme}>
+      <Suspense fallback={null}>
+        {request.kind === "gregorian" ? (
+          <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+        ) : (
+          <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+        )}
+      </Suspense>
+    </ThemeProvider>
   );
 }
