@@ -2,7 +2,8 @@
 // same run: trip searches and seat holds from 64 concurrent clients (requests per second, p50, p99), a
 // race of 200 concurrent holds on one seat, and the resident memory of a fresh service after its first
 // 10,000 requests against after a sustained load. Each service runs in a child process of its own, so
-// the clients' work is not counted as its own.
+// the clients' work is not counted as its own, and the timed loads of both are sent from the same
+// threads, so that neither is measured by its client's speed.
 import { type ChildProcess, fork } from "node:child_process";
 import { createWriteStream } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -11,7 +12,15 @@ import Fastify from "fastify";
 import { buildServer } from "../server/src/app";
 import { addDays, localDay } from "../server/src/calendar/days";
 import { reportBudget } from "./budget";
-import { type Answer, describeLoad, httpClient, ONE_ADDRESS_LOAD, runLoad } from "./stand_in_load";
+import {
+  type Answer,
+  describeLoad,
+  httpClient,
+  type LoadRequest,
+  ONE_ADDRESS_LOAD,
+  runLoad,
+  runSpreadLoad,
+} from "./stand_in_load";
 
 const CONNECTIONS = 64;
 const WARM_UP = 2000;
@@ -59,6 +68,7 @@ async function serve(mode: string): Promise<void> {
 }
 
 interface Child {
+  origin: string;
   client: Client;
   rss(): Promise<number>;
   stop(): void;
@@ -79,8 +89,10 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
       child.on("message", onMessage);
     });
   const port = await next<number>("port");
-  const client = httpClient(`http://127.0.0.1:${port}`, CONNECTIONS);
+  const origin = `http://127.0.0.1:${port}`;
+  const client = httpClient(origin, CONNECTIONS);
   return {
+    origin,
     client,
     rss() {
       const answer = next<number>("rss");
@@ -95,6 +107,8 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
 }
 
 const json = <T>(answer: Answer) => JSON.parse(answer.text) as T;
+const repeated = (count: number, request: (i: number) => LoadRequest) =>
+  Array.from({ length: count }, (_, i) => request(i));
 const searchBody = (i: number, today: string, routes = ROUTES) => {
   const [from, to] = routes[i % routes.length];
   return { date: addDays(today, i % 61), from, to, shift: SHIFTS[Math.floor(i / routes.length) % 3] };
@@ -125,9 +139,9 @@ async function holdTargets(client: Client, today: string, firstDay: number, coun
 async function bareReference() {
   const bare = await startChild("bare");
   try {
-    const request = async () => (await bare.client.call("GET", "/")).status;
-    await runLoad(CONNECTIONS, WARM_UP, request);
-    const figures = await runLoad(CONNECTIONS, BARE_REQUESTS, request);
+    const request = () => ({ method: "GET", path: "/" });
+    await runSpreadLoad(bare.origin, CONNECTIONS, repeated(WARM_UP, request));
+    const figures = await runSpreadLoad(bare.origin, CONNECTIONS, repeated(BARE_REQUESTS, request));
     console.log(describeLoad("bare Fastify", BARE_REQUESTS, figures));
     return figures;
   } finally {
@@ -138,28 +152,44 @@ async function bareReference() {
 async function throughput(today: string): Promise<boolean> {
   const reference = await bareReference();
   const service = await startChild("stand-in");
-  const { client } = service;
+  const { origin, client } = service;
   try {
-    const search = async (i: number) =>
-      (await client.call("POST", `${BOOKING}booking/trips`, searchBody(i, today, [MAIN_ROUTE]))).status;
-    await runLoad(CONNECTIONS, WARM_UP, search);
-    const searches = await runLoad(CONNECTIONS, SEARCHES, search);
+    const search = (i: number, headers?: Record<string, string>) => ({
+      method: "POST",
+      path: `${BOOKING}booking/trips`,
+      body: searchBody(i, today, [MAIN_ROUTE]),
+      headers,
+    });
+    await runSpreadLoad(
+      origin,
+      CONNECTIONS,
+      repeated(WARM_UP, (i) => search(i)),
+    );
+    const searches = await runSpreadLoad(
+      origin,
+      CONNECTIONS,
+      repeated(SEARCHES, (i) => search(i)),
+    );
     console.log(describeLoad("trip searches", SEARCHES, searches));
     // As the app asks for them; no budget, the price of compressing each answer shown beside.
-    const compressed = await runLoad(CONNECTIONS, SEARCHES, async (i) => {
-      const body = searchBody(i, today, [MAIN_ROUTE]);
-      return (
-        await client.call("POST", `${BOOKING}booking/trips`, body, { "accept-encoding": "gzip, deflate, br" })
-      ).status;
-    });
+    const compressed = await runSpreadLoad(
+      origin,
+      CONNECTIONS,
+      repeated(SEARCHES, (i) => search(i, { "accept-encoding": "gzip, deflate, br" })),
+    );
     console.log(describeLoad("… compressed", SEARCHES, compressed));
 
     // Seats of the last days are kept for the race.
     const targets = await holdTargets(client, today, 0, HOLDS);
-    const holds = await runLoad(CONNECTIONS, targets.length, async (i) => {
-      const { id, seat } = targets[i];
-      return (await client.call("POST", `${BOOKING}booking/book/`, { id, seat: [seat] })).status;
-    });
+    const holds = await runSpreadLoad(
+      origin,
+      CONNECTIONS,
+      targets.map(({ id, seat }) => ({
+        method: "POST",
+        path: `${BOOKING}booking/book/`,
+        body: { id, seat: [seat] },
+      })),
+    );
     console.log(describeLoad("seat holds", targets.length, holds));
 
     const [raceTrip] = await tripsOn(client, addDays(today, 60));
