@@ -36,15 +36,16 @@ export class SeatHolds {
     return taken;
   }
 
-  /** Seats left on each of one day's trips, read from the store at once. */
-  seatsLeft(day: string, trips: readonly TripOfDay[]): number[] {
+  /** Seats left on each of one day's trips, read from the store at once, and when a hold among them lapses. */
+  seatsLeft(day: string, trips: readonly TripOfDay[]): { seatsLeft: number[]; firstLapse: number } {
     const scheduleIds = trips.map(({ trip }) => trip.key.scheduleId);
     const occupied = this.bookings.occupiedSeatsOfDay(day, scheduleIds, this.now().getTime());
-    return trips.map(({ trip, soldAtCounter }) => {
+    const seatsLeft = trips.map(({ trip, soldAtCounter }) => {
       let taken = soldAtCounter.size;
-      for (const seat of occupied.get(trip.key.scheduleId) ?? []) if (!soldAtCounter.has(seat)) taken++;
+      for (const seat of occupied.seats.get(trip.key.scheduleId) ?? []) if (!soldAtCounter.has(seat)) taken++;
       return seatPricesOf(trip).size - taken;
     });
+    return { seatsLeft, firstLapse: occupied.firstLapse };
   }
 
   seatLayout(trip: Trip): SeatLayoutJson {

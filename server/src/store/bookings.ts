@@ -1,4 +1,11 @@
-import type { Booking, BookingRepository, BookingState, NewHold, PassengerRecord } from "../bookings/booking";
+import type {
+  Booking,
+  BookingRepository,
+  BookingState,
+  NewHold,
+  OccupiedSeatsOfDay,
+  PassengerRecord,
+} from "../bookings/booking";
 import type { TripKey } from "../trips/trip_id";
 import type { Db } from "./db";
 
@@ -49,7 +56,8 @@ export class BookingStore implements BookingRepository {
          WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
       ),
       occupiedSeatsOfDay: db.prepare(
-        `SELECT s.schedule_id, s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+        `SELECT s.schedule_id, s.seat, CASE b.state WHEN 'held' THEN b.expires_at END AS lapses_at
+         FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.trip_date = @day AND s.schedule_id IN (SELECT value FROM json_each(@scheduleIds)) AND ${occupying}`,
       ),
       insertBooking: db.prepare(
@@ -67,18 +75,31 @@ export class BookingStore implements BookingRepository {
       ),
       find: db.prepare("SELECT * FROM bookings WHERE ticket_srl_no = ?"),
       release: db.prepare(
-        "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held'",
+        "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held' RETURNING trip_date",
       ),
       forgetTicketPdf: db.prepare("DELETE FROM ticket_pdfs WHERE ticket_srl_no = ?"),
       savePassengers: db.prepare(
         "UPDATE bookings SET passengers = ?, amount_paisa = ? WHERE ticket_srl_no = ? AND state = 'held'",
       ),
       ticket: db.prepare(
-        "UPDATE bookings SET state = 'ticketed', payment_id = ?, ticketed_at = ? WHERE ticket_srl_no = ? AND state != 'ticketed'",
+        "UPDATE bookings SET state = 'ticketed', payment_id = ?, ticketed_at = ? WHERE ticket_srl_no = ? AND state != 'ticketed' RETURNING trip_date",
       ),
       recordFailure: db.prepare("INSERT INTO payment_failures (ticket_srl_no, reported_at) VALUES (?, ?)"),
       failures: db.prepare("SELECT COUNT(*) AS count FROM payment_failures WHERE ticket_srl_no = ?"),
+      // Moves on whenever another connection commits to the store, never for this one's own commits.
+      othersCommits: db.prepare("PRAGMA data_version").pluck(),
     };
+  }
+
+  /** Holds, releases and tickets this process wrote, by trip day. */
+  private readonly ownChanges = new Map<string, number>();
+
+  private changedSeatsOn(day: string | undefined): void {
+    if (day !== undefined) this.ownChanges.set(day, (this.ownChanges.get(day) ?? 0) + 1);
+  }
+
+  occupancyMark(day: string): string {
+    return `${this.statements.othersCommits.get() as number}:${this.ownChanges.get(day) ?? 0}`;
   }
 
   atomically<T>(work: () => T): T {
@@ -95,19 +116,21 @@ export class BookingStore implements BookingRepository {
     return new Map(rows.map((r) => [r.seat, r.ticket_srl_no]));
   }
 
-  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): Map<number, Set<string>> {
+  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): OccupiedSeatsOfDay {
     const rows = this.statements.occupiedSeatsOfDay.all({
       day,
       scheduleIds: JSON.stringify(scheduleIds),
       now,
-    }) as { schedule_id: number; seat: string }[];
+    }) as { schedule_id: number; seat: string; lapses_at: number | null }[];
     const seats = new Map<number, Set<string>>();
+    let firstLapse = Number.POSITIVE_INFINITY;
     for (const row of rows) {
       const ofSchedule = seats.get(row.schedule_id) ?? new Set();
       ofSchedule.add(row.seat);
       seats.set(row.schedule_id, ofSchedule);
+      if (row.lapses_at !== null && row.lapses_at < firstLapse) firstLapse = row.lapses_at;
     }
-    return seats;
+    return { seats, firstLapse };
   }
 
   insertHold(hold: NewHold): Booking {
@@ -126,6 +149,7 @@ export class BookingStore implements BookingRepository {
     });
     for (const seat of hold.seats)
       this.statements.insertSeat.run(ticketSrlNo, hold.key.scheduleId, hold.key.day, seat);
+    this.changedSeatsOn(hold.key.day);
     return this.find(ticketSrlNo) as Booking;
   }
 
@@ -143,7 +167,11 @@ export class BookingStore implements BookingRepository {
   }
 
   release(ticketSrlNo: string, now: number): void {
-    this.statements.release.run(now, ticketSrlNo);
+    this.changedSeatsOn(this.dayOfChanged(this.statements.release.get(now, ticketSrlNo)));
+  }
+
+  private dayOfChanged(returned: unknown): string | undefined {
+    return (returned as { trip_date: string } | undefined)?.trip_date;
   }
 
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void {
@@ -155,7 +183,7 @@ export class BookingStore implements BookingRepository {
   }
 
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {
-    this.statements.ticket.run(paymentId, now, ticketSrlNo);
+    this.changedSeatsOn(this.dayOfChanged(this.statements.ticket.get(paymentId, now, ticketSrlNo)));
   }
 
   recordPaymentFailure(ticketSrlNo: string, now: number): void {
