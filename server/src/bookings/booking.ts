@@ -63,6 +63,8 @@ export interface BookingRepository {
   atomically<T>(work: () => T): T;
   /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
   occupiedSeats(key: TripKey, now: number): Map<string, string>;
+  /** Those of `seats` that some booking keeps on the trip at `now`. */
+  keptAmong(key: TripKey, seats: readonly string[], now: number): Set<string>;
   /** Seats that some booking keeps at `now` on each of these schedules' trips of `day`, in one look. */
   occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): OccupiedSeatsOfDay;
   /**

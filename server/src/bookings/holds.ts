@@ -64,10 +64,11 @@ export class SeatHolds {
     if (unknown.length > 0) throw invalid(`No such seat on this bus: ${unknown.join(", ")}`);
     // Check and insert as one unit, so two requests can never both see a seat free.
     return this.bookings.atomically(() => {
-      const taken = this.takenSeats(trip);
-      const unavailable = seats.filter((s) => taken.has(s));
-      if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
       const now = this.now().getTime();
+      const sold = this.tripDays.ofTrip(trip).soldAtCounter;
+      const kept = this.bookings.keptAmong(trip.key, seats, now);
+      const unavailable = seats.filter((s) => sold.has(s) || kept.has(s));
+      if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
       const live = this.bookings.liveHoldsOf(client, trip.key.day, now);
       if (live.count >= this.rules.holdsPerClientPerDay) {
         throw tooMany(

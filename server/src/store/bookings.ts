@@ -49,12 +49,25 @@ const occupying = "(b.state = 'ticketed' OR (b.state = 'held' AND b.expires_at >
 export class BookingStore implements BookingRepository {
   private readonly statements;
 
-  constructor(private readonly db: Db) {
+  private readonly inTransaction: (work: () => unknown) => unknown;
+
+  constructor(db: Db) {
+    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
+    // wait for the lock (its snapshot is stale) and would fail with "database is locked". Made once, not
+    // for every unit of work.
+    this.inTransaction = db.transaction((work: () => unknown) => work()).immediate;
     this.statements = {
       occupiedSeats: db.prepare(
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
       ),
+      keptAmong: db
+        .prepare(
+          `SELECT s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+         WHERE s.trip_date = @day AND s.schedule_id = @scheduleId
+           AND s.seat IN (SELECT value FROM json_each(@seats)) AND ${occupying}`,
+        )
+        .pluck(),
       occupiedSeatsOfDay: db.prepare(
         `SELECT s.schedule_id, s.seat, CASE b.state WHEN 'held' THEN b.expires_at END AS lapses_at
          FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
@@ -103,9 +116,17 @@ export class BookingStore implements BookingRepository {
   }
 
   atomically<T>(work: () => T): T {
-    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
-    // wait for the lock (its snapshot is stale) and would fail with "database is locked".
-    return this.db.transaction(work).immediate();
+    return this.inTransaction(work) as T;
+  }
+
+  keptAmong(key: TripKey, seats: readonly string[], now: number): Set<string> {
+    const kept = this.statements.keptAmong.all({
+      scheduleId: key.scheduleId,
+      day: key.day,
+      seats: JSON.stringify(seats),
+      now,
+    }) as string[];
+    return new Set(kept);
   }
 
   occupiedSeats(key: TripKey, now: number): Map<string, string> {
@@ -150,7 +171,21 @@ export class BookingStore implements BookingRepository {
     for (const seat of hold.seats)
       this.statements.insertSeat.run(ticketSrlNo, hold.key.scheduleId, hold.key.day, seat);
     this.changedSeatsOn(hold.key.day);
-    return this.find(ticketSrlNo) as Booking;
+    return {
+      ticketSrlNo,
+      operatorId: hold.operatorId,
+      key: hold.key,
+      seats: hold.seats,
+      state: "held",
+      heldAt: hold.now,
+      expiresAt: hold.expiresAt,
+      cashback: hold.cashback,
+      loyaltyDiscount: hold.loyaltyDiscount,
+      passengers: null,
+      amountPaisa: null,
+      paymentId: null,
+      ticketedAt: null,
+    };
   }
 
   liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null } {
