@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from "node:crypto";
+import { hash, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
 import type { Operator } from "../operators";
 import { HttpError } from "./errors";
@@ -19,7 +19,7 @@ declare module "fastify" {
 }
 
 // Hashing first gives equal-length buffers, so the comparison time says nothing about the value.
-const digest = (value: string) => createHash("sha256").update(value, "utf8").digest();
+const digest = (value: string) => hash("sha256", value, "buffer");
 
 // The operators' own values are hashed once; only what a request presents is hashed on each request.
 const operatorDigests = new WeakMap<Operator, { credential: Buffer; identifier: Buffer }>();
