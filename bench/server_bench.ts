@@ -179,18 +179,19 @@ async function throughput(today: string): Promise<boolean> {
     );
     console.log(describeLoad("… compressed", SEARCHES, compressed));
 
-    // Seats of the last days are kept for the race.
-    const targets = await holdTargets(client, today, 0, HOLDS);
-    const holds = await runSpreadLoad(
-      origin,
-      CONNECTIONS,
-      targets.map(({ id, seat }) => ({
+    // Seats of the last days are kept for the race. The first seats warm the hold up, as the loads
+    // above are warmed up before they are timed.
+    const targets = (await holdTargets(client, today, 0, WARM_UP + HOLDS)).map(
+      ({ id, seat }): LoadRequest => ({
         method: "POST",
         path: `${BOOKING}booking/book/`,
         body: { id, seat: [seat] },
-      })),
+      }),
     );
-    console.log(describeLoad("seat holds", targets.length, holds));
+    await runSpreadLoad(origin, CONNECTIONS, targets.slice(0, WARM_UP));
+    const timed = targets.slice(WARM_UP);
+    const holds = await runSpreadLoad(origin, CONNECTIONS, timed);
+    console.log(describeLoad("seat holds", timed.length, holds));
 
     const [raceTrip] = await tripsOn(client, addDays(today, 60));
     const [raceSeat] = await freeSeats(client, raceTrip);
