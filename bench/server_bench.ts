@@ -19,7 +19,8 @@ import {
   type LoadRequest,
   ONE_ADDRESS_LOAD,
   runLoad,
-  runSpreadLoad,
+  type SpreadClient,
+  spreadClient,
 } from "./stand_in_load";
 
 const CONNECTIONS = 64;
@@ -68,8 +69,9 @@ async function serve(mode: string): Promise<void> {
 }
 
 interface Child {
-  origin: string;
   client: Client;
+  /** The client of the timed loads. */
+  spread: SpreadClient;
   rss(): Promise<number>;
   stop(): void;
 }
@@ -91,9 +93,10 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
   const port = await next<number>("port");
   const origin = `http://127.0.0.1:${port}`;
   const client = httpClient(origin, CONNECTIONS);
+  const spread = await spreadClient(origin, CONNECTIONS);
   return {
-    origin,
     client,
+    spread,
     rss() {
       const answer = next<number>("rss");
       child.send("rss");
@@ -101,6 +104,7 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
     },
     stop() {
       client.close();
+      void spread.close();
       child.disconnect();
     },
   };
@@ -140,8 +144,8 @@ async function bareReference() {
   const bare = await startChild("bare");
   try {
     const request = () => ({ method: "GET", path: "/" });
-    await runSpreadLoad(bare.origin, CONNECTIONS, repeated(WARM_UP, request));
-    const figures = await runSpreadLoad(bare.origin, CONNECTIONS, repeated(BARE_REQUESTS, request));
+    await bare.spread.runLoad(repeated(WARM_UP, request));
+    const figures = await bare.spread.runLoad(repeated(BARE_REQUESTS, request));
     console.log(describeLoad("bare Fastify", BARE_REQUESTS, figures));
     return figures;
   } finally {
@@ -152,7 +156,7 @@ async function bareReference() {
 async function throughput(today: string): Promise<boolean> {
   const reference = await bareReference();
   const service = await startChild("stand-in");
-  const { origin, client } = service;
+  const { client, spread } = service;
   try {
     const search = (i: number, headers?: Record<string, string>) => ({
       method: "POST",
@@ -160,21 +164,11 @@ async function throughput(today: string): Promise<boolean> {
       body: searchBody(i, today, [MAIN_ROUTE]),
       headers,
     });
-    await runSpreadLoad(
-      origin,
-      CONNECTIONS,
-      repeated(WARM_UP, (i) => search(i)),
-    );
-    const searches = await runSpreadLoad(
-      origin,
-      CONNECTIONS,
-      repeated(SEARCHES, (i) => search(i)),
-    );
+    await spread.runLoad(repeated(WARM_UP, (i) => search(i)));
+    const searches = await spread.runLoad(repeated(SEARCHES, (i) => search(i)));
     console.log(describeLoad("trip searches", SEARCHES, searches));
     // As the app asks for them; no budget, the price of compressing each answer shown beside.
-    const compressed = await runSpreadLoad(
-      origin,
-      CONNECTIONS,
+    const compressed = await spread.runLoad(
       repeated(SEARCHES, (i) => search(i, { "accept-encoding": "gzip, deflate, br" })),
     );
     console.log(describeLoad("… compressed", SEARCHES, compressed));
@@ -188,9 +182,9 @@ async function throughput(today: string): Promise<boolean> {
         body: { id, seat: [seat] },
       }),
     );
-    await runSpreadLoad(origin, CONNECTIONS, targets.slice(0, WARM_UP));
+    await spread.runLoad(targets.slice(0, WARM_UP));
     const timed = targets.slice(WARM_UP);
-    const holds = await runSpreadLoad(origin, CONNECTIONS, timed);
+    const holds = await spread.runLoad(timed);
     console.log(describeLoad("seat holds", timed.length, holds));
 
     const [raceTrip] = await tripsOn(client, addDays(today, 60));

@@ -104,36 +104,46 @@ export interface LoadRequest {
   headers?: Record<string, string>;
 }
 
-/** What a thread of a spread load (load_worker.ts) is given. */
+/** What a thread of a spread client (load_worker.ts) is started with. */
 export interface LoadWorkerData {
   origin: string;
   connections: number;
+}
+
+/** One load for a thread of a spread client: the whole load, of which its connections take turns. */
+export interface LoadWorkerTask {
   requests: LoadRequest[];
   /** One Int32: the index of the next request to send, shared by every thread of the load. */
   next: SharedArrayBuffer;
 }
 
-/** What a thread of a spread load answers when its connections have sent every request. */
+/** What a thread of a spread client answers when its connections have sent every request of a load. */
 export interface LoadWorkerResult {
   latencies: number[];
   statuses: [number, number][];
 }
 
+export interface SpreadClient {
+  /** The load of `runLoad`, each request taken in turn by the next free connection of any thread. */
+  runLoad(requests: LoadRequest[]): Promise<LoadFigures>;
+  close(): Promise<void>;
+}
+
 /**
- * The load of `runLoad`, over the same number of connections, sent from several threads: one thread
- * parsing every answer of 64 connections is slower than a fast service, and its own queue would be
- * counted as the service's latency. Each request is still taken in turn by the next free connection.
+ * A client of `connections` kept-alive connections spread over several threads: one thread parsing
+ * every answer of 64 connections is slower than a fast service, and its own queue would be counted as
+ * the service's latency. The threads and their connections stay from one load to the next, as one
+ * client's do, so that a load after a warm-up finds them warm (a new thread's first requests wait for
+ * its own start).
  */
-export async function runSpreadLoad(
+export async function spreadClient(
   origin: string,
   connections: number,
-  requests: LoadRequest[],
   threads = LOAD_THREADS,
-): Promise<LoadFigures> {
-  const next = new SharedArrayBuffer(4);
+): Promise<SpreadClient> {
   const workers = Array.from({ length: threads }, (_, t) => {
     const share = Math.floor(connections / threads) + (t < connections % threads ? 1 : 0);
-    const workerData: LoadWorkerData = { origin, connections: share, requests, next };
+    const workerData: LoadWorkerData = { origin, connections: share };
     return typeScriptWorker(new URL("./load_worker.ts", import.meta.url), workerData);
   });
   const message = <T>(worker: Worker) =>
@@ -142,22 +152,29 @@ export async function runSpreadLoad(
       worker.once("error", reject);
     });
   await Promise.all(workers.map((w) => message<"ready">(w)));
-  const started = performance.now();
-  const results = await Promise.all(
-    workers.map((w) => {
-      const result = message<LoadWorkerResult>(w);
-      w.postMessage("go");
-      return result;
-    }),
-  );
-  const seconds = (performance.now() - started) / 1000;
-  await Promise.all(workers.map((w) => w.terminate()));
-  const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
-  const statuses = new Map<number, number>();
-  for (const [status, n] of results.flatMap((r) => r.statuses)) {
-    statuses.set(status, (statuses.get(status) ?? 0) + n);
-  }
-  return figuresOf(requests.length / seconds, latencies, statuses);
+  return {
+    async runLoad(requests) {
+      const task: LoadWorkerTask = { requests, next: new SharedArrayBuffer(4) };
+      const started = performance.now();
+      const results = await Promise.all(
+        workers.map((w) => {
+          const result = message<LoadWorkerResult>(w);
+          w.postMessage(task);
+          return result;
+        }),
+      );
+      const seconds = (performance.now() - started) / 1000;
+      const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
+      const statuses = new Map<number, number>();
+      for (const [status, n] of results.flatMap((r) => r.statuses)) {
+        statuses.set(status, (statuses.get(status) ?? 0) + n);
+      }
+      return figuresOf(requests.length / seconds, latencies, statuses);
+    },
+    async close() {
+      await Promise.all(workers.map((w) => w.terminate()));
+    },
+  };
 }
 
 /** A thread running a TypeScript file: the loader that runs the benchmarks is not passed on to threads. */
