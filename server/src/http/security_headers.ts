@@ -24,8 +24,9 @@ export function installSecurityHeaders(app: FastifyInstance, signedFormOrigins: 
       crossOriginResourcePolicy: { policy: "same-site" },
     }),
   );
+  // Set on the reply rather than on Node's answer: Node then takes every header of the answer at once.
   app.addHook("onRequest", (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    reply.headers(headers);
     done();
   });
 }
@@ -34,10 +35,12 @@ export function installSecurityHeaders(app: FastifyInstance, signedFormOrigins: 
  * The headers helmet sets, taken once: they are the same on every answer, and helmet would work each of
  * them out again for every request.
  */
-function headersOf(setHeaders: ReturnType<typeof helmet>): [string, string][] {
-  const headers: [string, string][] = [];
+function headersOf(setHeaders: ReturnType<typeof helmet>): Record<string, string> {
+  const headers: Record<string, string> = {};
   const recorder = {
-    setHeader: (name: string, value: string) => headers.push([name, value]),
+    setHeader: (name: string, value: string) => {
+      headers[name.toLowerCase()] = value;
+    },
     // It takes away a header that a framework may have set; Fastify sets none of them.
     removeHeader: () => {},
   };
