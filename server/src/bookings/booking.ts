@@ -74,8 +74,10 @@ export interface BookingRepository {
   occupancyMark(day: string): string;
   /** Inserts a hold; the caller has checked its serial number and seats in the same unit. */
   insertHold(hold: NewHold): Booking;
-  /** The client's holds on trips of `day` that are live at `now`, and when the first of them lapses. */
-  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null };
+  /** How many of the client's holds on trips of `day` are live at `now`. */
+  liveHoldCount(client: string, day: string, now: number): number;
+  /** When the first of the client's holds on trips of `day` that are live at `now` lapses. */
+  firstLiveHoldLapse(client: string, day: string, now: number): number | undefined;
   find(ticketSrlNo: string): Booking | undefined;
   release(ticketSrlNo: string, now: number): void;
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void;

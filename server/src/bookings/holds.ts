@@ -69,11 +69,12 @@ export class SeatHolds {
       const kept = this.bookings.keptAmong(trip.key, seats, now);
       const unavailable = seats.filter((s) => sold.has(s) || kept.has(s));
       if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
-      const live = this.bookings.liveHoldsOf(client, trip.key.day, now);
-      if (live.count >= this.rules.holdsPerClientPerDay) {
+      const live = this.bookings.liveHoldCount(client, trip.key.day, now);
+      if (live >= this.rules.holdsPerClientPerDay) {
+        const lapse = this.bookings.firstLiveHoldLapse(client, trip.key.day, now) ?? now;
         throw tooMany(
-          `You already hold seats ${live.count} times for this day; finish or release a booking first.`,
-          ((live.earliestExpiry ?? now) - now) / 1000,
+          `You already hold seats ${live} times for this day; finish or release a booking first.`,
+          (lapse - now) / 1000,
         );
       }
       return this.bookings.insertHold({

@@ -79,10 +79,19 @@ export class BookingStore implements BookingRepository {
          VALUES (@ticketSrlNo, @operatorId, @scheduleId, @day, @seats, 'held', @now, @expiresAt, @cashback,
            @loyaltyDiscount, @client)`,
       ),
-      liveHolds: db.prepare(
-        `SELECT COUNT(*) AS count, MIN(expires_at) AS earliest FROM bookings
-         WHERE client = @client AND trip_date = @day AND state = 'held' AND expires_at > @now`,
-      ),
+      // Counted alone: the first lapse beside the count would cost as much again, and only a refusal
+      // needs it.
+      liveHoldCount: db
+        .prepare(
+          `SELECT COUNT(*) FROM bookings WHERE client = ? AND trip_date = ? AND state = 'held' AND expires_at > ?`,
+        )
+        .pluck(),
+      firstLiveHoldLapse: db
+        .prepare(
+          `SELECT expires_at FROM bookings WHERE client = ? AND trip_date = ? AND state = 'held' AND expires_at > ?
+           ORDER BY expires_at LIMIT 1`,
+        )
+        .pluck(),
       insertSeat: db.prepare(
         "INSERT INTO booking_seats (ticket_srl_no, schedule_id, trip_date, seat) VALUES (?, ?, ?, ?)",
       ),
@@ -188,12 +197,12 @@ export class BookingStore implements BookingRepository {
     };
   }
 
-  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null } {
-    const row = this.statements.liveHolds.get({ client, day, now }) as {
-      count: number;
-      earliest: number | null;
-    };
-    return { count: row.count, earliestExpiry: row.earliest };
+  liveHoldCount(client: string, day: string, now: number): number {
+    return this.statements.liveHoldCount.get(client, day, now) as number;
+  }
+
+  firstLiveHoldLapse(client: string, day: string, now: number): number | undefined {
+    return this.statements.firstLiveHoldLapse.get(client, day, now) as number | undefined;
   }
 
   find(ticketSrlNo: string): Booking | undefined {
