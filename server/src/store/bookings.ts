@@ -50,6 +50,8 @@ export class BookingStore implements BookingRepository {
   private readonly statements;
 
   private readonly inTransaction: (work: () => unknown) => unknown;
+  /** Holds, releases and tickets this process wrote, by trip day. */
+  private readonly ownChanges = new Map<string, number>();
 
   constructor(db: Db) {
     // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
@@ -64,8 +66,8 @@ export class BookingStore implements BookingRepository {
       keptAmong: db
         .prepare(
           `SELECT s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
-         WHERE s.trip_date = @day AND s.schedule_id = @scheduleId
-           AND s.seat IN (SELECT value FROM json_each(@seats)) AND ${occupying}`,
+           WHERE s.trip_date = @day AND s.schedule_id = @scheduleId
+             AND s.seat IN (SELECT value FROM json_each(@seats)) AND ${occupying}`,
         )
         .pluck(),
       occupiedSeatsOfDay: db.prepare(
@@ -112,9 +114,6 @@ export class BookingStore implements BookingRepository {
       othersCommits: db.prepare("PRAGMA data_version").pluck(),
     };
   }
-
-  /** Holds, releases and tickets this process wrote, by trip day. */
-  private readonly ownChanges = new Map<string, number>();
 
   private changedSeatsOn(day: string | undefined): void {
     if (day !== undefined) this.ownChanges.set(day, (this.ownChanges.get(day) ?? 0) + 1);
