@@ -35,7 +35,7 @@ export class TripListAnswers {
     const known = this.kept.get(key);
     if (known && known.mark === mark && known.since <= now && now < known.until) return known.body;
     const written = write();
-    const body = Buffer.from(written.text, "utf8");
+    const body = bytesOf(written.text);
     this.kept.delete(key);
     if (written.keep) {
       this.kept.set(key, { body, mark, since: now, until: written.until });
@@ -44,4 +44,15 @@ export class TripListAnswers {
     }
     return body;
   }
+}
+
+/**
+ * The text's UTF-8 bytes over an ArrayBuffer made by this realm's own constructor: Fastify takes a body
+ * for bytes by `instanceof ArrayBuffer`, which a buffer of Node's own fails where the service runs
+ * beside a browser's globals (the app's tests).
+ */
+function bytesOf(text: string): Buffer {
+  const bytes = Buffer.from(new ArrayBuffer(Buffer.byteLength(text, "utf8")));
+  bytes.write(text, "utf8");
+  return bytes;
 }
