@@ -2,7 +2,8 @@
 // same run: trip searches and seat holds from 64 concurrent clients (requests per second, p50, p99), a
 // race of 200 concurrent holds on one seat, and the resident memory of a fresh service after its first
 // 10,000 requests against after a sustained load. Each service runs in a child process of its own, so
-// the clients' work is not counted as its own.
+// the clients' work is not counted as its own, and the timed loads of both are sent from the same
+// threads, so that neither is measured by its client's speed.
 import { type ChildProcess, fork } from "node:child_process";
 import { createWriteStream } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -11,7 +12,16 @@ import Fastify from "fastify";
 import { buildServer } from "../server/src/app";
 import { addDays, localDay } from "../server/src/calendar/days";
 import { reportBudget } from "./budget";
-import { type Answer, describeLoad, httpClient, ONE_ADDRESS_LOAD, runLoad } from "./stand_in_load";
+import {
+  type Answer,
+  describeLoad,
+  httpClient,
+  type LoadRequest,
+  ONE_ADDRESS_LOAD,
+  runLoad,
+  type SpreadClient,
+  spreadClient,
+} from "./stand_in_load";
 
 const CONNECTIONS = 64;
 const WARM_UP = 2000;
@@ -60,6 +70,8 @@ async function serve(mode: string): Promise<void> {
 
 interface Child {
   client: Client;
+  /** The client of the timed loads. */
+  spread: SpreadClient;
   rss(): Promise<number>;
   stop(): void;
 }
@@ -79,9 +91,12 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
       child.on("message", onMessage);
     });
   const port = await next<number>("port");
-  const client = httpClient(`http://127.0.0.1:${port}`, CONNECTIONS);
+  const origin = `http://127.0.0.1:${port}`;
+  const client = httpClient(origin, CONNECTIONS);
+  const spread = await spreadClient(origin, CONNECTIONS);
   return {
     client,
+    spread,
     rss() {
       const answer = next<number>("rss");
       child.send("rss");
@@ -89,12 +104,15 @@ async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
     },
     stop() {
       client.close();
+      void spread.close();
       child.disconnect();
     },
   };
 }
 
 const json = <T>(answer: Answer) => JSON.parse(answer.text) as T;
+const repeated = (count: number, request: (i: number) => LoadRequest) =>
+  Array.from({ length: count }, (_, i) => request(i));
 const searchBody = (i: number, today: string, routes = ROUTES) => {
   const [from, to] = routes[i % routes.length];
   return { date: addDays(today, i % 61), from, to, shift: SHIFTS[Math.floor(i / routes.length) % 3] };
@@ -125,9 +143,9 @@ async function holdTargets(client: Client, today: string, firstDay: number, coun
 async function bareReference() {
   const bare = await startChild("bare");
   try {
-    const request = async () => (await bare.client.call("GET", "/")).status;
-    await runLoad(CONNECTIONS, WARM_UP, request);
-    const figures = await runLoad(CONNECTIONS, BARE_REQUESTS, request);
+    const request = () => ({ method: "GET", path: "/" });
+    await bare.spread.runLoad(repeated(WARM_UP, request));
+    const figures = await bare.spread.runLoad(repeated(BARE_REQUESTS, request));
     console.log(describeLoad("bare Fastify", BARE_REQUESTS, figures));
     return figures;
   } finally {
@@ -138,29 +156,36 @@ async function bareReference() {
 async function throughput(today: string): Promise<boolean> {
   const reference = await bareReference();
   const service = await startChild("stand-in");
-  const { client } = service;
+  const { client, spread } = service;
   try {
-    const search = async (i: number) =>
-      (await client.call("POST", `${BOOKING}booking/trips`, searchBody(i, today, [MAIN_ROUTE]))).status;
-    await runLoad(CONNECTIONS, WARM_UP, search);
-    const searches = await runLoad(CONNECTIONS, SEARCHES, search);
+    const search = (i: number, headers?: Record<string, string>) => ({
+      method: "POST",
+      path: `${BOOKING}booking/trips`,
+      body: searchBody(i, today, [MAIN_ROUTE]),
+      headers,
+    });
+    await spread.runLoad(repeated(WARM_UP, (i) => search(i)));
+    const searches = await spread.runLoad(repeated(SEARCHES, (i) => search(i)));
     console.log(describeLoad("trip searches", SEARCHES, searches));
     // As the app asks for them; no budget, the price of compressing each answer shown beside.
-    const compressed = await runLoad(CONNECTIONS, SEARCHES, async (i) => {
-      const body = searchBody(i, today, [MAIN_ROUTE]);
-      return (
-        await client.call("POST", `${BOOKING}booking/trips`, body, { "accept-encoding": "gzip, deflate, br" })
-      ).status;
-    });
+    const compressed = await spread.runLoad(
+      repeated(SEARCHES, (i) => search(i, { "accept-encoding": "gzip, deflate, br" })),
+    );
     console.log(describeLoad("… compressed", SEARCHES, compressed));
 
-    // Seats of the last days are kept for the race.
-    const targets = await holdTargets(client, today, 0, HOLDS);
-    const holds = await runLoad(CONNECTIONS, targets.length, async (i) => {
-      const { id, seat } = targets[i];
-      return (await client.call("POST", `${BOOKING}booking/book/`, { id, seat: [seat] })).status;
-    });
-    console.log(describeLoad("seat holds", targets.length, holds));
+    // Seats of the last days are kept for the race. The first seats warm the hold up, as the loads
+    // above are warmed up before they are timed.
+    const targets = (await holdTargets(client, today, 0, WARM_UP + HOLDS)).map(
+      ({ id, seat }): LoadRequest => ({
+        method: "POST",
+        path: `${BOOKING}booking/book/`,
+        body: { id, seat: [seat] },
+      }),
+    );
+    await spread.runLoad(targets.slice(0, WARM_UP));
+    const timed = targets.slice(WARM_UP);
+    const holds = await spread.runLoad(timed);
+    console.log(describeLoad("seat holds", timed.length, holds));
 
     const [raceTrip] = await tripsOn(client, addDays(today, 60));
     const [raceSeat] = await freeSeats(client, raceTrip);

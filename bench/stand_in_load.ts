@@ -1,7 +1,9 @@
 // What the benchmarks of the stand-in share: the app's headers, the limits of a load from one address,
-// percentiles of sorted latencies, a kept-alive HTTP client and a load of concurrent request loops.
+// percentiles of sorted latencies, a kept-alive HTTP client, a load of concurrent request loops, and the
+// same load spread over threads.
 import { Agent, request as httpRequest } from "node:http";
 import { performance } from "node:perf_hooks";
+import { Worker } from "node:worker_threads";
 import type { FairUseLimits } from "../server/src/http/fair_use";
 
 export const APP_HEADERS = {
@@ -91,10 +93,106 @@ export async function runLoad(
   );
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
+  return figuresOf(count / seconds, latencies, statuses);
+}
+
+/** A request of a load, written out in advance so that a thread of its own can send it. */
+export interface LoadRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** What a thread of a spread client (load_worker.ts) is started with. */
+export interface LoadWorkerData {
+  origin: string;
+  connections: number;
+}
+
+/** One load for a thread of a spread client: the whole load, of which its connections take turns. */
+export interface LoadWorkerTask {
+  requests: LoadRequest[];
+  /** One Int32: the index of the next request to send, shared by every thread of the load. */
+  next: SharedArrayBuffer;
+}
+
+/** What a thread of a spread client answers when its connections have sent every request of a load. */
+export interface LoadWorkerResult {
+  latencies: number[];
+  statuses: [number, number][];
+}
+
+export interface SpreadClient {
+  /** The load of `runLoad`, each request taken in turn by the next free connection of any thread. */
+  runLoad(requests: LoadRequest[]): Promise<LoadFigures>;
+  close(): Promise<void>;
+}
+
+/**
+ * A client of `connections` kept-alive connections spread over several threads: one thread parsing
+ * every answer of 64 connections is slower than a fast service, and its own queue would be counted as
+ * the service's latency. The threads and their connections stay from one load to the next, as one
+ * client's do, so that a load after a warm-up finds them warm (a new thread's first requests wait for
+ * its own start).
+ */
+export async function spreadClient(
+  origin: string,
+  connections: number,
+  threads = LOAD_THREADS,
+): Promise<SpreadClient> {
+  const workers = Array.from({ length: threads }, (_, t) => {
+    const share = Math.floor(connections / threads) + (t < connections % threads ? 1 : 0);
+    const workerData: LoadWorkerData = { origin, connections: share };
+    return typeScriptWorker(new URL("./load_worker.ts", import.meta.url), workerData);
+  });
+  const message = <T>(worker: Worker) =>
+    new Promise<T>((resolve, reject) => {
+      worker.once("message", resolve);
+      worker.once("error", reject);
+    });
+  await Promise.all(workers.map((w) => message<"ready">(w)));
   return {
-    rate: count / seconds,
-    p50: percentile(latencies, 0.5),
-    p99: percentile(latencies, 0.99),
+    async runLoad(requests) {
+      const task: LoadWorkerTask = { requests, next: new SharedArrayBuffer(4) };
+      const started = performance.now();
+      const results = await Promise.all(
+        workers.map((w) => {
+          const result = message<LoadWorkerResult>(w);
+          w.postMessage(task);
+          return result;
+        }),
+      );
+      const seconds = (performance.now() - started) / 1000;
+      const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
+      const statuses = new Map<number, number>();
+      for (const [status, n] of results.flatMap((r) => r.statuses)) {
+        statuses.set(status, (statuses.get(status) ?? 0) + n);
+      }
+      return figuresOf(requests.length / seconds, latencies, statuses);
+    },
+    async close() {
+      await Promise.all(workers.map((w) => w.terminate()));
+    },
+  };
+}
+
+/** A thread running a TypeScript file: the loader that runs the benchmarks is not passed on to threads. */
+function typeScriptWorker(entry: URL, workerData: unknown): Worker {
+  const loader = JSON.stringify(import.meta.resolve("tsx/esm/api"));
+  const file = JSON.stringify(entry.href);
+  const start = `import(${loader}).then(({ tsImport }) => tsImport(${file}, ${file}))`;
+  return new Worker(start, { eval: true, workerData });
+}
+
+/** Threads of a spread load: enough to keep ahead of the bare answer, few beside a busy machine. */
+const LOAD_THREADS = 4;
+
+function figuresOf(rate: number, sorted: number[], statuses: Map<number, number>): LoadFigures {
+  return {
+    rate,
+    p50: percentile(sorted, 0.5),
+    p99: percentile(sorted, 0.99),
     statuses: [...statuses].map(([status, n]) => `${status}×${n}`).join(" "),
   };
 }

@@ -50,18 +50,34 @@ export interface NewHold {
   loyaltyDiscount: number;
 }
 
+export interface OccupiedSeatsOfDay {
+  /** Seats kept, by schedule. */
+  seats: Map<number, Set<string>>;
+  /** When the first hold among them lapses (infinity when none is a hold). */
+  firstLapse: number;
+}
+
 /** Where bookings are kept; the store implements it. */
 export interface BookingRepository {
   /** Runs `work` as one unit: nothing else reads or writes bookings in between. */
   atomically<T>(work: () => T): T;
   /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
   occupiedSeats(key: TripKey, now: number): Map<string, string>;
+  /** Those of `seats` that some booking keeps on the trip at `now`. */
+  keptAmong(key: TripKey, seats: readonly string[], now: number): Set<string>;
   /** Seats that some booking keeps at `now` on each of these schedules' trips of `day`, in one look. */
-  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): Map<number, Set<string>>;
+  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): OccupiedSeatsOfDay;
+  /**
+   * A mark that changes whenever a hold, release or ticket may have taken or freed seats on trips of
+   * `day`, written by this process or by another on the same store. A lapse changes nothing here.
+   */
+  occupancyMark(day: string): string;
   /** Inserts a hold; the caller has checked its serial number and seats in the same unit. */
   insertHold(hold: NewHold): Booking;
-  /** The client's holds on trips of `day` that are live at `now`, and when the first of them lapses. */
-  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null };
+  /** How many of the client's holds on trips of `day` are live at `now`. */
+  liveHoldCount(client: string, day: string, now: number): number;
+  /** When the first of the client's holds on trips of `day` that are live at `now` lapses. */
+  firstLiveHoldLapse(client: string, day: string, now: number): number | undefined;
   find(ticketSrlNo: string): Booking | undefined;
   release(ticketSrlNo: string, now: number): void;
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void;

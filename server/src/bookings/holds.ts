@@ -36,15 +36,16 @@ export class SeatHolds {
     return taken;
   }
 
-  /** Seats left on each of one day's trips, read from the store at once. */
-  seatsLeft(day: string, trips: readonly TripOfDay[]): number[] {
+  /** Seats left on each of one day's trips, read from the store at once, and when a hold among them lapses. */
+  seatsLeft(day: string, trips: readonly TripOfDay[]): { seatsLeft: number[]; firstLapse: number } {
     const scheduleIds = trips.map(({ trip }) => trip.key.scheduleId);
     const occupied = this.bookings.occupiedSeatsOfDay(day, scheduleIds, this.now().getTime());
-    return trips.map(({ trip, soldAtCounter }) => {
+    const seatsLeft = trips.map(({ trip, soldAtCounter }) => {
       let taken = soldAtCounter.size;
-      for (const seat of occupied.get(trip.key.scheduleId) ?? []) if (!soldAtCounter.has(seat)) taken++;
+      for (const seat of occupied.seats.get(trip.key.scheduleId) ?? []) if (!soldAtCounter.has(seat)) taken++;
       return seatPricesOf(trip).size - taken;
     });
+    return { seatsLeft, firstLapse: occupied.firstLapse };
   }
 
   seatLayout(trip: Trip): SeatLayoutJson {
@@ -63,15 +64,17 @@ export class SeatHolds {
     if (unknown.length > 0) throw invalid(`No such seat on this bus: ${unknown.join(", ")}`);
     // Check and insert as one unit, so two requests can never both see a seat free.
     return this.bookings.atomically(() => {
-      const taken = this.takenSeats(trip);
-      const unavailable = seats.filter((s) => taken.has(s));
-      if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
       const now = this.now().getTime();
-      const live = this.bookings.liveHoldsOf(client, trip.key.day, now);
-      if (live.count >= this.rules.holdsPerClientPerDay) {
+      const sold = this.tripDays.ofTrip(trip).soldAtCounter;
+      const kept = this.bookings.keptAmong(trip.key, seats, now);
+      const unavailable = seats.filter((s) => sold.has(s) || kept.has(s));
+      if (unavailable.length > 0) throw conflict(`Seats already booked: ${unavailable.join(", ")}`);
+      const live = this.bookings.liveHoldCount(client, trip.key.day, now);
+      if (live >= this.rules.holdsPerClientPerDay) {
+        const lapse = this.bookings.firstLiveHoldLapse(client, trip.key.day, now) ?? now;
         throw tooMany(
-          `You already hold seats ${live.count} times for this day; finish or release a booking first.`,
-          ((live.earliestExpiry ?? now) - now) / 1000,
+          `You already hold seats ${live} times for this day; finish or release a booking first.`,
+          (lapse - now) / 1000,
         );
       }
       return this.bookings.insertHold({

@@ -71,17 +71,15 @@ export function gregorianFromBikramSambat(day: Day): Day | undefined {
 }
 
 const devanagariDigits = "०१२३४५६७८९";
+const devanagariDigit = /[०-९]/g;
 
 /**
  * Reads a travel date as the app sends it: "yyyy-MM-dd" in Gregorian from an English screen, or in
  * Bikram Sambat (possibly with Devanagari digits) from a Nepali one. Answers the Gregorian day.
  */
 export function readTravelDate(input: string): Day | undefined {
-  const ascii = [...input.trim()].map((c) => {
-    const digit = devanagariDigits.indexOf(c);
-    return digit >= 0 ? String(digit) : c;
-  });
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(ascii.join(""));
+  const ascii = input.trim().replace(devanagariDigit, (c) => String(devanagariDigits.indexOf(c)));
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(ascii);
   if (!match) return undefined;
   const [year, month, date] = match.slice(1).map(Number);
   if (year >= FIRST_BIKRAM_SAMBAT_YEAR) return gregorianFromBikramSambat(dayOf(year, month, date));

@@ -29,8 +29,8 @@ export function nepalMoment(day: Day, hhmm: string): number {
 }
 
 export function parseDay(day: Day): { year: number; month: number; date: number } {
-  const [year, month, date] = day.split("-").map(Number);
-  return { year, month, date };
+  const [year, month, date] = day.split("-");
+  return { year: Number(year), month: Number(month), date: Number(date) };
 }
 
 export function addDays(day: Day, days: number): Day {
@@ -46,11 +46,12 @@ export function isRealGregorianDay(year: number, month: number, date: number): b
   );
 }
 
+function utcMidnight(day: Day): number {
+  const { year, month, date } = parseDay(day);
+  return Date.UTC(year, month - 1, date);
+}
+
 /** Whole days from a to b (b later gives a positive count). */
 export function daysBetween(a: Day, b: Day): number {
-  const ms = (d: Day) => {
-    const { year, month, date } = parseDay(d);
-    return Date.UTC(year, month - 1, date);
-  };
-  return Math.round((ms(b) - ms(a)) / 86_400_000);
+  return Math.round((utcMidnight(b) - utcMidnight(a)) / 86_400_000);
 }

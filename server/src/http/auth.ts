@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from "node:crypto";
+import { hash, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
 import type { Operator } from "../operators";
 import { HttpError } from "./errors";
@@ -19,14 +19,18 @@ declare module "fastify" {
 }
 
 // Hashing first gives equal-length buffers, so the comparison time says nothing about the value.
-const digest = (value: string) => createHash("sha256").update(value, "utf8").digest();
+const digest = (value: string) => hash("sha256", value, "buffer");
 
-// The operators' own values are hashed once; only what a request presents is hashed on each request.
-const operatorDigests = new WeakMap<Operator, { credential: Buffer; identifier: Buffer }>();
+// The operators' own values are hashed once; what a request presents is hashed once per request. The
+// credential and the identifier are hashed as one text: a presented credential has no line break.
+const operatorDigests = new WeakMap<Operator, { credential: Buffer; withIdentifier: Buffer }>();
 function digestsOf(operator: Operator) {
   let digests = operatorDigests.get(operator);
   if (!digests) {
-    digests = { credential: digest(operator.credential), identifier: digest(operator.sdkUniqueIdentifier) };
+    digests = {
+      credential: digest(operator.credential),
+      withIdentifier: digest(`${operator.credential}\n${operator.sdkUniqueIdentifier}`),
+    };
     operatorDigests.set(operator, digests);
   }
   return digests;
@@ -44,14 +48,16 @@ function presentedCredential(request: FastifyRequest): string {
 
 /** Finds the operator whose credential (and, when asked, identifier) the request carries. */
 export function authenticate(request: FastifyRequest, operators: Operator[], rule: AuthRule): Operator {
-  const credential = digest(presentedCredential(request));
-  const identifier = digest(headerText(request, "sdkuniqueidentifier"));
+  const credential = presentedCredential(request);
+  const presented = digest(
+    rule === "credential" ? credential : `${credential}\n${headerText(request, "sdkuniqueidentifier")}`,
+  );
   let found: Operator | undefined;
   for (const operator of operators) {
     const known = digestsOf(operator);
-    const credentialOk = timingSafeEqual(credential, known.credential);
-    const identifierOk = timingSafeEqual(identifier, known.identifier);
-    if (credentialOk && (rule === "credential" || identifierOk)) found = operator;
+    if (timingSafeEqual(presented, rule === "credential" ? known.credential : known.withIdentifier)) {
+      found = operator;
+    }
   }
   if (!found) {
     const what = rule === "credential" ? "credential" : "credential or sdkUniqueIdentifier";

@@ -35,6 +35,18 @@ describe("compressed answers", () => {
     },
   );
 
+  it("follow a kept answer that changes: a hold's seat shows in the next compressed search", async () => {
+    const seatsLeft = async () => {
+      const response = await search("br, gzip");
+      expect(response.headers.get("content-encoding")).toBe("br");
+      return (await response.json()).tripList.map((t: { availableSeat: number }) => t.availableSeat);
+    };
+    const before = await seatsLeft();
+    const [trip] = await service.trips();
+    await service.hold(trip.tripIdHash, [(await service.freeSeats(trip.tripIdHash))[0]]);
+    expect(await seatsLeft()).toEqual([before[0] - 1, ...before.slice(1)]);
+  });
+
   it("leave small JSON answers as they are", async () => {
     const small = await fetch(`${service.origin}${BOOKING_BASE}booking/routes/pok`, {
       headers: { ...BRENMO, "accept-encoding": "br, gzip" },

@@ -17,12 +17,14 @@ describe("live holds per client address", () => {
     service = await startService({ limits: { holdsPerClientPerDay: 3 } });
     const trip = await service.trip((t) => t.inputTypeCode === 1);
     const seats = await service.freeSeats(trip.tripIdHash);
-    const answers = [];
-    for (const seat of seats.slice(0, 5)) answers.push(await holdFrom("127.0.0.1", trip, seat));
+    const answers = [await holdFrom("127.0.0.1", trip, seats[0])];
+    service.clock.advance(100);
+    for (const seat of seats.slice(1, 5)) answers.push(await holdFrom("127.0.0.1", trip, seat));
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429, 429]);
     const refused = answers[3];
     expect(Object.keys(refused.body)).toEqual(["message"]);
-    expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    // Room comes when the first of them lapses.
+    expect(refused.headers["retry-after"]).toBe("500");
 
     expect((await holdFrom("127.0.0.2", trip, seats[5])).status).toBe(200);
     // A released hold makes room again, and so does a lapsed one.

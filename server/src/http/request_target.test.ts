@@ -10,6 +10,8 @@ describe("normaliseTarget", () => {
     ["/a/./b/../c", "/a/c"],
     ["/a/%2e%2E/b", "/b"],
     ["/a/b/..", "/a/"],
+    ["/./a", "/a"],
+    ["/.well-known/x", "/.well-known/x"],
     ["/booking/routes/", "/booking/routes/"],
     // Escapes of characters with a meaning in paths stay escaped, so a message keeps its "/" and "?".
     ["/sign/a%2fb%3Fc", "/sign/a%2Fb%3Fc"],
@@ -22,6 +24,7 @@ describe("normaliseTarget", () => {
     ["a malformed escape", "/booking/routes/100%"],
     ["bytes that are not UTF-8", "/booking/routes/%ff"],
     ["a climb above the root", "/customer/../../etc/passwd"],
+    ["a climb from the root", "/../etc/passwd"],
     ["no path", "*"],
     ["a fragment", "/a#b"],
   ])("has no form for %s", (_, target) => {

@@ -21,12 +21,16 @@ function normaliseSegment(segment: string): string | undefined {
   });
 }
 
+const unplain = /[%#]|\/\./;
+
 /**
  * The request target in the one form that routing and every check read: an absolute-form target reduced
  * to its path, escapes of plain characters decoded, "." and ".." segments resolved. Undefined for a
  * target that has no such form (not a path, a malformed escape, ".." above the root).
  */
 export function normaliseTarget(target: string): string | undefined {
+  // Nearly every target is already in that form: a path with no escape, fragment or dot segment.
+  if (target.startsWith("/") && !unplain.test(target)) return target;
   const absolute = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(target);
   const afterAuthority = absolute ? target.slice(absolute[0].length) : target;
   const rest = absolute && !afterAuthority.startsWith("/") ? `/${afterAuthority}` : afterAuthority;

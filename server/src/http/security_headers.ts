@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
 import helmet from "helmet";
 
@@ -14,16 +15,39 @@ import helmet from "helmet";
  *   local network.
  */
 export function installSecurityHeaders(app: FastifyInstance, signedFormOrigins: readonly string[]): void {
-  // Built once, the headers being the same on every answer (built per request, the policy would be
-  // parsed again each time).
-  const setHeaders = helmet({
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(signedFormOrigins) },
-    strictTransportSecurity: false,
-    referrerPolicy: { policy: "no-referrer" },
-    // The dev server (another port of the same host) shows the demo pictures too.
-    crossOriginResourcePolicy: { policy: "same-site" },
+  const headers = headersOf(
+    helmet({
+      contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(signedFormOrigins) },
+      strictTransportSecurity: false,
+      referrerPolicy: { policy: "no-referrer" },
+      // The dev server (another port of the same host) shows the demo pictures too.
+      crossOriginResourcePolicy: { policy: "same-site" },
+    }),
+  );
+  // Set on the reply rather than on Node's answer: Node then takes every header of the answer at once.
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
-  app.addHook("onRequest", (request, reply, done) => setHeaders(request.raw, reply.raw, () => done()));
+}
+
+/**
+ * The headers helmet sets, taken once: they are the same on every answer, and helmet would work each of
+ * them out again for every request.
+ */
+function headersOf(setHeaders: ReturnType<typeof helmet>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const recorder = {
+    setHeader: (name: string, value: string) => {
+      headers[name.toLowerCase()] = value;
+    },
+    // It takes away a header that a framework may have set; Fastify sets none of them.
+    removeHeader: () => {},
+  };
+  setHeaders({} as IncomingMessage, recorder as unknown as ServerResponse, (error?: unknown) => {
+    if (error) throw error;
+  });
+  return headers;
 }
 
 export function contentSecurityDirectives(signedFormOrigins: readonly string[]) {

@@ -4,7 +4,14 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, nepalMoment } from "../calendar/days";
-import { BRENMO, QUILLAN, startService, TestClock, type TestService } from "../test_harness";
+import {
+  BRENMO,
+  bookingReadyToPay,
+  QUILLAN,
+  startService,
+  TestClock,
+  type TestService,
+} from "../test_harness";
 
 let service: TestService;
 beforeAll(async () => {
@@ -172,6 +179,34 @@ describe("seats left on the trip list", () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it("follow a ticket paid after its hold lapsed, which takes the seat again", async () => {
+    const seatsLeft = async (hash: string) =>
+      (await service.trips()).find((t) => t.tripIdHash === hash).availableSeat;
+    const trip = await service.trip(
+      (t) => t.inputTypeCode === 1 && !t.seatwisePrice && t.cashbackAmount === 0,
+    );
+    const start = await seatsLeft(trip.tripIdHash);
+    const { ticketSrlNo, amount } = await bookingReadyToPay(service, trip);
+    expect(await seatsLeft(trip.tripIdHash)).toBe(start - 1);
+    service.clock.advance(601);
+    expect(await seatsLeft(trip.tripIdHash)).toBe(start);
+    service.app.booking.ledger.record({
+      gateway: "KHALTI",
+      reference: "late",
+      ticketSrlNo,
+      amount,
+      status: "COMPLETE",
+    });
+    const confirmed = await service.post("booking/paymentConfirm", {
+      id: trip.tripIdHash,
+      refId: "late",
+      ticketSrlNo,
+      paymentGateway: "KHALTI",
+    });
+    expect(confirmed.status).toBe(200);
+    expect(await seatsLeft(trip.tripIdHash)).toBe(start - 1);
+  });
 });
 
 describe("a bus that has left", () => {
@@ -195,6 +230,19 @@ describe("a bus that has left", () => {
       const hold = await service.hold(first.tripIdHash, ["A1"]);
       expect(hold.status).toBe(bookable ? 200 : 409);
       if (!bookable) expect(hold.body.message).toBe("This bus has already left; please choose a later trip.");
+    } finally {
+      await service.close();
+    }
+  });
+
+  it("leaves the list of a service that listed it before, once it has gone", async () => {
+    const clock = at("05:29");
+    const service = await startService({}, clock);
+    try {
+      const listed = async () => (await service.trips()).map((t) => t.departureTime1);
+      expect(await listed()).toContain("05:30 AM");
+      clock.advance(60);
+      expect(await listed()).not.toContain("05:30 AM");
     } finally {
       await service.close();
     }

@@ -5,11 +5,13 @@ import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
 import { invalid } from "../refusal";
 import { tripListJson } from "../trips/trip_days";
-import { hasLeft, isBookableDay, schedulesOn } from "../trips/trips";
+import { TripListAnswers } from "../trips/trip_list_answers";
+import { departureOf, hasLeft, isBookableDay, schedulesOn } from "../trips/trips";
 import { RestOfPath, TripSearch } from "./schemas";
 
 /** The operator's places and the trips of a day between two of them. */
 export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
+  const answers = new TripListAnswers();
   return async (app) => {
     const matchingPlaces = (operatorId: string, text: string) => {
       const query = text.trim().toLowerCase();
@@ -31,16 +33,24 @@ export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox
       if (!isBookableDay(day, context.today())) return { message: "No trips on this date.", tripList: [] };
       const from = request.body.from.trim();
       const to = request.body.to.trim();
-      // A bus that has left is no longer offered.
       const now = context.now();
-      const trips = schedulesOn(context.catalog, operator.id, from, to, shift)
-        .map((schedule) => context.tripDays.of(operator, schedule, day))
-        .filter(({ trip }) => !hasLeft(trip, now));
-      const message = trips.length > 0 ? "Success" : "No trips found.";
-      // Records are written once per trip and day; only their seats left are filled in here.
-      return reply
-        .type("application/json; charset=utf-8")
-        .send(tripListJson(message, trips, context.holds.seatsLeft(day, trips)));
+      const mark = context.bookings.occupancyMark(day);
+      const body = answers.answer([operator.id, from, to, shift, day].join("\n"), mark, now.getTime(), () => {
+        const schedules = schedulesOn(context.catalog, operator.id, from, to, shift);
+        // A bus that has left is no longer offered.
+        const trips = schedules
+          .map((schedule) => context.tripDays.of(operator, schedule, day))
+          .filter(({ trip }) => !hasLeft(trip, now));
+        const message = trips.length > 0 ? "Success" : "No trips found.";
+        const { seatsLeft, firstLapse } = context.holds.seatsLeft(day, trips);
+        return {
+          // Records are written once per trip and day; only their seats left are filled in here.
+          text: tripListJson(message, trips, seatsLeft),
+          until: Math.min(firstLapse, ...trips.map(({ trip }) => departureOf(trip))),
+          keep: schedules.length > 0,
+        };
+      });
+      return reply.type("application/json; charset=utf-8").send(body);
     });
   };
 }

@@ -1,4 +1,11 @@
-import type { Booking, BookingRepository, BookingState, NewHold, PassengerRecord } from "../bookings/booking";
+import type {
+  Booking,
+  BookingRepository,
+  BookingState,
+  NewHold,
+  OccupiedSeatsOfDay,
+  PassengerRecord,
+} from "../bookings/booking";
 import type { TripKey } from "../trips/trip_id";
 import type { Db } from "./db";
 
@@ -42,14 +49,30 @@ const occupying = "(b.state = 'ticketed' OR (b.state = 'held' AND b.expires_at >
 export class BookingStore implements BookingRepository {
   private readonly statements;
 
-  constructor(private readonly db: Db) {
+  private readonly inTransaction: (work: () => unknown) => unknown;
+  /** Holds, releases and tickets this process wrote, by trip day. */
+  private readonly ownChanges = new Map<string, number>();
+
+  constructor(db: Db) {
+    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
+    // wait for the lock (its snapshot is stale) and would fail with "database is locked". Made once, not
+    // for every unit of work.
+    this.inTransaction = db.transaction((work: () => unknown) => work()).immediate;
     this.statements = {
       occupiedSeats: db.prepare(
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.schedule_id = @scheduleId AND s.trip_date = @day AND ${occupying}`,
       ),
+      keptAmong: db
+        .prepare(
+          `SELECT s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+           WHERE s.trip_date = @day AND s.schedule_id = @scheduleId
+             AND s.seat IN (SELECT value FROM json_each(@seats)) AND ${occupying}`,
+        )
+        .pluck(),
       occupiedSeatsOfDay: db.prepare(
-        `SELECT s.schedule_id, s.seat FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
+        `SELECT s.schedule_id, s.seat, CASE b.state WHEN 'held' THEN b.expires_at END AS lapses_at
+         FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
          WHERE s.trip_date = @day AND s.schedule_id IN (SELECT value FROM json_each(@scheduleIds)) AND ${occupying}`,
       ),
       insertBooking: db.prepare(
@@ -58,33 +81,60 @@ export class BookingStore implements BookingRepository {
          VALUES (@ticketSrlNo, @operatorId, @scheduleId, @day, @seats, 'held', @now, @expiresAt, @cashback,
            @loyaltyDiscount, @client)`,
       ),
-      liveHolds: db.prepare(
-        `SELECT COUNT(*) AS count, MIN(expires_at) AS earliest FROM bookings
-         WHERE client = @client AND trip_date = @day AND state = 'held' AND expires_at > @now`,
-      ),
+      // Counted alone: the first lapse beside the count would cost as much again, and only a refusal
+      // needs it.
+      liveHoldCount: db
+        .prepare(
+          `SELECT COUNT(*) FROM bookings WHERE client = ? AND trip_date = ? AND state = 'held' AND expires_at > ?`,
+        )
+        .pluck(),
+      firstLiveHoldLapse: db
+        .prepare(
+          `SELECT expires_at FROM bookings WHERE client = ? AND trip_date = ? AND state = 'held' AND expires_at > ?
+           ORDER BY expires_at LIMIT 1`,
+        )
+        .pluck(),
       insertSeat: db.prepare(
         "INSERT INTO booking_seats (ticket_srl_no, schedule_id, trip_date, seat) VALUES (?, ?, ?, ?)",
       ),
       find: db.prepare("SELECT * FROM bookings WHERE ticket_srl_no = ?"),
       release: db.prepare(
-        "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held'",
+        "UPDATE bookings SET state = 'released', released_at = ? WHERE ticket_srl_no = ? AND state = 'held' RETURNING trip_date",
       ),
       forgetTicketPdf: db.prepare("DELETE FROM ticket_pdfs WHERE ticket_srl_no = ?"),
       savePassengers: db.prepare(
         "UPDATE bookings SET passengers = ?, amount_paisa = ? WHERE ticket_srl_no = ? AND state = 'held'",
       ),
       ticket: db.prepare(
-        "UPDATE bookings SET state = 'ticketed', payment_id = ?, ticketed_at = ? WHERE ticket_srl_no = ? AND state != 'ticketed'",
+        "UPDATE bookings SET state = 'ticketed', payment_id = ?, ticketed_at = ? WHERE ticket_srl_no = ? AND state != 'ticketed' RETURNING trip_date",
       ),
       recordFailure: db.prepare("INSERT INTO payment_failures (ticket_srl_no, reported_at) VALUES (?, ?)"),
       failures: db.prepare("SELECT COUNT(*) AS count FROM payment_failures WHERE ticket_srl_no = ?"),
+      // Moves on whenever another connection commits to the store, never for this one's own commits.
+      othersCommits: db.prepare("PRAGMA data_version").pluck(),
     };
   }
 
+  private changedSeatsOn(day: string | undefined): void {
+    if (day !== undefined) this.ownChanges.set(day, (this.ownChanges.get(day) ?? 0) + 1);
+  }
+
+  occupancyMark(day: string): string {
+    return `${this.statements.othersCommits.get() as number}:${this.ownChanges.get(day) ?? 0}`;
+  }
+
   atomically<T>(work: () => T): T {
-    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
-    // wait for the lock (its snapshot is stale) and would fail with "database is locked".
-    return this.db.transaction(work).immediate();
+    return this.inTransaction(work) as T;
+  }
+
+  keptAmong(key: TripKey, seats: readonly string[], now: number): Set<string> {
+    const kept = this.statements.keptAmong.all({
+      scheduleId: key.scheduleId,
+      day: key.day,
+      seats: JSON.stringify(seats),
+      now,
+    }) as string[];
+    return new Set(kept);
   }
 
   occupiedSeats(key: TripKey, now: number): Map<string, string> {
@@ -95,19 +145,21 @@ export class BookingStore implements BookingRepository {
     return new Map(rows.map((r) => [r.seat, r.ticket_srl_no]));
   }
 
-  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): Map<number, Set<string>> {
+  occupiedSeatsOfDay(day: string, scheduleIds: readonly number[], now: number): OccupiedSeatsOfDay {
     const rows = this.statements.occupiedSeatsOfDay.all({
       day,
       scheduleIds: JSON.stringify(scheduleIds),
       now,
-    }) as { schedule_id: number; seat: string }[];
+    }) as { schedule_id: number; seat: string; lapses_at: number | null }[];
     const seats = new Map<number, Set<string>>();
+    let firstLapse = Number.POSITIVE_INFINITY;
     for (const row of rows) {
       const ofSchedule = seats.get(row.schedule_id) ?? new Set();
       ofSchedule.add(row.seat);
       seats.set(row.schedule_id, ofSchedule);
+      if (row.lapses_at !== null && row.lapses_at < firstLapse) firstLapse = row.lapses_at;
     }
-    return seats;
+    return { seats, firstLapse };
   }
 
   insertHold(hold: NewHold): Booking {
@@ -126,15 +178,30 @@ export class BookingStore implements BookingRepository {
     });
     for (const seat of hold.seats)
       this.statements.insertSeat.run(ticketSrlNo, hold.key.scheduleId, hold.key.day, seat);
-    return this.find(ticketSrlNo) as Booking;
+    this.changedSeatsOn(hold.key.day);
+    return {
+      ticketSrlNo,
+      operatorId: hold.operatorId,
+      key: hold.key,
+      seats: hold.seats,
+      state: "held",
+      heldAt: hold.now,
+      expiresAt: hold.expiresAt,
+      cashback: hold.cashback,
+      loyaltyDiscount: hold.loyaltyDiscount,
+      passengers: null,
+      amountPaisa: null,
+      paymentId: null,
+      ticketedAt: null,
+    };
   }
 
-  liveHoldsOf(client: string, day: string, now: number): { count: number; earliestExpiry: number | null } {
-    const row = this.statements.liveHolds.get({ client, day, now }) as {
-      count: number;
-      earliest: number | null;
-    };
-    return { count: row.count, earliestExpiry: row.earliest };
+  liveHoldCount(client: string, day: string, now: number): number {
+    return this.statements.liveHoldCount.get(client, day, now) as number;
+  }
+
+  firstLiveHoldLapse(client: string, day: string, now: number): number | undefined {
+    return this.statements.firstLiveHoldLapse.get(client, day, now) as number | undefined;
   }
 
   find(ticketSrlNo: string): Booking | undefined {
@@ -143,7 +210,11 @@ export class BookingStore implements BookingRepository {
   }
 
   release(ticketSrlNo: string, now: number): void {
-    this.statements.release.run(now, ticketSrlNo);
+    this.changedSeatsOn(this.dayOfChanged(this.statements.release.get(now, ticketSrlNo)));
+  }
+
+  private dayOfChanged(returned: unknown): string | undefined {
+    return (returned as { trip_date: string } | undefined)?.trip_date;
   }
 
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void {
@@ -155,7 +226,7 @@ export class BookingStore implements BookingRepository {
   }
 
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {
-    this.statements.ticket.run(paymentId, now, ticketSrlNo);
+    this.changedSeatsOn(this.dayOfChanged(this.statements.ticket.get(paymentId, now, ticketSrlNo)));
   }
 
   recordPaymentFailure(ticketSrlNo: string, now: number): void {

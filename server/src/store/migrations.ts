@@ -101,4 +101,12 @@ export const migrations: string[] = [
     pdf BLOB NOT NULL
   );
   `,
+  // A hold looks up only the seats it asks for, and counts the client's live holds of the day, in the
+  // indexes alone rather than in every booking of the trip or of the client's day.
+  `
+  DROP INDEX booking_seats_by_trip;
+  CREATE INDEX booking_seats_by_trip ON booking_seats (trip_date, schedule_id, seat, ticket_srl_no);
+  DROP INDEX bookings_by_client;
+  CREATE INDEX bookings_live_by_client ON bookings (client, trip_date, state, expires_at);
+  `,
 ];

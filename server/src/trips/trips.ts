@@ -30,9 +30,14 @@ export function isBookableDay(day: Day, today: Day): boolean {
   return offset >= 0 && offset <= BOOKABLE_DAYS;
 }
 
-/** Whether the bus has left: its departure, on Nepal's clock, is not after `now`. */
+/** The moment the bus leaves, on Nepal's clock. */
+export function departureOf(trip: Trip): number {
+  return nepalMoment(trip.key.day, trip.schedule.departure);
+}
+
+/** Whether the bus has left: its departure is not after `now`. */
 export function hasLeft(trip: Trip, now: Date): boolean {
-  return nepalMoment(trip.key.day, trip.schedule.departure) <= now.getTime();
+  return departureOf(trip) <= now.getTime();
 }
 
 /** Day shift: departures from 04:00 to before 16:00; the rest run at night. */
