@@ -24,7 +24,9 @@ describe("DashboardNavigationDrawer", () => {
     const { navigator } = renderApp();
     await openFromDrawer("About Us");
     await waitFor(() => expect(navigator.top?.name).toBe("/about_us"));
-    await userEvent.click(await screen.findByRole("button", { name: "Back" }));
+    // The page itself, not the stand-in shown while its code arrives, whose Back goes with it.
+    await screen.findByRole("tab", { name: "About Us" });
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(navigator.top?.name).toBe("/"));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Privacy Policy" })).toBeNull());
   });
