@@ -70,26 +70,42 @@ export interface LoadFigures {
   statuses: string;
 }
 
-/** Runs `count` requests over `connections` concurrent loops; `request(i)` answers the status. */
-export async function runLoad(
+/**
+ * `connections` concurrent loops, each sending request `take()` until it answers undefined, timing each
+ * and counting its status; `request(i)` answers the status.
+ */
+export async function timedLoops(
   connections: number,
-  count: number,
+  take: () => number | undefined,
   request: (i: number) => Promise<number>,
-): Promise<LoadFigures> {
+): Promise<{ latencies: number[]; statuses: Map<number, number> }> {
   const latencies: number[] = [];
   const statuses = new Map<number, number>();
-  let next = 0;
-  const started = performance.now();
   await Promise.all(
     Array.from({ length: connections }, async () => {
-      while (next < count) {
-        const i = next++;
+      for (let i = take(); i !== undefined; i = take()) {
         const t0 = performance.now();
         const status = await request(i);
         latencies.push(performance.now() - t0);
         statuses.set(status, (statuses.get(status) ?? 0) + 1);
       }
     }),
+  );
+  return { latencies, statuses };
+}
+
+/** Runs `count` requests over `connections` concurrent loops; `request(i)` answers the status. */
+export async function runLoad(
+  connections: number,
+  count: number,
+  request: (i: number) => Promise<number>,
+): Promise<LoadFigures> {
+  let next = 0;
+  const started = performance.now();
+  const { latencies, statuses } = await timedLoops(
+    connections,
+    () => (next < count ? next++ : undefined),
+    request,
   );
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
