@@ -7,6 +7,8 @@ import {
   CustomerReviewsListCubit,
   FetchTripCubit,
   InputDetailsConfigCubit,
+  KeptHoldCubit,
+  KeptHoldStore,
   LastSearchCubit,
   LastSearchStore,
   RoutesListCubit,
@@ -21,6 +23,8 @@ import {
 
 /** The app-wide state holders in their fixed order; each created on its first lookup. */
 export function appBlocs(): BlocRegistration[] {
+  // One store for every holder that keeps, changes or forgets the hold, so that its writes queue up.
+  const keptHolds = new KeptHoldStore();
   return [
     registerBloc(TripFilterCubit, () => new TripFilterCubit()),
     localizationCubitRegistration(),
@@ -42,7 +46,7 @@ export function appBlocs(): BlocRegistration[] {
     ),
     registerBloc(
       SeatLayoutListCubit,
-      (registry) => new SeatLayoutListCubit(new TicketBookingService(apiContextOf(registry))),
+      (registry) => new SeatLayoutListCubit(new TicketBookingService(apiContextOf(registry)), keptHolds),
     ),
     registerBloc(
       SeatBookingCubit,
@@ -62,6 +66,13 @@ export function appBlocs(): BlocRegistration[] {
     ),
     // Our own holders follow the table's.
     registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
-    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(new BoughtTicketsStore())),
+    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(new BoughtTicketsStore(), Date.now, keptHolds)),
+    registerBloc(
+      KeptHoldCubit,
+      (registry) =>
+        new KeptHoldCubit(keptHolds, (ticketSrlNo, tripIdHash) =>
+          registry.lookup(SeatLayoutListCubit).releaseHold(ticketSrlNo, tripIdHash),
+        ),
+    ),
   ];
 }

@@ -6,7 +6,6 @@ import {
   myTicketsPage,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
-  PendingPaymentResumer,
   paymentFailurePage,
   paymentGatewayPage,
   paymentSuccessPage,
@@ -30,6 +29,7 @@ import {
   TicketBookingScreen,
   tripListPage,
 } from "./features/ticket_booking";
+import { StartUpResumers } from "./start_up_resumers";
 
 const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
 const TRIPS_LIST_ROUTE = "/trips_list_screen";
@@ -48,7 +48,7 @@ export const appRoutes: RouteTable = [
     () => (
       <>
         <NavigationScreen searchForm={<TicketBookingScreen />} />
-        <PendingPaymentResumer seatHolder={SeatLayoutListCubit} />
+        <StartUpResumers />
       </>
     ),
   ],

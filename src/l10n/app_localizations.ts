@@ -141,6 +141,12 @@ export abstract class AppLocalizations {
   abstract readonly overall: string;
   abstract readonly paymentGateways: string;
   abstract readonly seatHoldTimeLeft: string;
+  abstract readonly keptHoldTitle: string;
+  abstract readonly continueBooking: string;
+  abstract readonly releaseSeats: string;
+  abstract readonly seatsReleased: string;
+  abstract readonly seatsNotReleased: string;
+  abstract readonly holdLimitReached: string;
   abstract readonly confirmingPayment: string;
   abstract readonly loadingPaymentPage: string;
   abstract readonly loading: string;

@@ -143,6 +143,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly overall = "Overall";
   readonly paymentGateways = "Payment gateways";
   readonly seatHoldTimeLeft = "Seat hold time left";
+  readonly keptHoldTitle = "You still hold seats";
+  readonly continueBooking = "Continue booking";
+  readonly releaseSeats = "Release seats";
+  readonly seatsReleased = "The seats were released.";
+  readonly seatsNotReleased = "The seats could not be released.";
+  readonly holdLimitReached = "You already hold seats on this day. Finish or release that booking first.";
   readonly confirmingPayment = "Confirming the payment";
   readonly loadingPaymentPage = "Loading the payment page";
   readonly loading = "Loading";

@@ -167,6 +167,12 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly overall = "समग्र";
   readonly paymentGateways = "भुक्तानी गेटवेहरू";
   readonly seatHoldTimeLeft = "सिट राखिने बाँकी समय";
+  readonly keptHoldTitle = "तपाईंले अझै सिटहरू राख्नुभएको छ";
+  readonly continueBooking = "बुकिङ जारी राख्नुहोस्";
+  readonly releaseSeats = "सिटहरू छोड्नुहोस्";
+  readonly seatsReleased = "सिटहरू छोडिए।";
+  readonly seatsNotReleased = "सिटहरू छोड्न सकिएन।";
+  readonly holdLimitReached = "तपाईंले यो दिन पहिले नै सिट राख्नुभएको छ। पहिले त्यो बुकिङ पूरा गर्नुहोस् वा सिट छोड्नुहोस्।";
   readonly confirmingPayment = "भुक्तानी पुष्टि गर्दै";
   readonly loadingPaymentPage = "भुक्तानी पृष्ठ लोड हुँदैछ";
   readonly loading = "लोड हुँदैछ";

@@ -19,5 +19,5 @@ export {
   TICKET_VIEWING_ROUTE,
 } from "./utils/payment_routes";
 export { webPaymentPageRoutes, webPaymentPages } from "./utils/web_page/web_payment_page_routes";
-export { CountdownTimerWidget } from "./widgets/countdown_timer_widget";
+export { CountdownTimerWidget, countdownText } from "./widgets/countdown_timer_widget";
 export { PendingPaymentResumer } from "./widgets/pending_payment_resumer";

@@ -10,6 +10,7 @@ export { BusDetailsCubit } from "./blocs/bus_details_cubit/bus_details_cubit";
 export { CustomerReviewsListCubit } from "./blocs/customer_reviews_list_cubit/customer_reviews_list_cubit";
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { InputDetailsConfigCubit } from "./blocs/input_details_config_cubit/input_details_config_cubit";
+export { KeptHoldCubit } from "./blocs/kept_hold_cubit/kept_hold_cubit";
 export { LastSearchCubit } from "./blocs/last_search_cubit/last_search_cubit";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
 export { SeatBookingCubit } from "./blocs/seat_booking_cubit/seat_booking_cubit";
@@ -27,6 +28,7 @@ export {
   tripListPage,
 } from "./screens/lazy_screens";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
+export { KeptHoldStore } from "./services/kept_hold_store";
 export { LastSearchStore } from "./services/last_search_store";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export {
@@ -35,3 +37,4 @@ export {
 } from "./utils/passenger_details_route_arguments";
 export { PAYMENT_GATEWAY_ROUTE } from "./utils/payment_gateway_route_arguments";
 export { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "./utils/seat_layout_route_arguments";
+export { KeptHoldResumer } from "./widgets/kept_hold/kept_hold_resumer";

@@ -43,6 +43,10 @@ export class ArgumentReader {
     return this.args[key] === undefined || this.args[key] === null ? undefined : this.int(key);
   }
 
+  optionalDouble(key: string): number | undefined {
+    return this.args[key] === undefined || this.args[key] === null ? undefined : this.double(key);
+  }
+
   textList(key: string): string[] {
     return this.check(
       key,

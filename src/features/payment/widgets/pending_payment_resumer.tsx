@@ -25,7 +25,14 @@ function TapBlocker() {
  * taken the money) and leads the passenger to its outcome: the ticket, or the failure screen with the
  * refund notice. Nothing else can be done until the service has answered.
  */
-export function PendingPaymentResumer({ seatHolder }: { seatHolder: CubitType<SeatHoldReleaser> }) {
+export function PendingPaymentResumer({
+  seatHolder,
+  onSettled,
+}: {
+  seatHolder: CubitType<SeatHoldReleaser>;
+  /** Told once the start's check is over: whether a kept confirmation was found (and sent). */
+  onSettled?: (found: boolean) => void;
+}) {
   const confirmation = useBloc(PaymentConfirmCubit);
   const state = useBlocState(confirmation);
   const seats = useBloc(seatHolder);
@@ -40,9 +47,11 @@ export function PendingPaymentResumer({ seatHolder }: { seatHolder: CubitType<Se
     if (started.current) return;
     started.current = true;
     setChecking(true);
+    let found = true;
     void (async () => {
       try {
         const resumed = await confirmation.resumePending();
+        found = resumed !== undefined;
         if (!resumed) return;
         if (resumed.confirmed) {
           void navigator.pushNamed(
@@ -58,6 +67,7 @@ export function PendingPaymentResumer({ seatHolder }: { seatHolder: CubitType<Se
         devLog.write(`kept confirmation failed: ${error instanceof Error ? error.name : "unknown"}`);
       } finally {
         setChecking(false);
+        onSettled?.(found);
       }
     })();
   }, []);

@@ -21,6 +21,7 @@ import {
   type BookingConfirmationState,
   BookingConfirmed,
 } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
+import { KeptHoldCubit } from "../blocs/kept_hold_cubit/kept_hold_cubit";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TotalPriceCubit } from "../blocs/total_price_cubit/total_price_cubit";
 import { passengerInfo } from "../models/passenger_info_model";
@@ -66,10 +67,12 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
   const seatLayoutList = useBloc(SeatLayoutListCubit);
   const totalPrice = useBloc(TotalPriceCubit);
   const confirmation = useBloc(BookingConfirmationCubit);
+  const keptHold = useBloc(KeptHoldCubit);
   const { w, h } = useScale();
   const form = usePassengerForm();
 
-  // The hold ends at the moment the screen opened plus the time-out, whatever the timers do meanwhile.
+  // The hold ends at its deadline (a kept hold's, else the screen's opening plus the time-out),
+  // whatever the timers do meanwhile.
   const [countdown] = useState(() => {
     passengerInfo.startBooking({
       ticketSrlNo,
@@ -78,7 +81,9 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
       selectedSeats,
       inputDetailList: props.inputDetailsList,
     });
-    return new DeadlineCountdown(readHoldSeconds(props.timeOut));
+    return props.holdDeadline === undefined
+      ? new DeadlineCountdown(readHoldSeconds(props.timeOut))
+      : DeadlineCountdown.until(props.holdDeadline);
   });
   const [contact, setContact] = useState<ContactValues>({ name: "", phone: "", dialCode: "", email: "" });
   const [quitOpen, setQuitOpen] = useState(false);
@@ -122,6 +127,7 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
         hold: countdown,
       });
       countdown.stop();
+      void keptHold.passengersSaved(ticketSrlNo, totalPrice.state.price);
       void navigator.pushReplacementNamed(PAYMENT_GATEWAY_ROUTE, args);
     }
   });

@@ -11,6 +11,7 @@ import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizat
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
 import { InputDetailsConfigFetched } from "../blocs/input_details_config_cubit/input_details_config_state";
+import { KeptHoldCubit } from "../blocs/kept_hold_cubit/kept_hold_cubit";
 import { SeatBookingCubit } from "../blocs/seat_booking_cubit/seat_booking_cubit";
 import {
   SeatBooked,
@@ -31,6 +32,7 @@ import {
 import type { SeatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
 import { BusDetailsSheet } from "../widgets/bus_details/bus_details_sheet";
 import type { Deck } from "../widgets/seat_layout/decker_change_section";
+import { useHoldLimitNotice } from "../widgets/seat_layout/hold_limit_notice";
 import { SeatBottomBar } from "../widgets/seat_layout/seat_bottom_bar";
 import { SeatChoice } from "../widgets/seat_layout/seat_choice";
 import { SeatLayoutAppBar } from "../widgets/seat_layout/seat_layout_app_bar";
@@ -61,6 +63,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
   const seatBooking = useBloc(SeatBookingCubit);
   const inputDetailsConfig = useBloc(InputDetailsConfigCubit);
   const busDetails = useBloc(BusDetailsCubit);
+  const keptHold = useBloc(KeptHoldCubit);
   const configState = useBlocState(inputDetailsConfig);
   const configFailure = useBlocState(inputDetailsConfig.failure);
   const { h } = useScale();
@@ -87,11 +90,19 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
     [choice, seatBooking, tripIdHash],
   );
 
+  // The released hold may be of this trip: the map is fetched again, keeping the chosen seats still free.
+  const tellHoldLimit = useHoldLimitNotice(props.dateEn, () => {
+    keepFreeSeatsOnNextMap.current = true;
+    void seatLayoutList.fetch(tripIdHash);
+  });
+
   const onBookingChange = (state: SeatBookingState) => {
     const selection = choice.state;
     // Only while the bar with "Book Now" is shown.
     if (selection.count === 0) return;
-    if (state instanceof SeatBookingError) {
+    if (state instanceof SeatBookingError && state.holdLimitReached) {
+      void tellHoldLimit();
+    } else if (state instanceof SeatBookingError) {
       const failure: FetchFailure =
         state.message === null ? UNUSABLE_ANSWER : { kind: "failed", message: state.message };
       const reason = failureReason(failure, messages);
@@ -106,34 +117,35 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
       }
     } else if (state instanceof SeatBooked) {
       const config = inputDetailsConfig.state;
+      const booking = {
+        isRoundTrip: props.isRoundTrip,
+        roundTripRouteName: props.roundTripRouteName,
+        routeName: props.routeName,
+        operatorName: props.operatorName,
+        busType: props.busType,
+        departureTime1: props.departureTime1,
+        tripIdHash,
+        activePaymentGateways: state.activePaymentGateways,
+        loyaltyDiscount: state.loyaltyDiscount,
+        totalCashbackAmount: state.totalCashbackAmount,
+        applyPromoCode: props.applyPromoCode,
+        busName: props.busName,
+        boardingPoints: state.boardingPoints,
+        from: props.from,
+        to: props.to,
+        selectedSeats: selection.selectedSeats,
+        ticketSrlNo: state.ticketSrlNo,
+        timeOut: state.timeOut,
+        inputDetailsList: config.inputDetailList,
+        inputTypeCode: props.inputTypeCode,
+        ticketPriceList: config.ticketPriceList,
+        totalPrice: selection.totalPrice,
+      };
+      void keptHold.holdTaken(booking, { dateEn: props.dateEn, dateNe: props.dateNe });
       void navigator.pushNamed(
         PASSENGER_DETAILS_ROUTE,
         passengerDetailsRouteArguments(
-          {
-            isRoundTrip: props.isRoundTrip,
-            roundTripRouteName: props.roundTripRouteName,
-            routeName: props.routeName,
-            operatorName: props.operatorName,
-            busType: props.busType,
-            departureTime1: props.departureTime1,
-            tripIdHash,
-            activePaymentGateways: state.activePaymentGateways,
-            loyaltyDiscount: state.loyaltyDiscount,
-            totalCashbackAmount: state.totalCashbackAmount,
-            applyPromoCode: props.applyPromoCode,
-            busName: props.busName,
-            date: isNepali ? props.dateNe : props.dateEn,
-            boardingPoints: state.boardingPoints,
-            from: props.from,
-            to: props.to,
-            selectedSeats: selection.selectedSeats,
-            ticketSrlNo: state.ticketSrlNo,
-            timeOut: state.timeOut,
-            inputDetailsList: config.inputDetailList,
-            inputTypeCode: props.inputTypeCode,
-            ticketPriceList: config.ticketPriceList,
-            totalPrice: selection.totalPrice,
-          },
+          { ...booking, date: isNepali ? props.dateNe : props.dateEn },
           state.bargainType,
         ),
       );

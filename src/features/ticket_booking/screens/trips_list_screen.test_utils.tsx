@@ -11,12 +11,14 @@ import { AppProviders } from "@/core/utils/setup/my_app";
 import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
+import { KeptHoldCubit } from "../blocs/kept_hold_cubit/kept_hold_cubit";
 import { SeatBookingCubit } from "../blocs/seat_booking_cubit/seat_booking_cubit";
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
+import { KeptHoldStore } from "../services/kept_hold_store";
 import { TicketBookingService } from "../services/ticket_booking_service";
 
 preloadPagesBeforeAll();
@@ -56,6 +58,7 @@ export function openTripList(args: Record<string, unknown> = listArguments) {
     registerBloc(SeatBookingCubit, () => new SeatBookingCubit(service)),
     registerBloc(InputDetailsConfigCubit, () => inputDetailsConfig),
     registerBloc(BusDetailsCubit, () => busDetails),
+    registerBloc(KeptHoldCubit, () => new KeptHoldCubit(new KeptHoldStore(), async () => false)),
   ]);
   render(
     <AppProviders multiBlocHelper={helper}>

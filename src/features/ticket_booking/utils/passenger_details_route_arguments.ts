@@ -31,6 +31,11 @@ export interface PassengerDetailsRouteArguments {
   readonly inputTypeCode: number;
   readonly ticketPriceList: readonly TicketPriceList[];
   readonly totalPrice: number;
+  /**
+   * When the hold ends, on the app's monotonic clock; given when a kept hold is taken up again, whose
+   * time-out counted from an earlier start. Without it the hold ends "timeOut" from the screen's opening.
+   */
+  readonly holdDeadline?: number;
 }
 
 /** The arguments with which a held booking opens the passenger details; `bargainType` rides along unread. */
@@ -70,5 +75,6 @@ export function readPassengerDetailsRouteArguments(read: ArgumentReader): Passen
     inputTypeCode: read.int("inputTypeCode"),
     ticketPriceList: read.listOf("ticketPriceList", "fares", isFare),
     totalPrice: read.double("totalPrice"),
+    holdDeadline: read.optionalDouble("holdDeadline"),
   };
 }

@@ -1,6 +1,7 @@
 import { Cubit } from "@/core/bloc/cubit";
 import type { BookingToNote } from "../../models/bought_ticket";
 import type { BoughtTicketsStore } from "../../services/bought_tickets_store";
+import type { KeptHoldMemory } from "../../utils/seat_hold_releaser";
 import { MyTicketsLoaded, MyTicketsLoading, type MyTicketsState } from "./my_tickets_state";
 
 /** Nepal keeps UTC+05:45 all year. */
@@ -14,6 +15,7 @@ export class MyTicketsCubit extends Cubit<MyTicketsState> {
   constructor(
     private readonly store: BoughtTicketsStore,
     private readonly now: () => number = Date.now,
+    private readonly keptHold: KeptHoldMemory = { forget: async () => {} },
   ) {
     super(new MyTicketsLoading());
   }
@@ -34,7 +36,8 @@ export class MyTicketsCubit extends Cubit<MyTicketsState> {
     return this.store.note(booking);
   }
 
-  ticketPaid(ticketSrlNo: string): Promise<void> {
-    return this.store.markPaid(ticketSrlNo);
+  /** The ticket is issued: listed as paid, and its hold no longer offered on start. */
+  async ticketPaid(ticketSrlNo: string): Promise<void> {
+    await Promise.all([this.store.markPaid(ticketSrlNo), this.keptHold.forget(ticketSrlNo)]);
   }
 }

@@ -13,6 +13,8 @@ import {
 
 /** The service's refusal when a chosen seat was taken by someone else first. */
 const SEAT_TAKEN_STATUS = 409;
+/** The service's refusal when the client already keeps its day's share of holds. */
+const HOLD_LIMIT_STATUS = 429;
 
 /** Holds the chosen seats on the service; the last outcome survives the seat screen. */
 export class SeatBookingCubit extends Cubit<SeatBookingState> {
@@ -41,7 +43,13 @@ export class SeatBookingCubit extends Cubit<SeatBookingState> {
           }),
         ),
       onFailed: (error) =>
-        this.emit(new SeatBookingError(error.message, error.statusCode === SEAT_TAKEN_STATUS)),
+        this.emit(
+          new SeatBookingError(
+            error.message,
+            error.statusCode === SEAT_TAKEN_STATUS,
+            error.statusCode === HOLD_LIMIT_STATUS,
+          ),
+        ),
       onUnusable: () => this.emit(new SeatBookingError(null)),
     });
   }

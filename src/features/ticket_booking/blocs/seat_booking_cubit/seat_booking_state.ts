@@ -70,6 +70,8 @@ export class SeatBookingError extends SeatBookingState {
     readonly message: string | null,
     /** Another passenger took a chosen seat first. */
     readonly seatTaken = false,
+    /** This phone already holds as many seat holds on the day as the service allows one client. */
+    readonly holdLimitReached = false,
   ) {
     super(noBooking);
   }

@@ -1,0 +1,111 @@
+import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
+import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { isBookableInputType } from "../utils/enums/input_type_code";
+import type { PassengerDetailsRouteArguments } from "../utils/passenger_details_route_arguments";
+import { InputDetailList } from "./input_details_config_model";
+import { TicketPriceList } from "./trip_list_model";
+
+/** The booking as the passenger details screen was opened with it, its day in either calendar aside. */
+export type KeptBooking = Omit<PassengerDetailsRouteArguments, "date" | "holdDeadline">;
+
+/**
+ * A seat hold kept on the phone until it is released, ticketed or lapses, so that a reload or a restart
+ * can lead the passenger back to it. It holds nothing about the passengers.
+ */
+export interface KeptHold {
+  /** The operator (`sdkUniqueIdentifier`) whose build made the hold. */
+  readonly operator: string;
+  /** When the hold lapses, in wall-clock milliseconds: it holds across a restart. */
+  readonly deadline: number;
+  readonly dateEn: string;
+  /** The same day in the Bikram Sambat calendar, "yyyy-MM-dd". */
+  readonly dateNe: string;
+  /** Null until the passengers were saved; then the price the payment asks for. */
+  readonly priceToPay: number | null;
+  readonly booking: KeptBooking;
+}
+
+const MAX_SEATS = 6;
+
+function readBooking(json: unknown): KeptBooking {
+  const f = JsonFields.of(json, "kept hold.booking");
+  const nonEmpty = (key: string) => {
+    const text = f.string(key);
+    if (text.trim() === "") f.fail(key, "a text that is not empty");
+    return text;
+  };
+  const amount = (key: string) => {
+    const value = f.double(key);
+    if (value < 0) f.fail(key, "an amount of 0 or more");
+    return value;
+  };
+  const selectedSeats = f.stringList("selectedSeats");
+  if (selectedSeats.length < 1 || selectedSeats.length > MAX_SEATS || selectedSeats.some((s) => s === ""))
+    f.fail("selectedSeats", `1 to ${MAX_SEATS} seat names`);
+  const inputTypeCode = f.int("inputTypeCode");
+  if (!isBookableInputType(inputTypeCode)) f.fail("inputTypeCode", "an input type from 1 to 4");
+  return {
+    isRoundTrip: f.bool("isRoundTrip"),
+    roundTripRouteName: f.string("roundTripRouteName"),
+    routeName: f.string("routeName"),
+    operatorName: f.string("operatorName"),
+    busType: f.string("busType"),
+    departureTime1: f.string("departureTime1"),
+    tripIdHash: nonEmpty("tripIdHash"),
+    activePaymentGateways: f.stringList("activePaymentGateways"),
+    loyaltyDiscount: amount("loyaltyDiscount"),
+    totalCashbackAmount: amount("totalCashbackAmount"),
+    applyPromoCode: f.bool("applyPromoCode"),
+    busName: f.string("busName"),
+    boardingPoints: f.stringList("boardingPoints"),
+    from: f.string("from"),
+    to: f.string("to"),
+    selectedSeats,
+    ticketSrlNo: nonEmpty("ticketSrlNo"),
+    timeOut: f.string("timeOut"),
+    inputDetailsList: f.objectList("inputDetailsList", InputDetailList.fromJson),
+    inputTypeCode,
+    ticketPriceList: f.objectList("ticketPriceList", TicketPriceList.fromJson),
+    totalPrice: amount("totalPrice"),
+  };
+}
+
+/**
+ * The stored text of a kept hold, read strictly: the store may hold what an older build or another
+ * hand wrote, and a hold of another operator is never this build's to resume. Its deadline is not
+ * judged here (see `isLive`).
+ */
+export function readKeptHold(text: string, operator: string): KeptHold {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError("kept hold: not JSON");
+  }
+  const f = JsonFields.of(json, "kept hold");
+  if (f.string("operator") !== operator) f.fail("operator", `this build's operator "${operator}"`);
+  const deadline = f.int("deadline");
+  if (deadline <= 0) f.fail("deadline", "a moment after 1970");
+  const dateEn = f.string("dateEn");
+  if (parseExactDayText(dateEn) === undefined) f.fail("dateEn", 'a day "yyyy-MM-dd"');
+  const dateNe = f.string("dateNe");
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(dateNe)) f.fail("dateNe", 'a day "yyyy-MM-dd"');
+  const priceToPay = f.optionalDouble("priceToPay");
+  if (priceToPay !== null && priceToPay < 0) f.fail("priceToPay", "an amount of 0 or more, or null");
+  return { operator, deadline, dateEn, dateNe, priceToPay, booking: readBooking(f.raw("booking")) };
+}
+
+export function writeKeptHold(hold: KeptHold): string {
+  const { booking } = hold;
+  return JSON.stringify({
+    ...hold,
+    booking: {
+      ...booking,
+      inputDetailsList: booking.inputDetailsList.map((detail) => detail.toJson()),
+      ticketPriceList: booking.ticketPriceList.map((fare) => fare.toJson()),
+    },
+  });
+}
+
+/** True while the hold's deadline lies ahead of `now` (wall-clock milliseconds). */
+export const isLive = (hold: KeptHold, now: number): boolean => hold.deadline > now;
