@@ -1,0 +1,38 @@
+import { InputDetailList } from "./input_details_config_model";
+import type { KeptHold } from "./kept_hold";
+import { TicketPriceList } from "./trip_list_model";
+
+/** When the fixture's hold was kept, in wall-clock milliseconds; it lasts five minutes. */
+export const KEPT_AT = 1_750_000_000_000;
+
+/** A hold of two seats on a type-2 trip, its passengers not saved yet. */
+export const keptHold: Omit<KeptHold, "operator"> = {
+  deadline: KEPT_AT + 300_000,
+  dateEn: "2025-06-16",
+  dateNe: "2082-03-02",
+  priceToPay: null,
+  booking: {
+    isRoundTrip: false,
+    roundTripRouteName: "",
+    routeName: "Kathmandu-Pokhara",
+    operatorName: "Brenmo Ostavi",
+    busType: "Sofa",
+    departureTime1: "07:00 AM",
+    tripIdHash: "aGFzaA==",
+    activePaymentGateways: ["eSewa", "KHALTI"],
+    loyaltyDiscount: 0,
+    totalCashbackAmount: 50,
+    applyPromoCode: false,
+    busName: "Morning Sofa",
+    boardingPoints: ["Kalanki"],
+    from: "Kathmandu",
+    to: "Pokhara",
+    selectedSeats: ["A1", "A2"],
+    ticketSrlNo: "367-B12",
+    timeOut: "300",
+    inputDetailsList: [new InputDetailList(1, "Age", "numberRange", true, 1, 99, [])],
+    inputTypeCode: 2,
+    ticketPriceList: [new TicketPriceList(1, "Adult", 1200, 10)],
+    totalPrice: 2400,
+  },
+};
