@@ -1,6 +1,12 @@
 import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
-import { BoughtTicketsStore, MyTicketsCubit, PaymentConfirmCubit, PaymentService } from "./features/payment";
+import {
+  BoughtTicketsStore,
+  MyTicketsCubit,
+  PaymentConfirmCubit,
+  PaymentService,
+  TicketDocumentCubit,
+} from "./features/payment";
 import {
   BookingConfirmationCubit,
   BusDetailsCubit,
@@ -21,6 +27,8 @@ import {
 
 /** The app-wide state holders in their fixed order; each created on its first lookup. */
 export function appBlocs(): BlocRegistration[] {
+  // One store for the list and its PDFs, so that its changes stay in one order.
+  const boughtTickets = new BoughtTicketsStore();
   return [
     registerBloc(TripFilterCubit, () => new TripFilterCubit()),
     localizationCubitRegistration(),
@@ -62,6 +70,7 @@ export function appBlocs(): BlocRegistration[] {
     ),
     // Our own holders follow the table's.
     registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
-    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(new BoughtTicketsStore())),
+    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(boughtTickets)),
+    registerBloc(TicketDocumentCubit, () => new TicketDocumentCubit(boughtTickets)),
   ];
 }
