@@ -48,8 +48,9 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
   const source: PdfSource | null = kept ? { bytes: state.pdf } : fromService ? address : null;
   const pdf = kept || fromService ? state.pdf : null;
 
-  // A copy kept on the phone was saved into the downloads when it was first opened.
-  const downloadFile = useTicketDownload(ticketSerialNo, fromService);
+  // Saved once the service's PDF is here, so that a phone without a network is not told of a failed
+  // download; a copy kept on the phone was saved into the downloads when it was first opened.
+  const downloadFile = useTicketDownload(ticketSerialNo, fromService && pdf !== null);
   const shareFile = useTicketShare(
     pdf,
     { fileName: ticketDownload(ticketSerialNo).fileName, title: messages.marvitoTicket },
