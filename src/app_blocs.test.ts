@@ -21,6 +21,7 @@ const tableOrder = [
   "PaymentConfirmCubit",
   "LastSearchCubit",
   "MyTicketsCubit",
+  "TicketDocumentCubit",
 ];
 
 describe("the app-wide state holders", () => {
