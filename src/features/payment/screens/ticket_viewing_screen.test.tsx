@@ -150,6 +150,7 @@ describe("TicketViewingScreen", () => {
   });
 
   it.each<[string, PdfLoadFailure, string]>([
+    ["the service stopped", { error: "connection", description: "refused" }, "Unable to connect to server!"],
     [
       "a 500",
       { error: "status", description: "answered 500", status: 500 },
@@ -173,23 +174,17 @@ describe("TicketViewingScreen", () => {
     },
   );
 
-  it.each([
-    ["the service stopped", true, "Unable to connect to server!"],
-    ["the phone offline", false, "There is no internet connection. Open it once while connected"],
-  ])(
-    "of a ticket not kept on the phone, after %s, says so and loads it again",
-    async (_n, online, reason) => {
-      vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
-      phone.viewerFailure = { error: "connection", description: "Failed to fetch" };
-      openTicket();
-      const alert = await screen.findByRole("alert");
-      expect(alert).toHaveTextContent("This ticket is not saved on this phone yet.");
-      expect(alert).toHaveTextContent(reason);
-      phone.viewerFailure = null;
-      await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
-      expect(await screen.findByTestId("viewer")).toHaveTextContent("/booking/pdfDownload/77");
-    },
-  );
+  it("of a ticket not kept on the phone, with the phone offline, says so and loads it again", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    phone.viewerFailure = { error: "connection", description: "Failed to fetch" };
+    openTicket();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("This ticket is not saved on this phone yet.");
+    expect(alert).toHaveTextContent("There is no internet connection. Open it once while connected");
+    phone.viewerFailure = null;
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("viewer")).toHaveTextContent("/booking/pdfDownload/77");
+  });
 
   it("keeps the service's PDF of a listed ticket, then opens that copy and saves none on opening", async () => {
     keptOnPhone();

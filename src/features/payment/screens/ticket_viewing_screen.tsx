@@ -27,7 +27,7 @@ import { useTicketShare } from "./use_ticket_share";
 
 interface LoadFailure {
   readonly failure: FetchFailure;
-  /** The service could not be reached for a ticket the phone has no copy of. */
+  /** The phone is offline and has no copy of the ticket. */
   readonly notKept: boolean;
 }
 
@@ -63,7 +63,10 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
   const onLoadFailed = (failure: PdfLoadFailure) => {
     devLog.write(`ticket ${ticketSerialNo} could not be shown: ${failure.error}: ${failure.description}`);
     if (kept) return void holder.keptCopyUnreadable(ticketSerialNo);
-    setLoadFailure({ failure: ticketLoadFailure(failure), notKept: failure.error === "connection" });
+    setLoadFailure({
+      failure: ticketLoadFailure(failure),
+      notKept: failure.error === "connection" && isOffline(),
+    });
   };
 
   return (
@@ -88,7 +91,7 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
             <FetchFailureView
               what={loadFailure.notKept ? messages.ticketNotKept : messages.ticketNotLoaded}
               failure={loadFailure.failure}
-              {...(loadFailure.notKept && isOffline() ? { reason: messages.connectToOpenTicket } : {})}
+              {...(loadFailure.notKept ? { reason: messages.connectToOpenTicket } : {})}
               onRetry={() => {
                 setLoadFailure(null);
                 setViewerAttempt((attempt) => attempt + 1);
