@@ -44,11 +44,11 @@ async function resizedIcon(source: Buffer, size: number): Promise<Buffer> {
 /**
  * The files the home screen needs, fetched once when the worker installs: the page, the built code and
  * styles, the Devanagari and Latin fonts (woff2, which every browser that runs the worker reads), the
- * icons and the public scripts. The PDF reader's worker is left out: a ticket needs the network anyway.
+ * icons and the public scripts, and the PDF reader's worker, which draws a kept ticket with no network.
  */
 export function appShellFiles(bundleFiles: readonly string[], brand: FlavorBrand): string[] {
   const built = bundleFiles
-    .filter((file) => !file.endsWith(".html") && !file.endsWith(".woff") && !/pdf\.worker/.test(file))
+    .filter((file) => !file.endsWith(".html") && !file.endsWith(".woff"))
     .map((file) => `/${file}`);
   return [
     "/",

@@ -209,8 +209,7 @@ const waits: Wait[] = [
     name: "the ticket",
     request: /\/booking\/pdfDownload\//,
     what: "The ticket could not be loaded.",
-    // The copy saved on opening, and the viewer's, once its chunk is in.
-    requests: 2,
+    // The viewer's; the copy is saved on opening once the viewer's has arrived.
     open: async (page) => {
       const serial = await paidTicket(page.request);
       await page.goto(`/e2e/harness/index.html?case=ticket_screen&serial=${serial}`);

@@ -22,6 +22,7 @@ const tableOrder = [
   "LastSearchCubit",
   "MyTicketsCubit",
   "KeptHoldCubit",
+  "TicketDocumentCubit",
 ];
 
 describe("the app-wide state holders", () => {

@@ -1,6 +1,12 @@
 import { type BlocRegistration, registerBloc } from "./core/bloc/bloc_registry";
 import { apiContextOf, localizationCubitRegistration } from "./core/utils/helpers/multi_bloc_helper";
-import { BoughtTicketsStore, MyTicketsCubit, PaymentConfirmCubit, PaymentService } from "./features/payment";
+import {
+  BoughtTicketsStore,
+  MyTicketsCubit,
+  PaymentConfirmCubit,
+  PaymentService,
+  TicketDocumentCubit,
+} from "./features/payment";
 import {
   BookingConfirmationCubit,
   BusDetailsCubit,
@@ -25,6 +31,8 @@ import {
 export function appBlocs(): BlocRegistration[] {
   // One store for every holder that keeps, changes or forgets the hold, so that its writes queue up.
   const keptHolds = new KeptHoldStore();
+  // One store for the list and its PDFs, so that its changes stay in one order.
+  const boughtTickets = new BoughtTicketsStore();
   return [
     registerBloc(TripFilterCubit, () => new TripFilterCubit()),
     localizationCubitRegistration(),
@@ -66,7 +74,7 @@ export function appBlocs(): BlocRegistration[] {
     ),
     // Our own holders follow the table's.
     registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
-    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(new BoughtTicketsStore(), Date.now, keptHolds)),
+    registerBloc(MyTicketsCubit, () => new MyTicketsCubit(boughtTickets, Date.now, keptHolds)),
     registerBloc(
       KeptHoldCubit,
       (registry) =>
@@ -74,5 +82,6 @@ export function appBlocs(): BlocRegistration[] {
           registry.lookup(SeatLayoutListCubit).releaseHold(ticketSrlNo, tripIdHash),
         ),
     ),
+    registerBloc(TicketDocumentCubit, () => new TicketDocumentCubit(boughtTickets)),
   ];
 }

@@ -126,6 +126,9 @@ export abstract class AppLocalizations {
   abstract readonly pastTrips: string;
   abstract readonly noTicketsYet: string;
   abstract readonly ticketNumber: string;
+  abstract readonly share: string;
+  abstract readonly ticketNotKept: string;
+  abstract readonly connectToOpenTicket: string;
   // Accessible names of lists, regions, sheets and waits that show no text of their own.
   abstract readonly search: string;
   abstract readonly places: string;

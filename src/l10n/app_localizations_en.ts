@@ -128,6 +128,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly myTickets = "My Tickets";
   readonly pastTrips = "Past trips";
   readonly noTicketsYet = "No ticket has been bought on this phone yet.";
+  readonly share = "Share";
+  readonly ticketNotKept = "This ticket is not saved on this phone yet.";
+  readonly connectToOpenTicket =
+    "There is no internet connection. Open it once while connected; after that it opens without one.";
   readonly ticketNumber = "Ticket no.";
   readonly search = "Search";
   readonly places = "Places";

@@ -152,6 +152,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly myTickets = "मेरा टिकटहरू";
   readonly pastTrips = "विगतका यात्राहरू";
   readonly noTicketsYet = "यो फोनबाट अहिलेसम्म कुनै टिकट किनिएको छैन।";
+  readonly share = "सेयर गर्नुहोस्";
+  readonly ticketNotKept = "यो टिकट अझै यो फोनमा सुरक्षित गरिएको छैन।";
+  readonly connectToOpenTicket =
+    "इन्टरनेट जडान छैन। इन्टरनेटमा जोडिएर एक पटक खोल्नुहोस्; त्यसपछि यो इन्टरनेट बिना पनि खुल्छ।";
   readonly ticketNumber = "टिकट नं.";
   readonly search = "खोज्नुहोस्";
   readonly places = "ठाउँहरू";

@@ -3,7 +3,7 @@ import { bookingBaseUrl } from "@/core/utils/helpers/api_helpers";
 import { F } from "@/flavors";
 import type { DownloadProgress } from "@/platform/file_downloader/file_downloader";
 import { createFileDownloader } from "@/platform/file_downloader/file_downloader_for_platform";
-import type { PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
+import type { PdfAddress } from "@/platform/pdf_viewer/pdf_viewer";
 import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
 
 // The ticket of ?serial= in the viewer, and the downloader saving it, as the ticket screen will use them.
@@ -11,7 +11,7 @@ export default function TicketPdfCase() {
   const serial = new URLSearchParams(window.location.search).get("serial") ?? "";
   const [status, setStatus] = useState("loading");
   const [events, setEvents] = useState<DownloadProgress[]>([]);
-  const source = useMemo<PdfViewerProps["source"]>(
+  const source = useMemo<PdfAddress>(
     () => ({
       url: `${bookingBaseUrl()}booking/pdfDownload/${serial}`,
       headers: { accept: "application/pdf", authorization: `Basic ${F.config.basicCredential}` },

@@ -17,7 +17,7 @@ export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again
 const NO_CONNECTION_MESSAGE = "No internet connection. Please check your connection and try again.";
 
 /** The phone knows it has no network at all: the passenger can do something about that. */
-const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
+export const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
 
 /** The one failure of a booking-service call; `message` is shown to the user. */
 export class ApiException extends Error {

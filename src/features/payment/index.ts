@@ -1,6 +1,7 @@
 export { MyTicketsCubit } from "./blocs/my_tickets_cubit/my_tickets_cubit";
 export { PaymentConfirmCubit } from "./blocs/payment_confirm_cubit/payment_confirm_cubit";
 export { PaymentConfirmInitial } from "./blocs/payment_confirm_cubit/payment_confirm_state";
+export { TicketDocumentCubit } from "./blocs/ticket_document_cubit/ticket_document_cubit";
 export {
   myTicketsPage,
   paymentFailurePage,

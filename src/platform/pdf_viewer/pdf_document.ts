@@ -1,5 +1,5 @@
 import type { getDocument, PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist";
-import type { PdfLoadFailure, PdfSource } from "./pdf_viewer";
+import type { PdfAddress, PdfLoadFailure } from "./pdf_viewer";
 
 export type GetDocument = typeof getDocument;
 
@@ -16,11 +16,20 @@ const fail = (error: PdfLoadFailure["error"], description: string, status?: numb
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
+/** A PDF may start after a little junk; an error page or JSON would not contain the header at all. */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  const head = bytes.subarray(0, 1024);
+  return head.some((_, i) => PDF_MAGIC.every((byte, j) => head[i + j] === byte));
+}
+
 /**
  * The document's bytes, fetched with the source's headers; anything but a PDF is refused, and an
  * answer, headers and body, that takes longer than the source's time-out is given up.
  */
-export async function fetchPdfBytes(source: PdfSource, fetchFile: typeof fetch = fetch): Promise<Uint8Array> {
+export async function fetchPdfBytes(
+  source: PdfAddress,
+  fetchFile: typeof fetch = fetch,
+): Promise<Uint8Array> {
   const giveUp = new AbortController();
   const timer =
     source.timeoutMs === undefined ? undefined : setTimeout(() => giveUp.abort(), source.timeoutMs);
@@ -34,7 +43,7 @@ export async function fetchPdfBytes(source: PdfSource, fetchFile: typeof fetch =
   }
 }
 
-async function receivePdf(source: PdfSource, fetchFile: typeof fetch, signal: AbortSignal) {
+async function receivePdf(source: PdfAddress, fetchFile: typeof fetch, signal: AbortSignal) {
   let response: Response;
   let bytes: Uint8Array;
   try {
@@ -46,10 +55,7 @@ async function receivePdf(source: PdfSource, fetchFile: typeof fetch, signal: Ab
   }
   if (!response.ok)
     throw fail("status", `The server answered ${response.status} for the document`, response.status);
-  // A PDF may start after a little junk; an error page or JSON would not contain the header at all.
-  const head = bytes.subarray(0, 1024);
-  const start = head.findIndex((_, i) => PDF_MAGIC.every((byte, j) => head[i + j] === byte));
-  if (start < 0) {
+  if (!looksLikePdf(bytes)) {
     const type = response.headers.get("content-type") ?? "no content type";
     throw fail("notPdf", `The answer is not a PDF document (${type}, ${bytes.byteLength} bytes)`);
   }
@@ -72,7 +78,7 @@ export async function openPdf(
 
 export async function loadPdf(
   open: GetDocument,
-  source: PdfSource,
+  source: PdfAddress,
   fetchFile?: typeof fetch,
   options?: { standardFontDataUrl?: string },
 ): Promise<PDFDocumentProxy> {

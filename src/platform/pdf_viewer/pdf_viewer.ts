@@ -1,9 +1,16 @@
-/** Where the document comes from; the headers travel with the request and are never logged. */
-export interface PdfSource {
+/** Where the document comes from: an address, or bytes the app already holds. */
+export type PdfSource = PdfAddress | PdfBytes;
+
+/** A document fetched from an address; the headers travel with the request and are never logged. */
+export interface PdfAddress {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   /** How long the document may take to arrive before loading gives up; no limit when not given. */
   readonly timeoutMs?: number;
+}
+
+export interface PdfBytes {
+  readonly bytes: Uint8Array;
 }
 
 export type PdfLoadError = "connection" | "timeout" | "status" | "notPdf" | "unreadable";
@@ -19,6 +26,8 @@ export interface PdfLoadFailure {
 export interface PdfViewerProps {
   readonly source: PdfSource;
   readonly onLoaded?: (pageCount: number) => void;
+  /** The bytes of a document fetched from its address, before it is drawn. */
+  readonly onFetched?: (bytes: Uint8Array) => void;
   readonly onLoadFailed?: (failure: PdfLoadFailure) => void;
   /** Accessible names of the zoom buttons, the wait and the pages, in the screen's language. */
   readonly zoomInLabel?: string;

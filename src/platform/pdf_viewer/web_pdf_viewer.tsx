@@ -4,7 +4,7 @@ import { Box, CircularProgress, IconButton } from "@mui/material";
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
-import { loadPdf, toLoadFailure } from "./pdf_document";
+import { fetchPdfBytes, openPdf, toLoadFailure } from "./pdf_document";
 import { PdfPageView } from "./pdf_page_view";
 import type { PdfViewerProps } from "./pdf_viewer";
 import { useElementWidth } from "./use_element_width";
@@ -31,14 +31,23 @@ export default function WebPdfViewer(props: PdfViewerProps) {
   callbacks.current = props;
 
   // A new source object with the same address and headers is the same document.
-  const sourceKey = JSON.stringify([source.url, Object.entries(source.headers)]);
+  const sourceKey =
+    "bytes" in source ? source.bytes : JSON.stringify([source.url, Object.entries(source.headers)]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the document is reloaded when sourceKey changes, not when the object does
   useEffect(() => {
     let live = true;
     let opened: PDFDocumentProxy | undefined;
     setDocument(null);
     setFailed(false);
-    loadPdf(getDocument, source).then(
+    // pdf.js gives the bytes it opens away to its worker: the caller's copy must stay whole.
+    const opening =
+      "bytes" in source
+        ? openPdf(getDocument, source.bytes.slice())
+        : fetchPdfBytes(source).then((bytes) => {
+            if (live) callbacks.current.onFetched?.(bytes.slice());
+            return openPdf(getDocument, bytes);
+          });
+    opening.then(
       (loaded) => {
         opened = loaded;
         if (!live) return void loaded.destroy();

@@ -8,6 +8,8 @@ export interface FetchFailureViewProps {
   /** What could not be loaded, in the screen's language. */
   what: string;
   failure: FetchFailure;
+  /** Said in place of the failure's own reason, where the screen knows better. */
+  reason?: string;
   onRetry: () => void;
 }
 
@@ -16,10 +18,9 @@ export const failureReason = (failure: FetchFailure, messages: AppLocalizations)
   failure.kind === "unusable" ? messages.unusableAnswer : messages.clientFailure(failure.message);
 
 /** In place of a wait that ended without a result: what failed, why, and a way to try again. */
-export function FetchFailureView({ what, failure, onRetry }: FetchFailureViewProps) {
+export function FetchFailureView({ what, failure, reason, onRetry }: FetchFailureViewProps) {
   const messages = useAppLocalizations();
   const { h, w } = useScale();
-  const reason = failureReason(failure, messages);
   return (
     <Box
       role="alert"
@@ -34,7 +35,12 @@ export function FetchFailureView({ what, failure, onRetry }: FetchFailureViewPro
       }}
     >
       <CustomText text={what} fontSize={15} fontWeight={600} textAlign="center" color="#192638" />
-      <CustomText text={reason} fontSize={14} textAlign="center" color="#4b5563" />
+      <CustomText
+        text={reason ?? failureReason(failure, messages)}
+        fontSize={14}
+        textAlign="center"
+        color="#4b5563"
+      />
       <Button variant="contained" onClick={onRetry}>
         {messages.tryAgain}
       </Button>

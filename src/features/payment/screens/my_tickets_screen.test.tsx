@@ -21,7 +21,7 @@ function keep(tickets: BoughtTicket[]) {
 afterEach(() => localStorage.clear());
 
 describe("MyTicketsScreen", () => {
-  it("in Nepali lists the paid tickets to come, then the past trips, in Devanagari digits", async () => {
+  it("in Nepali lists the paid tickets to come, then the past trips, days in Devanagari digits, serials as printed", async () => {
     keep([
       ticket("111", "2020-01-01", 10),
       ticket("222", "2030-01-01", 20),
@@ -33,12 +33,12 @@ describe("MyTicketsScreen", () => {
     const upcoming = await screen.findByRole("list", { name: "मेरा टिकटहरू" });
     const items = within(upcoming).getAllByRole("button");
     expect(items).toHaveLength(2);
-    expect(items[0]).toHaveTextContent("टिकट नं. २२२");
+    expect(items[0]).toHaveTextContent("टिकट नं. 222");
     expect(items[1]).toHaveTextContent("Thu १, Jan २०९९, ०७:३० AM");
     expect(upcoming).toHaveTextContent("सिटहरू: A1, A2");
     expect(screen.getByRole("heading", { name: "विगतका यात्राहरू" })).toBeInTheDocument();
-    expect(screen.getByRole("list", { name: "विगतका यात्राहरू" })).toHaveTextContent("टिकट नं. १११");
-    expect(screen.queryByText(/३३३/)).not.toBeInTheDocument();
+    expect(screen.getByRole("list", { name: "विगतका यात्राहरू" })).toHaveTextContent("टिकट नं. 111");
+    expect(screen.queryByText(/333/)).not.toBeInTheDocument();
   });
 
   it("says so when no ticket was bought on this phone", async () => {

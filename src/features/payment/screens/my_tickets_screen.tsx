@@ -33,8 +33,6 @@ function whenText(ticket: BoughtTicket, messages: AppLocalizations): string {
 function TicketList({ label, tickets }: { label: string; tickets: readonly BoughtTicket[] }) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
-  const digits = (text: string) =>
-    messages.localeName === "ne" ? DateTimeHelpers.getNumberInNepali(text) : text;
   return (
     <List aria-label={label} disablePadding>
       {tickets.map((ticket) => (
@@ -54,7 +52,8 @@ function TicketList({ label, tickets }: { label: string; tickets: readonly Bough
               <>
                 {whenText(ticket, messages)}
                 <br />
-                {`${messages.seats}: ${ticket.seats.join(", ")} · ${messages.ticketNumber} ${digits(ticket.ticketSrlNo)}`}
+                {/* The serial is an identifier: as printed on the ticket, in either language. */}
+                {`${messages.seats}: ${ticket.seats.join(", ")} · ${messages.ticketNumber} ${ticket.ticketSrlNo}`}
               </>
             }
             slotProps={{ primary: { sx: { fontWeight: 600 } }, secondary: { sx: { color: "#3d4451" } } }}

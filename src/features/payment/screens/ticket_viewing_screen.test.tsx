@@ -13,6 +13,7 @@ import type {
 } from "@/platform/file_downloader/file_downloader";
 import type { PdfLoadFailure, PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
 import { renderApp } from "@/test_support/render_app";
+import { writeBoughtTickets } from "../models/bought_ticket";
 import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
 
 /** The phone's downloader as the test sets it up: what it was asked and a way to report progress. */
@@ -23,7 +24,16 @@ const phone = vi.hoisted(() => ({
   listeners: new Set<ProgressListener>(),
   viewerMounts: 0,
   viewerFailure: null as PdfLoadFailure | null,
+  keptCopyUnreadable: false,
+  files: new Map<string, Uint8Array>(),
 }));
+
+const pdfText = (text: string) => new TextEncoder().encode(`%PDF-1.7 ${text}`);
+
+vi.mock("@/platform/kept_files/kept_files_for_platform", async () => {
+  const { memoryKeptFiles } = await import("@/platform/kept_files/memory_kept_files.test_fixture");
+  return { createKeptFiles: () => memoryKeptFiles(phone.files) };
+});
 
 vi.mock("@/platform/file_downloader/file_downloader_for_platform", () => ({
   createFileDownloader: (): FileDownloader => ({
@@ -44,12 +54,17 @@ vi.mock("@/platform/file_downloader/file_downloader_for_platform", () => ({
 }));
 
 vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({
-  PdfViewer: ({ source, onLoadFailed }: PdfViewerProps) => {
+  PdfViewer: ({ source, onLoadFailed, onFetched }: PdfViewerProps) => {
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a viewer loads when its source changes
     useEffect(() => {
       phone.viewerMounts += 1;
-      if (phone.viewerFailure) onLoadFailed?.(phone.viewerFailure);
-    }, [onLoadFailed]);
-    return <p data-testid="viewer">{source.url}</p>;
+      if ("bytes" in source) {
+        if (phone.keptCopyUnreadable) onLoadFailed?.({ error: "unreadable", description: "bad xref" });
+      } else if (phone.viewerFailure) onLoadFailed?.(phone.viewerFailure);
+      else onFetched?.(pdfText("from the service"));
+    }, [source]);
+    const shown = "bytes" in source ? new TextDecoder().decode(source.bytes) : source.url;
+    return <p data-testid="viewer">{shown}</p>;
   },
 }));
 
@@ -70,6 +85,16 @@ function openTicket() {
   return app;
 }
 
+/** Ticket 77 listed as paid on this phone, its PDF kept. */
+function keptOnPhone() {
+  const ticket = { routeName: "Kathmandu - Pokhara", travelDate: "2030-01-01", departureTime: "07:30 AM" };
+  localStorage.setItem(
+    "CapacitorStorage.boughtTickets",
+    writeBoughtTickets([{ ...ticket, ticketSrlNo: "77", seats: ["A1"], notedAt: 1, paidAt: 2 }]),
+  );
+  phone.files.set("77.pdf", pdfText("kept"));
+}
+
 beforeEach(() => {
   Object.assign(phone, {
     permission: "granted",
@@ -77,8 +102,11 @@ beforeEach(() => {
     reattached: [],
     viewerMounts: 0,
     viewerFailure: null,
+    keptCopyUnreadable: false,
   });
   phone.listeners.clear();
+  phone.files.clear();
+  localStorage.clear();
   while (scaffoldMessengerKey().current) scaffoldMessengerKey().hideCurrentSnackBar();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -86,7 +114,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("TicketViewingScreen", () => {
   it("shows the ticket and saves one copy on opening, named by operator and serial number", async () => {
     openTicket();
-    expect(screen.getByTestId("viewer")).toHaveTextContent(/\/booking\/pdfDownload\/77$/);
+    expect(await screen.findByTestId("viewer")).toHaveTextContent(/\/booking\/pdfDownload\/77$/);
     await waitFor(() => expect(phone.downloads).toHaveLength(1));
     const operator = F.config.sdkUniqueIdentifier;
     expect(phone.downloads[0]).toMatchObject({
@@ -145,4 +173,86 @@ describe("TicketViewingScreen", () => {
       expect(phone.viewerMounts).toBe(2);
     },
   );
+
+  it("of a ticket not kept on the phone, with the phone offline, says so and loads it again", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    phone.viewerFailure = { error: "connection", description: "Failed to fetch" };
+    openTicket();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("This ticket is not saved on this phone yet.");
+    expect(alert).toHaveTextContent("There is no internet connection. Open it once while connected");
+    phone.viewerFailure = null;
+    await userEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("viewer")).toHaveTextContent("/booking/pdfDownload/77");
+  });
+
+  it("keeps the service's PDF of a listed ticket, then opens that copy and saves none on opening", async () => {
+    keptOnPhone();
+    phone.files.clear();
+    const first = openTicket();
+    await waitFor(() => expect(phone.files.get("77.pdf")).toEqual(pdfText("from the service")));
+    expect(phone.downloads).toHaveLength(1);
+    first.view.unmount();
+
+    openTicket();
+    expect(await screen.findByTestId("viewer")).toHaveTextContent("%PDF-1.7 from the service");
+    expect(phone.downloads).toHaveLength(1);
+  });
+
+  it("drops a kept copy that cannot be drawn and shows the service's instead", async () => {
+    keptOnPhone();
+    phone.keptCopyUnreadable = true;
+    openTicket();
+    expect(await screen.findByTestId("viewer")).toHaveTextContent("/booking/pdfDownload/77");
+    await waitFor(() => expect(phone.files.get("77.pdf")).toEqual(pdfText("from the service")));
+  });
+});
+
+describe("TicketViewingScreen's Share", () => {
+  const shared: File[] = [];
+  const browser = {
+    canShare: vi.fn<(data: ShareData) => boolean>(),
+    share: vi.fn<(data: ShareData) => Promise<void>>(),
+  };
+  beforeEach(() => {
+    shared.length = 0;
+    browser.canShare.mockReset().mockReturnValue(true);
+    browser.share.mockReset().mockImplementation(async (data) => void shared.push(...(data.files ?? [])));
+    Object.assign(navigator, browser);
+  });
+  afterEach(() => {
+    for (const key of Object.keys(browser)) Reflect.deleteProperty(navigator, key);
+  });
+
+  async function tapShare() {
+    keptOnPhone();
+    openTicket();
+    await screen.findByText("%PDF-1.7 kept");
+    await userEvent.click(screen.getByRole("button", { name: "Share" }));
+  }
+
+  it("hands the ticket's PDF file to the browser's share sheet", async () => {
+    await tapShare();
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toMatchObject({
+      name: `${F.config.sdkUniqueIdentifier}77.pdf`,
+      type: "application/pdf",
+    });
+    expect(await shared[0]?.text()).toBe("%PDF-1.7 kept");
+    expect(phone.downloads).toEqual([]);
+  });
+
+  it.each([
+    ["a browser that shares no files", () => browser.canShare.mockReturnValue(false), 1],
+    ["a refused share", () => browser.share.mockRejectedValue(new DOMException("no", "NotAllowedError")), 1],
+    ["a share sheet closed", () => browser.share.mockRejectedValue(new DOMException("no", "AbortError")), 0],
+  ] as const)("after %s saves the ticket instead, or leaves it", async (_n, arrange, saved) => {
+    arrange();
+    await tapShare();
+    await waitFor(() => expect(browser.canShare).toHaveBeenCalled());
+    await waitFor(() => expect(phone.downloads).toHaveLength(saved));
+    expect(phone.downloads.map((d) => d.fileName)).toEqual(
+      saved ? [`${F.config.sdkUniqueIdentifier}77.pdf`] : [],
+    );
+  });
 });

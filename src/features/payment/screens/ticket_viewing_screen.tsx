@@ -1,7 +1,10 @@
 import Download from "@mui/icons-material/Download";
-import { Box, Fab } from "@mui/material";
-import { useMemo, useState } from "react";
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, Button, Fab } from "@mui/material";
+import { useEffect, useMemo, useState } from "react";
+import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchFailure } from "@/core/bloc/fetch_failure";
+import { isOffline } from "@/core/services/api_exception";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
@@ -11,24 +14,59 @@ import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
-import type { PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
+import type { PdfLoadFailure, PdfSource } from "@/platform/pdf_viewer/pdf_viewer";
 import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
-import { ticketLoadFailure, ticketSource } from "../services/ticket_document";
+import { TicketDocumentCubit } from "../blocs/ticket_document_cubit/ticket_document_cubit";
+import {
+  TicketDocumentFromService,
+  TicketDocumentKept,
+} from "../blocs/ticket_document_cubit/ticket_document_state";
+import { ticketDownload, ticketLoadFailure, ticketSource } from "../services/ticket_document";
 import { useTicketDownload } from "./use_ticket_download";
+import { useTicketShare } from "./use_ticket_share";
 
-/** The ticket of a paid booking as a PDF; a copy is saved on opening and at each press of the button. */
+interface LoadFailure {
+  readonly failure: FetchFailure;
+  /** The phone is offline and has no copy of the ticket. */
+  readonly notKept: boolean;
+}
+
+/**
+ * The ticket of a paid booking as a PDF: the copy kept on the phone, else the service's, which is
+ * then kept and saved once into the downloads; the buttons share it and save another copy.
+ */
 export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string }) {
   const messages = useAppLocalizations();
+  const primary = cssColor(F.config.primaryColor);
   const { w } = useScale();
-  const source = useMemo(() => ticketSource(ticketSerialNo), [ticketSerialNo]);
-  const downloadFile = useTicketDownload(ticketSerialNo);
+  const holder = useBloc(TicketDocumentCubit);
+  const state = useBlocState(holder);
+  useEffect(() => void holder.open(ticketSerialNo), [holder, ticketSerialNo]);
+  const address = useMemo(() => ticketSource(ticketSerialNo), [ticketSerialNo]);
+  const fromService = state instanceof TicketDocumentFromService && state.ticketSerialNo === ticketSerialNo;
+  const kept = state instanceof TicketDocumentKept && state.ticketSerialNo === ticketSerialNo;
+  const source: PdfSource | null = kept ? { bytes: state.pdf } : fromService ? address : null;
+  const pdf = kept || fromService ? state.pdf : null;
+
+  // Saved once the service's PDF is here, so that a phone without a network is not told of a failed
+  // download; a copy kept on the phone was saved into the downloads when it was first opened.
+  const downloadFile = useTicketDownload(ticketSerialNo, fromService && pdf !== null);
+  const shareFile = useTicketShare(
+    pdf,
+    { fileName: ticketDownload(ticketSerialNo).fileName, title: messages.marvitoTicket },
+    downloadFile,
+  );
   // Each retry mounts a new viewer, which fetches the ticket again.
   const [viewerAttempt, setViewerAttempt] = useState(0);
-  const [loadFailure, setLoadFailure] = useState<FetchFailure | null>(null);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | null>(null);
 
   const onLoadFailed = (failure: PdfLoadFailure) => {
     devLog.write(`ticket ${ticketSerialNo} could not be shown: ${failure.error}: ${failure.description}`);
-    setLoadFailure(ticketLoadFailure(failure));
+    if (kept) return void holder.keptCopyUnreadable(ticketSerialNo);
+    setLoadFailure({
+      failure: ticketLoadFailure(failure),
+      notKept: failure.error === "connection" && isOffline(),
+    });
   };
 
   return (
@@ -37,13 +75,23 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
         <ScreenTitle>
           <CustomText text={messages.marvitoTicket} fontSize={17} fontWeight={600} color="#fff" />
         </ScreenTitle>
+        <Button
+          color="inherit"
+          startIcon={<ShareIcon />}
+          disabled={source === null}
+          onClick={() => void shareFile()}
+          sx={{ ml: "auto", textTransform: "none", flexShrink: 0 }}
+        >
+          {messages.share}
+        </Button>
       </BackArrowAppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         {loadFailure ? (
           <Box sx={{ pt: `${w(60)}px` }}>
             <FetchFailureView
-              what={messages.ticketNotLoaded}
-              failure={loadFailure}
+              what={loadFailure.notKept ? messages.ticketNotKept : messages.ticketNotLoaded}
+              failure={loadFailure.failure}
+              {...(loadFailure.notKept ? { reason: messages.connectToOpenTicket } : {})}
               onRetry={() => {
                 setLoadFailure(null);
                 setViewerAttempt((attempt) => attempt + 1);
@@ -51,15 +99,18 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
             />
           </Box>
         ) : (
-          <PdfViewer
-            key={viewerAttempt}
-            source={source}
-            onLoadFailed={onLoadFailed}
-            zoomInLabel={messages.zoomIn}
-            zoomOutLabel={messages.zoomOut}
-            loadingLabel={messages.loading}
-            pageLabel={(page, pages) => messages.pageOf(page, pages)}
-          />
+          source && (
+            <PdfViewer
+              key={viewerAttempt}
+              source={source}
+              onFetched={(bytes) => void holder.fetched(ticketSerialNo, bytes)}
+              onLoadFailed={onLoadFailed}
+              zoomInLabel={messages.zoomIn}
+              zoomOutLabel={messages.zoomOut}
+              loadingLabel={messages.loading}
+              pageLabel={(page, pages) => messages.pageOf(page, pages)}
+            />
+          )
         )}
         <Fab
           aria-label={messages.downloadTicket}
@@ -68,9 +119,9 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
             position: "absolute",
             right: w(16),
             bottom: w(16),
-            bgcolor: cssColor(F.config.primaryColor),
+            bgcolor: primary,
             color: "#fff",
-            "&:hover": { bgcolor: cssColor(F.config.primaryColor) },
+            "&:hover": { bgcolor: primary },
           }}
         >
           <Download />

@@ -27,18 +27,20 @@ function reportProgress(event: DownloadProgress, messages: AppLocalizations, dow
 }
 
 /**
- * Saves the ticket into the operator's download folder once when the screen opens, and again at
- * every call of the returned function; progress is told in snack bars while the screen lives.
+ * Saves the ticket into the operator's download folder at every call of the returned function, and
+ * once by itself when `saveOnOpening` first holds; progress is told in snack bars while the screen lives.
  */
-export function useTicketDownload(ticketSerialNo: string): () => Promise<void> {
+export function useTicketDownload(ticketSerialNo: string, saveOnOpening: boolean): () => Promise<void> {
   const messages = useAppLocalizations();
   const latestMessages = useRef(messages);
   latestMessages.current = messages;
   const [downloader] = useState(createFileDownloader);
+  const [ready] = useState(() => downloader.initialize());
   const savedOnOpening = useRef(false);
 
   const downloadFile = useCallback(async () => {
     try {
+      await ready;
       const permission = await downloader.requestStoragePermission();
       if (permission !== "granted") {
         devLog.write(`ticket download: storage permission ${permission}`);
@@ -49,20 +51,19 @@ export function useTicketDownload(ticketSerialNo: string): () => Promise<void> {
       devLog.write(`ticket download could not start: ${error instanceof Error ? error.message : "unknown"}`);
       scaffoldMessengerKey().showSnackBar({ message: latestMessages.current.downloadFailed });
     }
-  }, [downloader, ticketSerialNo]);
+  }, [downloader, ready, ticketSerialNo]);
+
+  useEffect(
+    () => downloader.onProgress((event) => reportProgress(event, latestMessages.current, downloader)),
+    [downloader],
+  );
 
   useEffect(() => {
-    const progressStream = downloader.onProgress((event) =>
-      reportProgress(event, latestMessages.current, downloader),
-    );
-    void downloader.initialize().then(() => {
-      // Once per screen, even when the effect runs again.
-      if (savedOnOpening.current) return;
-      savedOnOpening.current = true;
-      return downloadFile();
-    });
-    return progressStream;
-  }, [downloader, downloadFile]);
+    // Once per screen, even when the effect runs again.
+    if (!saveOnOpening || savedOnOpening.current) return;
+    savedOnOpening.current = true;
+    void downloadFile();
+  }, [saveOnOpening, downloadFile]);
 
   return downloadFile;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
+import { memoryKeptFiles } from "@/platform/kept_files/memory_kept_files.test_fixture";
 import type { KeyValuePreferences } from "@/platform/preferences/preferences";
 import { MyTicketsCubit, nepalToday } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import type { MyTicketsLoaded } from "../blocs/my_tickets_cubit/my_tickets_state";
@@ -17,7 +18,7 @@ function booking(ticketSrlNo: string, travelDate = "2026-01-01") {
   };
 }
 
-/** Preferences in a map, and a clock the test moves; a new store over the same map is a restart. */
+/** Preferences and files in maps, and a clock the test moves; a new store over the same maps is a restart. */
 function phone() {
   const kept = new Map<string, string>();
   const preferences: KeyValuePreferences = {
@@ -25,9 +26,10 @@ function phone() {
     set: async (key, value) => void kept.set(key, value),
     remove: async (key) => void kept.delete(key),
   };
+  const files = memoryKeptFiles();
   const clock = { now: Date.UTC(2025, 11, 20, 6) };
-  const store = () => new BoughtTicketsStore(new SharedPreferenceHelper(preferences), () => clock.now);
-  return { kept, clock, store };
+  const store = () => new BoughtTicketsStore(new SharedPreferenceHelper(preferences), () => clock.now, files);
+  return { kept, files, clock, store };
 }
 
 describe("BoughtTicketsStore", () => {
@@ -81,9 +83,78 @@ describe("BoughtTicketsStore", () => {
         set: () => Promise.reject(broken),
         remove: () => Promise.reject(broken),
       }),
+      Date.now,
+      memoryKeptFiles(),
     );
     await expect(failing.note(booking("1"))).resolves.toBeUndefined();
     await expect(failing.paidTickets()).resolves.toEqual([]);
+  });
+});
+
+/** A ticket PDF as the service sends one: its header, then the serial. */
+const pdfOf = (serial: string) => new TextEncoder().encode(`%PDF-1.7\n${serial}`);
+const textOf = (bytes: Uint8Array | undefined) => bytes && new TextDecoder().decode(bytes);
+
+async function paidWithPdf(tickets: BoughtTicketsStore, clock: { now: number }, serial: string) {
+  await tickets.note(booking(serial));
+  clock.now += 1000;
+  await tickets.markPaid(serial);
+  await tickets.keepPdf(serial, pdfOf(serial));
+}
+
+describe("BoughtTicketsStore's kept PDFs", () => {
+  it("keeps the PDFs of the 100 latest tickets: the 101st drops the oldest ticket with its PDF", async () => {
+    const { files, clock, store } = phone();
+    const tickets = store();
+    for (let n = 1; n <= 100; n += 1) await paidWithPdf(tickets, clock, `T-${n}`);
+    expect(files.kept.size).toBe(100);
+    await paidWithPdf(tickets, clock, "T-101");
+
+    const restarted = store();
+    const listed = (await restarted.paidTickets()).map((t) => t.ticketSrlNo);
+    expect(listed).toHaveLength(100);
+    expect(listed).not.toContain("T-1");
+    expect([...files.kept.keys()].sort()).toEqual(listed.map((serial) => `${serial}.pdf`).sort());
+    expect(await restarted.keptPdf("T-1")).toBeUndefined();
+    expect(textOf(await restarted.keptPdf("T-2"))).toBe("%PDF-1.7\nT-2");
+  });
+
+  it("keeps no PDF of a ticket that is not listed as paid, nor one that is no PDF", async () => {
+    const { files, clock, store } = phone();
+    const tickets = store();
+    await tickets.note(booking("111"));
+    await tickets.keepPdf("111", pdfOf("111"));
+    await tickets.keepPdf("999", pdfOf("999"));
+    await paidWithPdf(tickets, clock, "222");
+    await tickets.keepPdf("222", new TextEncoder().encode("<html>Service unavailable</html>"));
+    expect([...files.kept.keys()]).toEqual(["222.pdf"]);
+    expect(textOf(files.kept.get("222.pdf"))).toBe("%PDF-1.7\n222");
+  });
+
+  it.each([
+    ["empty", new Uint8Array()],
+    ["not a PDF", new TextEncoder().encode('{"tickets":[]}')],
+    ["larger than any ticket", Uint8Array.from({ length: 3 * 1024 * 1024 }, () => 0x25)],
+  ])("reads a kept copy that is %s as none, and drops it", async (_name, spoiled) => {
+    const { files, clock, store } = phone();
+    const tickets = store();
+    await paidWithPdf(tickets, clock, "111");
+    files.kept.set("111.pdf", spoiled);
+    expect(await tickets.keptPdf("111")).toBeUndefined();
+    expect(files.kept.has("111.pdf")).toBe(false);
+  });
+
+  it("reads a copy the phone fails to read as none, and drops a PDF left by a lost list", async () => {
+    const { kept, files, clock, store } = phone();
+    const tickets = store();
+    await paidWithPdf(tickets, clock, "111");
+    files.read = () => Promise.reject(new Error("disk error"));
+    expect(await tickets.keptPdf("111")).toBeUndefined();
+
+    files.kept.set("222.pdf", pdfOf("222"));
+    kept.set("boughtTickets", "spoiled");
+    await paidWithPdf(tickets, clock, "333");
+    expect([...files.kept.keys()]).toEqual(["333.pdf"]);
   });
 });
 

@@ -6,10 +6,10 @@ import { pathSegment } from "@/core/utils/helpers/path_segment";
 import { receiveTimeoutMilliseconds } from "@/core/utils/setup/app_settings";
 import { F } from "@/flavors";
 import type { DownloadRequest } from "@/platform/file_downloader/file_downloader";
-import type { PdfLoadFailure, PdfSource } from "@/platform/pdf_viewer/pdf_viewer";
+import type { PdfAddress, PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
 
 /** The ticket PDF of a paid booking on the booking service; the headers carry the credential, never logged. */
-export function ticketSource(ticketSerialNo: string): PdfSource {
+export function ticketSource(ticketSerialNo: string): PdfAddress {
   const segment = pathSegment(ticketSerialNo);
   if (segment === null) throw new Error(`Not a ticket serial number: ${JSON.stringify(ticketSerialNo)}`);
   return {
