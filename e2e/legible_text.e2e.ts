@@ -11,8 +11,20 @@ import {
 import { screenWords } from "./support/screen_words";
 
 const moreWords = {
-  en: { openMenu: "Open menu", myTickets: "My Tickets", goHome: "Go To Home Page" },
-  ne: { openMenu: "मेनु खोल्नुहोस्", myTickets: "मेरा टिकटहरू", goHome: "गृहपृष्ठमा जानुहोस्" },
+  en: {
+    openMenu: "Open menu",
+    myTickets: "My Tickets",
+    goHome: "Go To Home Page",
+    aboutUs: "About Us",
+    contact: "Contact Details",
+  },
+  ne: {
+    openMenu: "मेनु खोल्नुहोस्",
+    myTickets: "मेरा टिकटहरू",
+    goHome: "गृहपृष्ठमा जानुहोस्",
+    aboutUs: "हाम्रोबारे",
+    contact: "सम्पर्क विवरण",
+  },
 } as const;
 
 interface DrawnText {
@@ -109,7 +121,7 @@ for (const language of ["en", "ne"] as const) {
     // English screens show Devanagari digits too: departure times, seat counts, the hold countdown.
     const nepali = language === "ne";
 
-    test("every screen of a booking draws its Devanagari in the bundled font, and no text below 11 px", async ({
+    test("a booking, the home screen, My Tickets and About Us draw Devanagari in the bundled font, no text below 11 px", async ({
       page,
     }) => {
       test.setTimeout(120_000);
@@ -150,10 +162,20 @@ for (const language of ["en", "ne"] as const) {
       await expectLegible(page, cdp, "the success screen", nepali);
 
       await page.getByRole("button", { name: words.goHome }).click();
+      await expect(page.getByRole("button", { name: words.search })).toBeVisible();
+      await expectLegible(page, cdp, "the home screen", nepali);
+
       await page.getByRole("button", { name: words.openMenu }).click();
       await page.getByRole("button", { name: words.myTickets }).click();
       await expect(page.getByRole("list", { name: words.myTickets }).getByRole("button")).toHaveCount(1);
       await expectLegible(page, cdp, "My Tickets", nepali);
+
+      await page.getByRole("button", { name: words.back }).click();
+      await page.getByRole("button", { name: words.openMenu }).click();
+      await page.getByRole("button", { name: words.aboutUs }).click();
+      await page.getByRole("tab", { name: words.contact }).click();
+      await expect(page.getByTestId("html-view")).toContainText("Head office");
+      await expectLegible(page, cdp, "About Us' contact tab", nepali);
     });
   });
 }
