@@ -45,6 +45,21 @@ test.describe("first load", () => {
     await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
   });
 
+  test("an English home fetches only Poppins' Latin faces; the Devanagari fallback waits for Devanagari text", async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on("request", (request) => {
+      const file = /\/assets\/([^/]+?)-[\w-]{8}\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file) fonts.push(file);
+    });
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((file) => !file.startsWith("poppins-latin-"))).toEqual([]);
+  });
+
   test("replaces the shell with the home screen, and fetches each other page's code only when it is due", async ({
     page,
   }) => {

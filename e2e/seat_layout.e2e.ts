@@ -182,7 +182,7 @@ test.describe("seat map (ne)", () => {
     await free.click();
     await expect(page.getByRole("button", { name: /^सिट A\d+, चयन गरिएको/ })).toBeVisible();
     await expect(page.getByRole("button", { name: "बुक गर्नुहोस्" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "ऊपरी डॆक" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "माथिल्लो डेक" })).toBeVisible();
     await page.getByRole("button", { name: "विवरणहरू" }).click();
     await expect(page.getByLabel("बसको विवरण").getByRole("tab")).toHaveText([
       "बोर्डिङ पोइन्टहरू",

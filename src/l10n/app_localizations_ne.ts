@@ -76,7 +76,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly chooseLeavingFrom = "प्रस्थान स्थान छान्नुहोस्";
   readonly chooseGoingTo = "गन्तव्य छान्नुहोस्";
   readonly noPlacesFound = "तपाईंको खोजसँग मिल्ने कुनै स्थान भेटिएन";
-  readonly lowerDeck = "कमी डॆक";
+  readonly lowerDeck = "तल्लो डेक";
   readonly marvitoTicket = "मार्भिटो टिकट";
   readonly night = "रात्री";
   readonly noReviewsFound = "कुनै टिप्पणीहरू फेला परेन";
@@ -138,7 +138,7 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly travelDate = "यात्रागर्ने मिति";
   readonly travelTime = "यात्रा समय";
   readonly tripDetails = "यात्रा विवरण";
-  readonly upperDeck = "ऊपरी डॆक";
+  readonly upperDeck = "माथिल्लो डेक";
   readonly viewPrices = "मूल्यहरु हेर्नुहोस्>";
   readonly maxSixSeats = "तपाईं ६ वोटा सम्म सिटहरू चयन गर्न सक्नुहुन्छ।";
   readonly tripNotBookableInApp = "यो यात्रा एपबाट बुक गर्न सकिँदैन।";

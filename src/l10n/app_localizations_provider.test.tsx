@@ -37,7 +37,8 @@ describe("screens follow the device language", () => {
     deviceLanguages(["en-US"]);
     mount();
     const english = screen.getByText("Search Buses");
-    expect(english.style.fontFamily).toMatch(/^Poppins/);
+    // Devanagari digits on English screens fall through to the bundled face, never to the phone's fonts.
+    expect(english.style.fontFamily).toMatch(/^Poppins, ["']Anek Devanagari["'], sans-serif$/);
     fireEvent.click(screen.getByRole("button"));
 
     deviceLanguages(["ne-NP", "en-US"]);
@@ -46,7 +47,7 @@ describe("screens follow the device language", () => {
     });
 
     const nepali = screen.getByText("बसहरू खोज्नुहोस्");
-    expect(nepali.style.fontFamily).toMatch(/^"Anek Devanagari"/);
+    expect(nepali.style.fontFamily).toMatch(/^["']Anek Devanagari["'], sans-serif$/);
     expect(screen.getByText("taps 1")).toBeInTheDocument();
     expect(document.documentElement.lang).toBe("ne");
   });

@@ -32,3 +32,18 @@ export function darkenedToContrast(rgb: number, background: number, ratio = 4.5)
   }
   return 0x000000;
 }
+
+/** The brand colour `rgb` as text on its own tint (`alpha` over white): a darker shade where it is too pale. */
+export function textOnTint(rgb: number, alpha: number): number {
+  return darkenedToContrast(rgb, blend(rgb, alpha, 0xffffff));
+}
+
+const DARK_TEXT = 0x192638;
+
+/**
+ * White text where it reaches 4.5:1 on `background`, else the app's dark text, else black: of white and
+ * black one always does.
+ */
+export function readableTextOn(background: number): number {
+  return [0xffffff, DARK_TEXT].find((text) => contrastRatio(text, background) >= 4.5) ?? 0x000000;
+}

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { ENGLISH_FONT_STACK } from "../widget/fonts";
 import { cssColor, type FlavorConfig } from "./flavor_config";
 
 export interface DatePickerColors {
@@ -34,7 +35,7 @@ export function buildAppTheme(config: FlavorConfig, overlayContainer?: () => HTM
       background: { default: "#ffffff", paper: "#ffffff" },
     },
     // Poppins has no Devanagari glyphs, so Nepali text in toolkit parts falls through to the second family.
-    typography: { fontFamily: 'Poppins, "Anek Devanagari", sans-serif' },
+    typography: { fontFamily: ENGLISH_FONT_STACK },
     components: {
       // App bars stand below a status bar or camera cut-out that the page is drawn under.
       MuiAppBar: { styleOverrides: { root: { paddingTop: "env(safe-area-inset-top, 0px)" } } },

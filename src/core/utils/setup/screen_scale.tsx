@@ -4,6 +4,8 @@ export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 /** On a screen wider than a phone the app stands in a centred column of at most this width. */
 export const MAX_COLUMN_WIDTH = 480;
+/** No text is drawn smaller than this, however narrow the screen or small the design size. */
+export const MIN_FONT_PX = 11;
 
 /** Sizes given in design pixels of a 375 × 812 design, scaled to the app's column. */
 export interface ScreenScale {
@@ -11,7 +13,7 @@ export interface ScreenScale {
   readonly height: number;
   w(designPx: number): number;
   h(designPx: number): number;
-  /** Font sizes: no minimum text adaptation, so they follow the width alone. */
+  /** Font sizes: no minimum text adaptation, so they follow the width alone, down to `MIN_FONT_PX`. */
   sp(designPx: number): number;
   /** Radii: the smaller of the two factors. */
   r(designPx: number): number;
@@ -31,7 +33,7 @@ export function computeScale(windowWidth: number, windowHeight: number): ScreenS
     height,
     w: (px) => px * scaleW,
     h: (px) => px * scaleH,
-    sp: (px) => px * scaleW,
+    sp: (px) => Math.max(px * scaleW, MIN_FONT_PX),
     r: (px) => px * scaleMin,
     sw: (fraction) => fraction * width,
     sh: (fraction) => fraction * height,

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import DOMPurify from "dompurify";
 import { useMemo } from "react";
 import { useScale } from "../setup/screen_scale";
+import { linkContacts } from "./contact_links";
 
 // An instance of its own, so the link hook below touches no other sanitising in the app.
 const purifier = DOMPurify(window);
@@ -13,17 +14,24 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   }
 });
 
-/** Sanitised markup: no scripts, event handlers, javascript: links, forms or page-wide styles. */
-function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
+/**
+ * Sanitised markup: no scripts, event handlers, javascript: links, forms or page-wide styles; with
+ * `contactLinks`, the phone numbers and e-mail addresses of the sanitised text become links.
+ */
+function sanitizeHtml(html: string, contactLinks: boolean): string {
+  const body = purifier.sanitize(html, {
     FORBID_TAGS: ["style", "link", "meta", "base", "form", "iframe", "object", "embed"],
+    RETURN_DOM: true,
   });
+  if (!body) return "";
+  if (contactLinks) linkContacts(body);
+  return body.innerHTML;
 }
 
 /** Operator HTML from the service, sanitised, every element at 13 px in the dark text colour. */
-export function HtmlView({ html }: { html: string }) {
+export function HtmlView({ html, contactLinks = false }: { html: string; contactLinks?: boolean }) {
   const { sp, w } = useScale();
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useMemo(() => sanitizeHtml(html, contactLinks), [html, contactLinks]);
   return (
     <Box
       data-testid="html-view"

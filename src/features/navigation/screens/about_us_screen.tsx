@@ -40,6 +40,7 @@ export function AboutUsScreen() {
     />,
     <HtmlTab
       key="contact"
+      contactLinks
       holder={holders.contact}
       emptyText="No Contact Found"
       failedText={messages.contactNotLoaded}
@@ -122,10 +123,13 @@ function HtmlTab({
   holder,
   emptyText,
   failedText,
+  contactLinks = false,
 }: {
   holder: FetchedValueCubit<string>;
   emptyText: string;
   failedText: string;
+  /** Phone numbers and e-mail addresses as links. */
+  contactLinks?: boolean;
 }) {
   return (
     <ContentTab
@@ -133,7 +137,7 @@ function HtmlTab({
       isEmpty={(html) => html === ""}
       emptyText={emptyText}
       failedText={failedText}
-      render={(html) => <HtmlView html={html} />}
+      render={(html) => <HtmlView html={html} contactLinks={contactLinks} />}
     />
   );
 }

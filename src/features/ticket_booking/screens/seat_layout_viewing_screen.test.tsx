@@ -191,7 +191,8 @@ describe("SeatLayoutViewingScreen", () => {
   it("shows the map in Nepali", async () => {
     openSeatScreen({ language: "ne" });
     expect(await seatButton("सिट A1, उपलब्ध भएको, रु. 1000")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "ऊपरी डॆक" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "तल्लो डेक" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "माथिल्लो डेक" })).toBeInTheDocument();
     expect(screen.getByText("Wed 19, Bai 2081")).toBeInTheDocument();
   });
 });

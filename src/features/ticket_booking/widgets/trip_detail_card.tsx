@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { memo, useState } from "react";
-import { blend, darkenedToContrast } from "@/core/utils/helpers/contrast";
+import { textOnTint } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
@@ -44,8 +44,7 @@ function AvailableSeatsSection({ seats }: { seats: number }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
   const primary = F.config.primaryColor;
-  // On the brand colour's light tint, the brand colour itself is too pale to read: a darker shade of it.
-  const shade = darkenedToContrast(primary & 0xffffff, blend(primary & 0xffffff, 30, 0xffffff));
+  const shade = textOnTint(primary & 0xffffff, 30);
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
       <Box

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo } from "react";
+import { blend, readableTextOn } from "@/core/utils/helpers/contrast";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { fontFamilyFor } from "@/core/utils/widget/fonts";
@@ -13,13 +14,22 @@ import { SteeringWheelIcon } from "./steering_wheel_icon";
 export interface SeatCellProps {
   seat: SeatLayout;
   choice: SeatChoice;
-  selectedColor: string;
+  /** ARGB; none before a layout has named it. */
+  selectedColor: number | null;
   /** Whether a seat's own price means anything here (not when the fare follows the passenger type). */
   showPrice: boolean;
 }
 
 /** A tappable seat as drawn: whether it is chosen is known. */
 type ChosenSeatProps = SeatCellProps & { chosen: boolean };
+
+/** A seat's fill as drawn, and a label colour that reads on it (the fill laid over the white frame). */
+function seatFill(seat: SeatLayout, chosen: boolean, selectedColor: number | null) {
+  const fill = chosen ? selectedColor : seat.color;
+  if (fill === null) return { background: "transparent", label: cssColor(0xff192638) };
+  const opaque = blend(fill & 0xffffff, fill >>> 24, 0xffffff);
+  return { background: cssColor(fill), label: cssColor(readableTextOn(opaque), 0xff) };
+}
 
 const isDoor = (seat: SeatLayout) => seat.displayName.toUpperCase() === "DOOR";
 const isGap = (seat: SeatLayout) => seat.displayName === "na";
@@ -69,6 +79,7 @@ function SleeperCell(props: ChosenSeatProps) {
   const { localeName } = useAppLocalizations();
   const head = !seat.isSleeperContinuation;
   const round = r(8);
+  const fill = seatFill(seat, chosen, selectedColor);
   return (
     <SeatButton {...props}>
       <span
@@ -79,12 +90,12 @@ function SleeperCell(props: ChosenSeatProps) {
           top: head ? h(6) : 0,
           bottom: head ? 0 : h(6),
           width: sw(0.08),
-          background: chosen ? selectedColor : cssColor(seat.color),
+          background: fill.background,
           borderRadius: head ? `${round}px ${round}px 0 0` : `0 0 ${round}px ${round}px`,
           display: "flex",
           alignItems: "flex-end",
           justifyContent: "center",
-          color: "#fff",
+          color: fill.label,
           fontFamily: fontFamilyFor(localeName),
           fontSize: sp(9),
           fontWeight: 600,
@@ -104,7 +115,7 @@ function ChairCell(props: ChosenSeatProps) {
   return (
     <SeatButton {...props}>
       <ChairIcon
-        color={chosen ? selectedColor : cssColor(seat.color)}
+        color={seatFill(seat, chosen, selectedColor).background}
         style={{ width: "100%", height: "100%" }}
       />
       <span
@@ -157,14 +168,15 @@ export const CabinCell = memo(function CabinCell(props: SeatCellProps) {
     return <AssetPicture path="assets/driver_seat.png" style={{ width: "100%", height: "100%" }} />;
   }
   if (isDoor(seat) || isGap(seat)) return null;
+  const fill = seatFill(seat, chosen, selectedColor);
   return (
     <SeatButton
       {...props}
       chosen={chosen}
       style={{
-        background: chosen ? selectedColor : cssColor(seat.color),
+        background: fill.background,
         borderRadius: r(6),
-        color: "#fff",
+        color: fill.label,
         fontFamily: fontFamilyFor(localeName),
         fontSize: sp(10),
         fontWeight: 600,

@@ -6,7 +6,8 @@ export interface SeatGridProps {
   cells: readonly SeatLayout[];
   columns: number;
   choice: SeatChoice;
-  selectedColor: string;
+  /** ARGB; none before a layout has named it. */
+  selectedColor: number | null;
   showPrice: boolean;
   /** Height of one row in pixels. */
   rowHeight: number;

@@ -1,6 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useBlocState } from "@/core/bloc/bloc_hooks";
-import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
@@ -62,7 +61,7 @@ export function SeatMapSection({
   const lower = deck === 0 || state.upperSeatLayout.length === 0;
   const grid = {
     choice,
-    selectedColor: state.selectedColor === null ? "transparent" : cssColor(state.selectedColor),
+    selectedColor: state.selectedColor,
     showPrice: !passengerTypeWisePrice,
   };
   const cabin =
