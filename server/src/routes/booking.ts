@@ -70,6 +70,7 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
         const booking = context.bookings.find(serial);
         if (!booking) throw notFound("Unknown ticket serial number.");
         if (!context.holds.isLive(booking)) throw conflict("There is no live hold under this serial number.");
+        if (context.ledger.hasCompletedPayment(serial)) throw conflict("This booking is paid.");
         context.bookings.recordPaymentFailure(serial, context.now().getTime());
         return { message: "Payment failure recorded." };
       },
