@@ -7,6 +7,7 @@ import { installCompression } from "./http/compression";
 import { installCors } from "./http/cors";
 import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
 import { DEFAULT_FAIR_USE, type FairUseLimits, installRateLimits } from "./http/fair_use";
+import { ownOriginsOf } from "./http/own_origins";
 import { installRequestLog } from "./http/request_log";
 import { refuseUnreadableTargets, routedTarget } from "./http/request_target";
 import { installSecurityHeaders } from "./http/security_headers";
@@ -54,6 +55,11 @@ export interface ServerOptions {
   logStream?: NodeJS.WritableStream;
   /** Origin put in front of picture addresses; by default the one the request came in on. */
   publicOrigin?: string;
+  /**
+   * The origins the service is reached by, where its sandbox pages send the passenger back and post
+   * from; by default those of the port it listens on (localhost, 127.0.0.1, the network addresses).
+   */
+  platformOrigins?: readonly string[];
   /** Environment overrides of the Brenmo sandbox settings (as for the app build). */
   env?: Record<string, string | undefined>;
   /** Routes that only browser tests may use, such as recording a provider's payment. */
@@ -163,7 +169,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
   await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
-  await installWebPaymentSandboxes(app, context);
+  await installWebPaymentSandboxes(app, context, ownOriginsOf(app.server, options.platformOrigins));
   if (options.testRoutes) {
     await app.register(testPaymentRoutes(context));
     await app.register(webViewTestPages);

@@ -29,11 +29,12 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-async function submit(path: string, fields: Record<string, string>) {
+/** A form post as the browser sends it from a page of the service: it names the page's origin. */
+async function submit(path: string, fields: Record<string, string>, origin = service.origin) {
   const response = await fetch(service.origin + path, {
     method: "POST",
     redirect: "manual",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
+    headers: { "content-type": "application/x-www-form-urlencoded", origin },
     body: new URLSearchParams(fields).toString(),
   });
   return {
@@ -226,7 +227,8 @@ describe("WeChat Pay and NIC Asia: the platform's pages complete the ticket", ()
       `/api/payment/nic/get-form/${booking.ticketSrlNo}?name=marvito&email=a%40b.c&contactNumber=9800000000&userId=0`,
     );
     expect(form.body.toString()).toContain("NIC Asia card payment sandbox");
-    const answer = await submit(`/api/payment/nic/sandbox/${booking.ticketSrlNo}/${button}`, {});
+    const session = sessionOf(form.body.toString());
+    const answer = await submit(`/api/payment/nic/sandbox/${booking.ticketSrlNo}/${button}`, { session });
     expect(answer.location).toBe(location.replace("SERIAL", encodeURIComponent(booking.ticketSrlNo)));
     expect(ticketed()).toBe(issued);
   });
