@@ -7,6 +7,7 @@ import { installCompression } from "./http/compression";
 import { installCors } from "./http/cors";
 import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
 import { DEFAULT_FAIR_USE, type FairUseLimits, installRateLimits } from "./http/fair_use";
+import { serialMaskingStream } from "./http/log_serials";
 import { ownOriginsOf } from "./http/own_origins";
 import { installRequestLog } from "./http/request_log";
 import { refuseUnreadableTargets, routedTarget } from "./http/request_target";
@@ -112,7 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const connectionTimeout = (options.connectionTimeoutSeconds ?? 10) * 1000;
   const app = Fastify({
     logger: options.logger
-      ? { level: "info", ...(options.logStream ? { stream: options.logStream } : {}) }
+      ? { level: "info", stream: serialMaskingStream(options.logStream ?? process.stdout) }
       : false,
     // One line per request comes from our own hook, which leaves headers out.
     logController: new LogController({ disableRequestLogging: true }),
