@@ -12,14 +12,19 @@ export type OwnOrigins = () => ReadonlySet<string>;
 export function ownOriginsOf(server: Server, configured?: readonly string[]): OwnOrigins {
   let origins: ReadonlySet<string> | undefined;
   return () => {
-    origins ??= new Set((configured ?? listeningOrigins(server)).map((origin) => new URL(origin).origin));
+    if (origins === undefined) {
+      const known = configured ?? listeningOrigins(server);
+      // Before the service listens it has no port, and so no origin yet.
+      if (known === undefined) return new Set();
+      origins = new Set(known.map((origin) => new URL(origin).origin));
+    }
     return origins;
   };
 }
 
-function listeningOrigins(server: Server): string[] {
+function listeningOrigins(server: Server): string[] | undefined {
   const address = server.address();
-  if (address === null || typeof address === "string") return [];
+  if (address === null || typeof address === "string") return undefined;
   const hosts = ["localhost", "127.0.0.1"].concat(
     Object.values(networkInterfaces())
       .flat()
