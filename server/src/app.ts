@@ -7,6 +7,8 @@ import { installCompression } from "./http/compression";
 import { installCors } from "./http/cors";
 import { answerFrameworkError, describeSchemaErrors, installErrorHandling } from "./http/errors";
 import { DEFAULT_FAIR_USE, type FairUseLimits, installRateLimits } from "./http/fair_use";
+import { serialMaskingStream } from "./http/log_serials";
+import { ownOriginsOf } from "./http/own_origins";
 import { installRequestLog } from "./http/request_log";
 import { refuseUnreadableTargets, routedTarget } from "./http/request_target";
 import { installSecurityHeaders } from "./http/security_headers";
@@ -54,6 +56,11 @@ export interface ServerOptions {
   logStream?: NodeJS.WritableStream;
   /** Origin put in front of picture addresses; by default the one the request came in on. */
   publicOrigin?: string;
+  /**
+   * The origins the service is reached by, where its sandbox pages send the passenger back and post
+   * from; by default those of the port it listens on (localhost, 127.0.0.1, the network addresses).
+   */
+  platformOrigins?: readonly string[];
   /** Environment overrides of the Brenmo sandbox settings (as for the app build). */
   env?: Record<string, string | undefined>;
   /** Routes that only browser tests may use, such as recording a provider's payment. */
@@ -106,7 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const connectionTimeout = (options.connectionTimeoutSeconds ?? 10) * 1000;
   const app = Fastify({
     logger: options.logger
-      ? { level: "info", ...(options.logStream ? { stream: options.logStream } : {}) }
+      ? { level: "info", stream: serialMaskingStream(options.logStream ?? process.stdout) }
       : false,
     // One line per request comes from our own hook, which leaves headers out.
     logController: new LogController({ disableRequestLogging: true }),
@@ -163,7 +170,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pageRoutes(context), { prefix: PAGES_BASE });
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
   await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
-  await installWebPaymentSandboxes(app, context);
+  await installWebPaymentSandboxes(app, context, ownOriginsOf(app.server, options.platformOrigins));
   if (options.testRoutes) {
     await app.register(testPaymentRoutes(context));
     await app.register(webViewTestPages);

@@ -21,6 +21,19 @@ function wholeNumber(name: string, fallback: number, least = 1): number {
   return value;
 }
 
+/** A comma-separated list of origins ("http://host:port"); a wrong one stops the start. */
+function origins(name: string): string[] | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === "") return undefined;
+  const list = text.split(",").map((item) => item.trim());
+  const wrong = list.find((item) => !URL.canParse(item) || new URL(item).origin !== item.replace(/\/$/, ""));
+  if (wrong !== undefined) {
+    console.error(`${name} must list origins such as http://192.168.1.20:8787, not "${wrong}"`);
+    process.exit(1);
+  }
+  return list;
+}
+
 const port = wholeNumber("PORT", 8787, 0);
 if (port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
@@ -42,6 +55,7 @@ const app = await buildServer({
     requestsPerWindow: wholeNumber("RATE_LIMIT_MAX", DEFAULT_FAIR_USE.requestsPerWindow),
     windowSeconds: wholeNumber("RATE_LIMIT_WINDOW_SECONDS", DEFAULT_FAIR_USE.windowSeconds),
   },
+  platformOrigins: origins("PLATFORM_ORIGINS"),
   requestTimeoutSeconds: wholeNumber("REQUEST_TIMEOUT_SECONDS", 30),
   connectionTimeoutSeconds: wholeNumber("CONNECTION_TIMEOUT_SECONDS", 10),
 });

@@ -2,7 +2,7 @@ import { conflict, invalid, notFound, tooMany } from "../refusal";
 import { counterSales } from "../trips/counter_sales";
 import { renderSeatLayout, type SeatLayoutJson } from "../trips/seat_map";
 import type { TripDays, TripOfDay } from "../trips/trip_days";
-import { hasLeft, pricingOf, seatPricesOf, type Trip } from "../trips/trips";
+import { pricingOf, refuseIfLeft, seatPricesOf, type Trip } from "../trips/trips";
 import type { Booking, BookingRepository } from "./booking";
 import { newTicketSerial } from "./serials";
 
@@ -53,8 +53,7 @@ export class SeatHolds {
   }
 
   hold(trip: Trip, seats: string[], client: string): Booking {
-    // Nobody should pay for a bus that is gone.
-    if (hasLeft(trip, this.now())) throw conflict("This bus has already left; please choose a later trip.");
+    refuseIfLeft(trip, this.now());
     if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
       throw invalid(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
     }

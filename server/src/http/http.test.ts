@@ -1,5 +1,5 @@
 import { PassThrough } from "node:stream";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { REQUEST_HEADER_NAMES } from "@/core/utils/helpers/request_headers";
 import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "../test_harness";
 
@@ -106,6 +106,16 @@ describe("bad input", () => {
 });
 
 describe("request log", () => {
+  it("shows a serial by its operator's prefix and last four digits only", async () => {
+    const trip = await service.trip(() => true);
+    const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
+    const { ticketSrlNo } = (await service.hold(trip.tripIdHash, seats)).body;
+    await service.get(`booking/pdfDownload/${ticketSrlNo}`);
+    const masked = `${ticketSrlNo.slice(0, 5)}********${ticketSrlNo.slice(-4)}`;
+    await vi.waitFor(() => expect(log).toContain(`/booking/pdfDownload/${masked}`));
+    expect(log).not.toContain(ticketSrlNo);
+  });
+
   it("has a line per request and neither the credential nor its decoded form", async () => {
     await service.get("booking/routes/Kath");
     await service.get("booking/routes/", { ...BRENMO, authorization: "Basic d3Jvbmc6Y3JlZGVudGlhbA==" });

@@ -203,11 +203,14 @@ describe("connectIPS signing and failure reports", () => {
     expect(verifyNchlToken(message, answer.body.message)).toBe(true);
   });
 
-  it("takes no failure report for a hold that is not live", async () => {
-    const { ticketSrlNo } = await bookingReadyToPay(1);
-    service.clock.advance(600);
-    expect((await service.get(`payment/failed?TXNID=${ticketSrlNo}`, {})).status).toBe(409);
-    expect(service.app.booking.bookings.paymentFailureCount(ticketSrlNo)).toBe(0);
+  it.each([
+    ["that has lapsed", (_: { ticketSrlNo: string; amount: number }) => service.clock.advance(600)],
+    ["with a completed payment on record", (b: { ticketSrlNo: string; amount: number }) => pay(b)],
+  ])("takes no failure report for a hold %s", async (_, setUp) => {
+    const booking = await bookingReadyToPay(1);
+    setUp(booking);
+    expect((await service.get(`payment/failed?TXNID=${booking.ticketSrlNo}`, {})).status).toBe(409);
+    expect(service.app.booking.bookings.paymentFailureCount(booking.ticketSrlNo)).toBe(0);
   });
 
   it("records a failure report and keeps the hold", async () => {

@@ -1,7 +1,7 @@
 import type { BookingRepository } from "../bookings/booking";
 import { bookingOf, type SeatHolds } from "../bookings/holds";
 import { conflict, invalid, paymentRefused, type Refusal } from "../refusal";
-import type { Trip } from "../trips/trips";
+import { hasLeft, type Trip } from "../trips/trips";
 import { gatewayConfirmingAs } from "./gateways";
 import { type Ledger, toPaisa } from "./payment";
 
@@ -12,6 +12,9 @@ export interface PaymentConfirmation {
   /** Some providers hand their references over as numbers; kept as text. */
   refId?: string | number | null;
 }
+/** The refusal of a payment for a bus that has left; the app shows its own text for it. */
+const BUS_LEFT = "This bus has already left; your payment will be refunded.";
+
 const rupees = (paisa: number) => `Rs. ${(paisa / 100).toFixed(2).replace(/\.00$/, "")}`;
 
 export interface ConfirmationContext {
@@ -70,6 +73,9 @@ export function settlePayment(
   }
   if (booking.state === "ticketed") {
     refund("booking already paid", conflict("This booking is already paid; this payment will be refunded."));
+  }
+  if (hasLeft(trip, context.now())) {
+    refund("paid after departure", conflict(BUS_LEFT));
   }
   if (booking.amountPaisa === null) {
     refund("no passenger details", conflict("The passenger details of this booking were never given."));

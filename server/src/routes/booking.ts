@@ -8,7 +8,7 @@ import { confirmPayment } from "../payments/confirm_payment";
 import { signNchlMessage } from "../payments/nchl_signing";
 import { toPaisa } from "../payments/payment";
 import { conflict, invalid, notFound } from "../refusal";
-import { operatorTrip, resolveTrip } from "../trips/trips";
+import { operatorTrip, refuseIfLeft, resolveTrip } from "../trips/trips";
 import { FailureReport, PassengerInfo, PaymentConfirmation, RestOfPath, SerialInPath } from "./schemas";
 import { lookUpBodyTrip, tripOfBody } from "./trip_of_body";
 
@@ -33,6 +33,7 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
       const trip = tripOfBody(request);
       const booking = bookingOf(context.bookings, trip, request.body.ticketSrlNo);
       if (booking.state === "ticketed") throw conflict("This booking is already paid.");
+      refuseIfLeft(trip, context.now());
       if (!context.holds.isLive(booking))
         throw conflict("The seat hold has lapsed; please choose the seats again.");
       const { record, amount } = readPassengerRecord(request.body, trip, booking);
@@ -69,6 +70,7 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
         const booking = context.bookings.find(serial);
         if (!booking) throw notFound("Unknown ticket serial number.");
         if (!context.holds.isLive(booking)) throw conflict("There is no live hold under this serial number.");
+        if (context.ledger.hasCompletedPayment(serial)) throw conflict("This booking is paid.");
         context.bookings.recordPaymentFailure(serial, context.now().getTime());
         return { message: "Payment failure recorded." };
       },

@@ -3,7 +3,8 @@ import { Type } from "typebox";
 import type { ServiceContext } from "../context";
 import { verifyNchlToken } from "../payments/nchl_signing";
 import { acceptFormPosts, escapeHtml, framedPage, linkButton, postButton, sendPage } from "./framed_page";
-import { payableBooking, recordCompletedPayment, Sessions } from "./sandbox_bookings";
+import { Sessions } from "./page_sessions";
+import { type PayableBooking, payableBooking, recordCompletedPayment } from "./sandbox_bookings";
 
 const FIELDS = [
   "MERCHANTID",
@@ -28,8 +29,8 @@ const gateway = "/connectipswebgw";
 const processor = (ptype: "Y" | "N", serial: string) =>
   `/customer/NchlProcessor?ptype=${ptype}&TXNID=${encodeURIComponent(serial)}`;
 
-/** Why a posted form is refused, or null when it is the signed form of a payable booking. */
-function refusalOf(context: ServiceContext, form: Record<string, string>): string | null {
+/** Why a posted form is refused, or the booking it is the signed form of. */
+function checkedForm(context: ServiceContext, form: Record<string, string>): string | PayableBooking {
   const payable = payableBooking(context, form.TXNID);
   if (!payable) return "No payable booking under TXNID";
   const merchant = payable.operator.webPayments.connectIps;
@@ -44,19 +45,20 @@ function refusalOf(context: ServiceContext, form: Record<string, string>): strin
   if (form.REFERENCEID !== payable.trip.hash) return "Reference is not the booking's trip";
   const message = `${FIELDS.map((f) => `${f}=${form[f]}`).join(",")},TOKEN=TOKEN`;
   if (!verifyNchlToken(message, form.TOKEN)) return "Token does not sign the form";
-  return null;
+  return payable;
 }
 
 /** connectIPS's login page and its outcomes, on the stand-in's origin. */
 export function connectIpsSandbox(context: ServiceContext): FastifyPluginAsyncTypebox {
-  const sessions = new Sessions<string>();
+  const sessions = new Sessions<string>(context.now);
   return async (app) => {
     acceptFormPosts(app);
     app.post(`${gateway}/loginpage`, { schema: { body: LoginForm } }, async (request, reply) => {
       const form = request.body;
-      const refusal = refusalOf(context, form);
-      if (refusal) return reply.redirect(`${gateway}/errorpage?reason=${encodeURIComponent(refusal)}`, 303);
-      const session = sessions.start(form.TXNID);
+      const checked = checkedForm(context, form);
+      if (typeof checked === "string")
+        return reply.redirect(`${gateway}/errorpage?reason=${encodeURIComponent(checked)}`, 303);
+      const session = sessions.start(checked.booking, form.TXNID);
       return sendPage(
         reply,
         framedPage(

@@ -9,9 +9,9 @@ import {
   newReference,
   providerRoute,
   recordSandboxPayment,
-  rupeesOfText,
   type SandboxMerchants,
   sameSecret,
+  sandboxPaymentPaisa,
 } from "./sandbox_payments";
 
 /** What eSewa's status service can answer about a transaction, as the tester chose it in the sheet. */
@@ -80,10 +80,10 @@ export function esewaSandboxRoutes(
           gateway: "ESEWA",
           reference: refId,
           ticketSrlNo: body.productId,
-          rupees: rupeesOfText(body.productPrice),
+          rupees: body.productPrice,
           status: ledgerStatus,
         });
-      }
+      } else sandboxPaymentPaisa(context, body.productId, body.productPrice);
       transactions.set(refId, {
         merchantId: body.clientId,
         productId: body.productId,

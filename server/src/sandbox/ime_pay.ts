@@ -7,7 +7,6 @@ import {
   newReference,
   providerRoute,
   recordSandboxPayment,
-  rupeesOfText,
   type SandboxMerchants,
   sameSecret,
 } from "./sandbox_payments";
@@ -51,7 +50,7 @@ export function imePaySandboxRoutes(
         gateway: "IMEPAY",
         reference: transactionId,
         ticketSrlNo: body.refId,
-        rupees: rupeesOfText(body.amount),
+        rupees: body.amount,
         status: body.paid ? "COMPLETE" : "FAILED",
       });
       const tokenId = newReference("TK", 20);

@@ -3,7 +3,8 @@ import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
 import { acceptFormPosts, escapeHtml, framedPage, postButton, sendPage } from "./framed_page";
-import { completeOnPlatform, payableBooking, Sessions } from "./sandbox_bookings";
+import { Sessions } from "./page_sessions";
+import { completeOnPlatform, payableBooking } from "./sandbox_bookings";
 import { sameSecret } from "./sandbox_payments";
 
 const short = Type.String({ maxLength: 200 });
@@ -33,7 +34,7 @@ function serialOfOrder(context: ServiceContext, orderNo: string): string | undef
  * payment and completes the ticket itself.
  */
 export function nmbWeChatSandbox(context: ServiceContext): FastifyPluginAsyncTypebox {
-  const qrs = new Sessions<string>();
+  const qrs = new Sessions<string>(context.now);
   const failed = (message: string) => ({ api_status: "FAILED", message });
   return async (app) => {
     acceptFormPosts(app);
@@ -54,7 +55,11 @@ export function nmbWeChatSandbox(context: ServiceContext): FastifyPluginAsyncTyp
         return failed("Unknown merchant.");
       if (body.amt_main_unit * 100 + body.amt_frac_unit !== payable.amountPaisa)
         return failed("Amount differs from the booking.");
-      return { api_status: "SUCCESS", qr_id: qrs.start(serial), order_no: body.mch_order_no };
+      return {
+        api_status: "SUCCESS",
+        qr_id: qrs.start(payable.booking, serial),
+        order_no: body.mch_order_no,
+      };
     });
     app.get("/trips/checkout/wechat/qrpayment/:tripIdHash", async (request, reply) => {
       // The token is Base64 sent as it is: read from the raw query, where "+" is not yet a space.

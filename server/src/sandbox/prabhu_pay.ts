@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { toPaisa } from "../payments/payment";
+import { type OwnOrigins, originOf } from "../http/own_origins";
 import { acceptFormPosts, escapeHtml, framedPage, postButton, sendPage } from "./framed_page";
-import { payableBooking, recordCompletedPayment, Sessions } from "./sandbox_bookings";
-import { sameSecret } from "./sandbox_payments";
+import { Sessions } from "./page_sessions";
+import { payableBooking, recordCompletedPayment } from "./sandbox_bookings";
+import { exactPaisa, sameSecret } from "./sandbox_payments";
 
 const Initiation = Type.Object({
   totalAmount: Type.Number(),
@@ -22,26 +23,26 @@ interface Initiated {
 }
 
 /** Prabhu Pay's initiation API and its payment page; the page returns to the merchant's return URL. */
-export function prabhuPaySandbox(context: ServiceContext): FastifyPluginAsyncTypebox {
-  const transactions = new Sessions<Initiated>();
+export function prabhuPaySandbox(context: ServiceContext, ownOrigins: OwnOrigins): FastifyPluginAsyncTypebox {
+  const transactions = new Sessions<Initiated>(context.now);
   const refused = (message: string) => ({ success: false, message, data: null });
   return async (app) => {
     acceptFormPosts(app);
     app.post("/api/EPayment/Initiate", { schema: { body: Initiation } }, async (request) => {
       const body = request.body;
+      const paisa = exactPaisa(body.totalAmount);
       const payable = payableBooking(context, body.invoiceNo);
       const merchant = payable?.operator.webPayments.prabhuPay;
       if (!payable || !merchant) return refused("No payable booking under invoiceNo.");
       if (body.merchantId !== merchant.merchantId || !sameSecret(body.password, merchant.password))
         return refused("Unknown merchant or wrong password.");
-      if (toPaisa(body.totalAmount) !== payable.amountPaisa)
-        return refused("Amount differs from the booking.");
-      // The passenger is sent back only to the site that asked (the stand-in's origin here).
-      const origin = `${request.protocol}://${request.host}`;
-      if (!URL.canParse(body.returnUrl) || new URL(body.returnUrl).origin !== origin)
-        return refused("returnUrl is not the merchant's site.");
+      if (paisa !== payable.amountPaisa) return refused("Amount differs from the booking.");
+      // The passenger is sent back only to the merchant's site, the stand-in's own origin here: as it is
+      // configured, never as the request's Host names it.
+      const origin = originOf(body.returnUrl);
+      if (!ownOrigins().has(origin)) return refused("returnUrl is not the merchant's site.");
       const returnUrl = body.returnUrl.replace(/\/$/, "");
-      const transactionId = transactions.start({ serial: body.invoiceNo, returnUrl });
+      const transactionId = transactions.start(payable.booking, { serial: body.invoiceNo, returnUrl });
       return {
         success: true,
         message: "Payment initiated.",

@@ -1,9 +1,7 @@
-import { randomBytes } from "node:crypto";
 import type { Booking } from "../bookings/booking";
 import type { ServiceContext } from "../context";
 import type { Operator } from "../operators";
 import { settlePayment } from "../payments/confirm_payment";
-import { notFound } from "../refusal";
 import { type Trip, tripOf } from "../trips/trips";
 
 /** A held booking of `operator` whose passengers were given: what a provider can be asked to take. */
@@ -62,31 +60,5 @@ export function completeOnPlatform(
     return true;
   } catch {
     return false;
-  }
-}
-
-/**
- * Sessions of one provider's pages: what a checked request started, found again by an unguessable id
- * when the passenger presses a button.
- */
-export class Sessions<T> {
-  private readonly open = new Map<string, T>();
-
-  start(value: T): string {
-    const id = randomBytes(12).toString("hex");
-    this.open.set(id, value);
-    return id;
-  }
-
-  find(id: string): T {
-    const value = this.open.get(id);
-    if (value === undefined) throw notFound("Unknown or finished payment session.");
-    return value;
-  }
-
-  end(id: string): T {
-    const value = this.find(id);
-    this.open.delete(id);
-    return value;
   }
 }

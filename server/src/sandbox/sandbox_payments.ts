@@ -6,7 +6,7 @@ import type { ServiceContext } from "../context";
 import { LIMITED_PER_CLIENT } from "../http/fair_use";
 import type { Operator } from "../operators";
 import type { PaymentStatus } from "../payments/payment";
-import { conflict, notFound } from "../refusal";
+import { conflict, invalid, notFound } from "../refusal";
 
 /** What the wallet sandboxes know: the merchants they accept, as each provider would. */
 export interface SandboxMerchants {
@@ -45,21 +45,37 @@ export interface SandboxPayment {
   gateway: string;
   reference: string;
   ticketSrlNo: string;
-  /** What the app asked the provider to take, in rupees: a wrong amount is kept as asked. */
-  rupees: number;
+  /** What the app asked the provider to take, in rupees, as it sent it (a number or decimal text). */
+  rupees: number | string;
   status: PaymentStatus;
 }
 
-/** Records the payment for a booking whose passengers were given; a provider knows no other kind. */
-export function recordSandboxPayment(context: ServiceContext, payment: SandboxPayment): void {
-  const booking = context.bookings.find(payment.ticketSrlNo);
+/**
+ * The paisa of a payment a provider is asked to take for a booking whose passengers were given: exactly
+ * the booking's amount. A provider registers no other, so that nobody can pay a few paisa on someone
+ * else's hold to keep its seats from being released.
+ */
+export function sandboxPaymentPaisa(
+  context: ServiceContext,
+  ticketSrlNo: string,
+  rupees: number | string,
+): number {
+  const paisa = exactPaisa(rupees);
+  const booking = context.bookings.find(ticketSrlNo);
   if (!booking) throw notFound("Unknown ticket serial number.");
   if (booking.amountPaisa === null) throw conflict("The passenger details of this booking were never given.");
+  if (paisa !== booking.amountPaisa) throw invalid("The amount differs from the booking's amount.");
+  return paisa;
+}
+
+/** Records the payment as the provider would report it, once its amount is the booking's. */
+export function recordSandboxPayment(context: ServiceContext, payment: SandboxPayment): void {
+  const paisa = sandboxPaymentPaisa(context, payment.ticketSrlNo, payment.rupees);
   context.ledger.record({
     gateway: payment.gateway,
     reference: payment.reference,
     ticketSrlNo: payment.ticketSrlNo,
-    amount: payment.rupees,
+    amount: paisa / 100,
     status: payment.status,
   });
 }
@@ -79,8 +95,26 @@ export function sameSecret(sent: string | undefined, known: string): boolean {
   return timingSafeEqual(digest(sent), digest(known));
 }
 
-/** An amount the app sent as decimal text ("1500.0"). */
-export const rupeesOfText = (text: string): number => Number(text);
+/** Whole paisa in a decimal text: at most two decimals. */
+const PAISA_TEXT = /^[0-9]+(\.[0-9]{1,2})?$/;
+
+/** The paisa of an amount in rupees, or undefined when it is not whole paisa. */
+export function paisaIn(rupees: number | string): number | undefined {
+  const value = typeof rupees === "number" ? rupees : PAISA_TEXT.test(rupees) ? Number(rupees) : Number.NaN;
+  const paisa = Math.round(value * 100);
+  return Number.isFinite(value) && paisa / 100 === value ? paisa : undefined;
+}
+
+/**
+ * The paisa of an amount in rupees as a provider was sent it. An amount finer than a paisa is refused,
+ * never rounded: rounding would let 1200.004 settle a booking of 1200.
+ */
+export function exactPaisa(rupees: number | string): number {
+  const paisa = paisaIn(rupees);
+  if (paisa === undefined) throw invalid("An amount has at most two decimals (whole paisa).");
+  return paisa;
+}
+
 /** An amount the app sends as decimal text ("1500.0"). */
 export const DecimalText = Type.String({ pattern: "^[0-9]{1,12}(\\.[0-9]{1,4})?$" });
 

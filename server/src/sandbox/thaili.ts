@@ -2,10 +2,10 @@ import { createHmac } from "node:crypto";
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
 import { Type } from "typebox";
 import type { ServiceContext } from "../context";
-import { toPaisa } from "../payments/payment";
 import { acceptFormPosts, escapeHtml, framedPage, linkButton, postButton, sendPage } from "./framed_page";
-import { payableBooking, recordCompletedPayment, Sessions } from "./sandbox_bookings";
-import { sameSecret } from "./sandbox_payments";
+import { Sessions } from "./page_sessions";
+import { payableBooking, recordCompletedPayment } from "./sandbox_bookings";
+import { paisaIn, sameSecret } from "./sandbox_payments";
 
 const text = Type.String({ maxLength: 500 });
 const CheckoutForm = Type.Object({
@@ -28,7 +28,7 @@ const errorPage = (message: string) => `/Payment/Error?message=${encodeURICompon
 
 /** Thaili's checkout page: it checks the form's HMAC and returns to "/Payment/<ReturnUrl>". */
 export function thailiSandbox(context: ServiceContext): FastifyPluginAsyncTypebox {
-  const sessions = new Sessions<Checkout>();
+  const sessions = new Sessions<Checkout>(context.now);
   return async (app) => {
     acceptFormPosts(app);
     app.post("/Payment", { schema: { body: CheckoutForm } }, async (request, reply) => {
@@ -51,9 +51,12 @@ export function thailiSandbox(context: ServiceContext): FastifyPluginAsyncTypebo
         form.ReturnUrl !== merchant.returnUrl
       )
         return reply.redirect(errorPage("Unknown merchant"), 303);
-      if (!/^\d+(\.\d+)?$/.test(form.Amount) || toPaisa(Number(form.Amount)) !== payable.amountPaisa)
+      if (paisaIn(form.Amount) !== payable.amountPaisa)
         return reply.redirect(errorPage("Amount differs from the booking"), 303);
-      const session = sessions.start({ serial: form.MerchantTxnId, returnUrl: form.ReturnUrl });
+      const session = sessions.start(payable.booking, {
+        serial: form.MerchantTxnId,
+        returnUrl: form.ReturnUrl,
+      });
       return sendPage(
         reply,
         framedPage(

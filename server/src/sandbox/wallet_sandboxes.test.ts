@@ -130,19 +130,23 @@ describe("the wallet sandboxes", () => {
     expect(service.app.booking.ledger.hasCompletedPayment(booking.ticketSrlNo)).toBe(false);
   });
 
-  it("a Khalti payment a paisa short is refused and owed back", async () => {
+  it("a Khalti payment a paisa short is refused at registration, and nothing is recorded", async () => {
     const booking = await bookingReadyToPay();
-    const answer = await registered("/sandbox/khalti/payments", {
-      publicKey: providers.khaltiPublicKey,
-      amountPaisa: booking.amount * 100 - 1,
-      productIdentity: booking.ticketSrlNo,
-      productName: "Bus Ticket",
-      mobile: "9800000001",
-      paid: true,
-    });
-    const confirmation = await service.post("booking/paymentConfirm", khaltiConfirmBody(booking, answer));
-    expect(confirmation.status).toBe(402);
-    expect(service.app.booking.ledger.refundsDue().map((r) => r.reference)).toEqual([answer.idx]);
+    const answer = await service.post(
+      "/sandbox/khalti/payments",
+      {
+        publicKey: providers.khaltiPublicKey,
+        amountPaisa: booking.amount * 100 - 1,
+        productIdentity: booking.ticketSrlNo,
+        productName: "Bus Ticket",
+        mobile: "9800000001",
+        paid: true,
+      },
+      {},
+    );
+    expect(answer.status).toBe(400);
+    expect(service.app.booking.ledger.hasCompletedPayment(booking.ticketSrlNo)).toBe(false);
+    expect(service.app.booking.ledger.refundsDue()).toEqual([]);
   });
 
   it.each([

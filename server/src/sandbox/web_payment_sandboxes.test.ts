@@ -9,31 +9,31 @@ import { ConnectIPSController } from "../../../src/features/payment/utils/connec
 import { PrabhuPayController } from "../../../src/features/payment/utils/prabhu_pay/prabhu_pay_controller";
 import { ThailiController } from "../../../src/features/payment/utils/thaili/thaili_controller";
 import { WeChatPayController } from "../../../src/features/payment/utils/we_chat_pay/we_chat_pay_controller";
-import { type Loose, passengerRecord, startService, type TestService } from "../test_harness";
+import type { ServerOptions } from "../app";
+import { bookingReadyToPay, startService, type TestService } from "../test_harness";
 
 // The app's own controllers against the stand-in's provider sandboxes: what the app signs is accepted,
 // anything altered is refused, and each button leads where the provider's would.
 const settings = loadSettings("brenmo", "sandbox", {}).webPayments;
 let service: TestService;
-let booking: { tripIdHash: string; ticketSrlNo: string; amount: number };
+let booking: Awaited<ReturnType<typeof bookingReadyToPay>>;
 
-beforeEach(async () => {
-  service = await startService();
-  const trip: Loose = await service.trip(
-    (t) => t.inputTypeCode === 1 && !t.seatwisePrice && t.cashbackAmount === 0,
-  );
-  const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
-  const { ticketSrlNo } = (await service.hold(trip.tripIdHash, seats)).body;
-  await service.post("booking/passengerInfo/", passengerRecord(trip, ticketSrlNo, seats));
-  booking = { tripIdHash: trip.tripIdHash, ticketSrlNo, amount: trip.ticketPrice };
-});
+/** A service with one seat held and its passenger given, waiting for its payment. */
+async function serviceWithBooking(options: ServerOptions = {}) {
+  service = await startService(options);
+  const trip = await service.trip((t) => t.inputTypeCode === 1 && !t.seatwisePrice && t.cashbackAmount === 0);
+  booking = await bookingReadyToPay(service, trip);
+}
+
+beforeEach(() => serviceWithBooking());
 afterEach(() => service.close());
 
-async function submit(path: string, fields: Record<string, string>) {
+/** A form post as the browser sends it from a page of the service: it names the page's origin. */
+async function submit(path: string, fields: Record<string, string>, origin = service.origin) {
   const response = await fetch(service.origin + path, {
     method: "POST",
     redirect: "manual",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
+    headers: { "content-type": "application/x-www-form-urlencoded", origin },
     body: new URLSearchParams(fields).toString(),
   });
   return {
@@ -174,6 +174,23 @@ describe("Prabhu Pay sandbox", () => {
     expect((await service.post("booking/paymentConfirm", confirm)).status).toBe(200);
   });
 
+  it("returns only to the configured origins, on which it also builds its page's address", async () => {
+    await service.close();
+    await serviceWithBooking({ platformOrigins: ["http://stand-in.test"] });
+    const initiate = (returnUrl: string) =>
+      client.postJson(`${service.origin}/api/EPayment/Initiate`, {
+        totalAmount: booking.amount,
+        merchantId: settings.prabhuPay.merchantId,
+        password: settings.prabhuPay.password,
+        invoiceNo: booking.ticketSrlNo,
+        remarks: "Bus Ticket Booking",
+        returnUrl,
+      });
+    expect((await initiate(`${service.origin}/www`)).body.success).toBe(false);
+    const answer = await initiate("http://stand-in.test/www");
+    expect(answer.body.data.redirectionUrl).toMatch(/^http:\/\/stand-in\.test\/sandbox\/prabhu\/pay\//);
+  });
+
   it.each([
     [
       "a wrong password",
@@ -226,7 +243,8 @@ describe("WeChat Pay and NIC Asia: the platform's pages complete the ticket", ()
       `/api/payment/nic/get-form/${booking.ticketSrlNo}?name=marvito&email=a%40b.c&contactNumber=9800000000&userId=0`,
     );
     expect(form.body.toString()).toContain("NIC Asia card payment sandbox");
-    const answer = await submit(`/api/payment/nic/sandbox/${booking.ticketSrlNo}/${button}`, {});
+    const session = sessionOf(form.body.toString());
+    const answer = await submit(`/api/payment/nic/sandbox/${booking.ticketSrlNo}/${button}`, { session });
     expect(answer.location).toBe(location.replace("SERIAL", encodeURIComponent(booking.ticketSrlNo)));
     expect(ticketed()).toBe(issued);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { ServiceContext } from "../context";
+import type { OwnOrigins } from "../http/own_origins";
 import { connectIpsSandbox } from "./connect_ips";
 import { nicAsiaSandbox } from "./nic_asia";
 import { nmbWeChatSandbox } from "./nmb_we_chat";
@@ -11,11 +12,12 @@ import { thailiSandbox } from "./thaili";
 export async function installWebPaymentSandboxes(
   app: FastifyInstance,
   context: ServiceContext,
+  ownOrigins: OwnOrigins,
 ): Promise<void> {
   platformPages(app);
   await app.register(connectIpsSandbox(context));
   await app.register(thailiSandbox(context));
-  await app.register(prabhuPaySandbox(context));
+  await app.register(prabhuPaySandbox(context, ownOrigins));
   await app.register(nmbWeChatSandbox(context));
-  await app.register(nicAsiaSandbox(context));
+  await app.register(nicAsiaSandbox(context, ownOrigins));
 }

@@ -4,7 +4,7 @@ import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, type Day, daysBetween, nepalMoment } from "../calendar/days";
 import { floating } from "../http/wire_json";
 import type { Operator } from "../operators";
-import { notFound } from "../refusal";
+import { conflict, notFound } from "../refusal";
 import type { Bus, Catalog, Fare, Schedule } from "./catalog";
 import { type SeatPricing, seatsOf } from "./seat_map";
 import { decodeTripIdHash, encodeTripIdHash, type TripKey } from "./trip_id";
@@ -38,6 +38,11 @@ export function departureOf(trip: Trip): number {
 /** Whether the bus has left: its departure is not after `now`. */
 export function hasLeft(trip: Trip, now: Date): boolean {
   return departureOf(trip) <= now.getTime();
+}
+
+/** Nobody should pay for a bus that is gone: seats and passengers are taken only before it leaves. */
+export function refuseIfLeft(trip: Trip, now: Date): void {
+  if (hasLeft(trip, now)) throw conflict("This bus has already left; please choose a later trip.");
 }
 
 /** Day shift: departures from 04:00 to before 16:00; the rest run at night. */
