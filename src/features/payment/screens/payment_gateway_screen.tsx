@@ -44,9 +44,7 @@ import { CountdownTimerWidget } from "../widgets/countdown_timer_widget";
 import { GatewayTiles } from "../widgets/gateway_tiles";
 import { PaymentCheckingDialog } from "../widgets/payment_checking_dialog";
 import { usePaymentHold } from "./use_payment_hold";
-
-/** Long enough to read what became of the money and until when the seats are held. */
-const UNSETTLED_MS = 10_000;
+import { useUnsettledNotice } from "./use_unsettled_notice";
 
 export type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
@@ -75,6 +73,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
   const [quitAsked, setQuitAsked] = useState(false);
   // One payment at a time: a ref, so that a second tap before the next render is refused as well.
   const flowUnderWay = useRef(false);
+  const tellUnsettled = useUnsettledNotice();
 
   // The hold ends where the passenger screen said it would (or sooner, should the seconds say so).
   const [countdown] = useState(() =>
@@ -136,8 +135,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       if (outcome.kind === "notBuilt") {
         scaffoldMessengerKey().showSnackBar({ message: messages.gatewayNotAvailableYet });
       } else if (outcome.kind === "unsettled" && !hold.ranOut()) {
-        const message = unsettledPaymentText(outcome, messages, hold.endsAt());
-        scaffoldMessengerKey().showSnackBar({ message, durationMs: UNSETTLED_MS });
+        tellUnsettled(unsettledPaymentText(outcome, messages, hold.endsAt()));
       }
     } catch (error) {
       // A broken flow must not hold the passenger here: say so and give the controls back.
