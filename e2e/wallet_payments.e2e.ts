@@ -118,6 +118,8 @@ for (const wallet of wallets) {
           const snack = page.getByRole("alert").filter({ hasText: sentence });
           await expect(snack).toBeVisible();
           await expectHoldEndSaid(page, language, await snack.innerText());
+          // It lies over the Pay control: the passenger puts it away to pay again.
+          await snack.getByRole("button", { name: words.ok }).click();
         }
         // Nothing confirmed, the seat still held, and Pay there for another try.
         expect(confirmations).toEqual([]);

@@ -11,5 +11,10 @@ const HOLD_RAN_OUT_MS = 10_000;
 export function sayHoldRanOut(messages: AppLocalizations): void {
   const messenger = scaffoldMessengerKey();
   messenger.clearSnackBars();
-  messenger.showSnackBar({ message: messages.seatHoldRanOut, durationMs: HOLD_RAN_OUT_MS });
+  // Its OK puts it away at once: it lies over the seat map's Book Now.
+  messenger.showSnackBar({
+    message: messages.seatHoldRanOut,
+    durationMs: HOLD_RAN_OUT_MS,
+    action: { label: messages.ok, onPress: () => {} },
+  });
 }

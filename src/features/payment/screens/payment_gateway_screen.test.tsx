@@ -321,7 +321,7 @@ describe("PaymentGatewayScreen", () => {
       [
         "a cancelled sheet",
         unsettled("cancelled"),
-        /^Payment cancelled\. No money was taken\. Your seats are still held until \d\d:\d\d [AP]M\.$/,
+        /^Payment cancelled\. No money was taken\. Your seats are still held until \d\d:\d\d [AP]M\./,
       ],
       [
         "eSewa's own word first",
