@@ -5,13 +5,13 @@ export const outcomeWords = {
   en: {
     cancelled: "Payment cancelled. No money was taken.",
     failed: "The payment did not go through. No money was taken.",
-    heldUntil: /Your seats are still held until (\d\d):(\d\d) (AM|PM)\.$/,
+    heldUntil: /Your seats are still held until (\d\d):(\d\d) (AM|PM)\./,
     holdRanOut: "Your seat hold ran out and the seats were released. Please choose your seats again.",
   },
   ne: {
     cancelled: "भुक्तानी रद्द गरियो। कुनै रकम काटिएको छैन।",
     failed: "भुक्तानी सफल भएन। कुनै रकम काटिएको छैन।",
-    heldUntil: /तपाईंका सिटहरू ([०-९]{2}):([०-९]{2}) (AM|PM) सम्म राखिएका छन्।$/,
+    heldUntil: /तपाईंका सिटहरू ([०-९]{2}):([०-९]{2}) (AM|PM) सम्म राखिएका छन्।/,
     holdRanOut: "तपाईंको सिट आरक्षणको समय सकियो र सिटहरू छोडिए। कृपया फेरि सिट छान्नुहोस्।",
   },
 } as const satisfies Record<Language, unknown>;
