@@ -1,8 +1,15 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { loadSettings } from "../config/settings";
 import { loadOperators } from "../server/src/operators";
-import { bookingStatusOf, expectTicketViewedAndSaved, newPhone, reachPayment } from "./support/booking_road";
-import { type ScreenWords, screenWords } from "./support/screen_words";
+import {
+  bookingStatusOf,
+  expectTicketViewedAndSaved,
+  newPhone,
+  payButton,
+  reachPayment,
+} from "./support/booking_road";
+import { heldUntilMinutes, latinDigits, outcomeWords } from "./support/payment_outcome_words";
+import { type Language, type ScreenWords, screenWords } from "./support/screen_words";
 import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
 import { openWalletSheet } from "./support/wallet_sheet";
 
@@ -43,6 +50,25 @@ async function atPayment(browser: Browser, words: ScreenWords = screenWords.en) 
   return { ...phone, ...booking, confirmations };
 }
 
+/** The sentence names the clock time the hold countdown runs to (within its minute). */
+async function expectHoldEndSaid(page: Page, language: Language, text: string) {
+  const said = heldUntilMinutes(text, language);
+  expect(said, text).toBeDefined();
+  // The first line is the countdown as drawn; an English screen adds it in Latin digits for readers.
+  const [shown = ""] = (await page.getByRole("timer").innerText()).split("\n");
+  const [minutes, seconds] = latinDigits(shown).split(":").map(Number);
+  const ends = await page.evaluate(
+    (left) => {
+      const at = new Date(Date.now() + left * 1000);
+      return at.getHours() * 60 + at.getMinutes();
+    },
+    (minutes ?? 0) * 60 + (seconds ?? 0),
+  );
+  // The countdown shows whole seconds, the sentence whole minutes: the two agree within one.
+  const apart = Math.abs((said ?? 0) - ends);
+  expect(Math.min(apart, 24 * 60 - apart), text).toBeLessThanOrEqual(1);
+}
+
 /**
  * The flow has ended and the passenger is still on the payment screen: Pay opens the sheet again
  * (the screen starts no second flow while one runs), and nothing was confirmed.
@@ -75,34 +101,32 @@ for (const wallet of wallets) {
       await context.close();
     });
 
-    for (const choice of ["Fail", "Cancel"] as const) {
-      if (wallet.tile === "Fone Pay") {
-        test(`${choice} posts the empty confirmation: the failure screen, the seat free again`, async ({
-          browser,
-        }) => {
-          const { context, page, trip, seat } = await atPayment(browser);
-          const sheet = await openWalletSheet(page, wallet);
-          const released = page.waitForResponse((r) => r.url().endsWith("/booking/cancelQueue/"));
-          const confirmed = page.waitForResponse((r) => r.url().endsWith("/booking/paymentConfirm"));
-          await sheet.getByRole("button", { name: choice, exact: true }).click();
-          expect((await confirmed).status()).toBe(402);
-          await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
-          expect((await released).status()).toBe(200);
-          expect(await bookingStatusOf(page.request, trip.tripIdHash, seat)).toBe("No");
-          await context.close();
-        });
-      } else {
-        test(`${choice} leaves the passenger on the payment screen with nothing confirmed`, async ({
-          browser,
-        }) => {
-          const { context, page, confirmations } = await atPayment(browser);
-          const sheet = await openWalletSheet(page, wallet);
+    for (const language of ["en", "ne"] as const) {
+      test(`Cancel, then Fail (${language}): each says no money was taken and until when the seats are held`, async ({
+        browser,
+      }) => {
+        const words = screenWords[language];
+        const said = outcomeWords[language];
+        const { context, page, confirmations, trip, seat } = await atPayment(browser, words);
+        for (const [choice, sentence] of [
+          ["Cancel", said.cancelled],
+          ["Fail", said.failed],
+        ] as const) {
+          const sheet = await openWalletSheet(page, wallet, words);
           await sheet.getByRole("button", { name: choice, exact: true }).click();
           await expect(sheet).toHaveCount(0);
-          await expectStillOnPaymentScreen(page, wallet, confirmations);
-          await context.close();
-        });
-      }
+          const snack = page.getByRole("alert").filter({ hasText: sentence });
+          await expect(snack).toBeVisible();
+          await expectHoldEndSaid(page, language, await snack.innerText());
+          // It lies over the Pay control: the passenger puts it away to pay again.
+          await snack.getByRole("button", { name: words.ok }).click();
+        }
+        // Nothing confirmed, the seat still held, and Pay there for another try.
+        expect(confirmations).toEqual([]);
+        expect(await bookingStatusOf(page.request, trip.tripIdHash, seat)).not.toBe("No");
+        await expect(payButton(page, words)).toBeVisible();
+        await context.close();
+      });
     }
   });
 }

@@ -6,6 +6,7 @@ import {
   reachPayment,
   systemBack,
 } from "./support/booking_road";
+import { outcomeWords } from "./support/payment_outcome_words";
 import { type Language, type ScreenWords, screenWords } from "./support/screen_words";
 import { moneyWithoutTicket, runDataDir } from "./support/stand_in_service";
 
@@ -77,20 +78,24 @@ test.describe("web-page payments", () => {
     });
   }
 
-  // What each provider page's other buttons lead to: a snack bar, and the page closed or kept.
-  const roads: Array<[Gateway, string, string | null, "closed" | "kept" | "failure screen"]> = [
-    ["NCHL", "Fail", "PAYMENT FAILED", "closed"],
-    ["NCHL", "Error", "PLEASE TRY AGAIN.", "closed"],
-    ["NCHL", "Unauthorised", "USER UNAUTHORIZED", "closed"],
-    ["NCHL", "ISO error", "PAYMENT FAILED", "kept"],
-    ["Thaili", "Failed", null, "failure screen"],
-    ["Thaili", "Error", null, "failure screen"],
-    ["Prabhu", "Cancel", null, "failure screen"],
-    ["WeChat", "Give up", "PAYMENT FAILED", "failure screen"],
-    ["NIC ASIA", "Cancel", "PAYMENT CANCELLED", "closed"],
-    ["NIC ASIA", "Fail", "PAYMENT FAILED", "failure screen"],
-  ];
-  for (const [gateway, button, snack, outcome] of roads) {
+  // What each provider page's other buttons lead to: a snack bar, the page closed or kept, and what
+  // the passenger is then told of the money (on the payment screen, or under the failure screen's text).
+  const noMoney = "No money was taken for this booking.";
+  const mayBeRefunded = "If money was taken for this booking, it will be refunded.";
+  const roads: Array<[Gateway, string, string | null, "closed" | "kept" | "failure screen", string | null]> =
+    [
+      ["NCHL", "Fail", "PAYMENT FAILED", "closed", outcomeWords.en.failed],
+      ["NCHL", "Error", "PLEASE TRY AGAIN.", "closed", outcomeWords.en.failed],
+      ["NCHL", "Unauthorised", "USER UNAUTHORIZED", "closed", outcomeWords.en.failed],
+      ["NCHL", "ISO error", "PAYMENT FAILED", "kept", null],
+      ["Thaili", "Failed", null, "failure screen", noMoney],
+      ["Thaili", "Error", null, "failure screen", noMoney],
+      ["Prabhu", "Cancel", null, "failure screen", noMoney],
+      ["WeChat", "Give up", "PAYMENT FAILED", "failure screen", mayBeRefunded],
+      ["NIC ASIA", "Cancel", "PAYMENT CANCELLED", "closed", outcomeWords.en.cancelled],
+      ["NIC ASIA", "Fail", "PAYMENT FAILED", "failure screen", mayBeRefunded],
+    ];
+  for (const [gateway, button, snack, outcome, money] of roads) {
     test(`${gateway}: ${button} ${snack ? `says ${snack} and ` : ""}leaves the page ${outcome}`, async ({
       page,
       request,
@@ -111,12 +116,17 @@ test.describe("web-page payments", () => {
       if (outcome === "closed") {
         await paymentScreenShown(page);
         await expect(page.locator("iframe")).toHaveCount(0);
+        // Said after the page's own snack bar, with the seats' hold.
+        await expect(snackBar(page, `${money} Your seats are still held until`)).toBeVisible({
+          timeout: 15_000,
+        });
         expect(await bookingStatusOf(request, trip.tripIdHash, seat)).not.toBe("No");
       } else if (outcome === "kept") {
         await expect(frame.getByRole("heading", { name: "connectIPS home" })).toBeVisible();
         await expect(page.getByRole("heading", { name: pageTitle[gateway] })).toBeVisible();
       } else {
         await expect(page.getByText("Payment Failed. Please try again later .")).toBeVisible();
+        await expect(page.getByText(money ?? "")).toBeVisible();
         await expect.poll(() => bookingStatusOf(request, trip.tripIdHash, seat)).toBe("No");
       }
     });
@@ -187,6 +197,7 @@ test.describe("web-page payments", () => {
       await paymentScreenShown(page);
       await expect(page.locator("iframe")).toHaveCount(0);
       await expect.poll(() => reports.length).toBe(1);
+      await expect(snackBar(page, "The payment was not completed")).toBeVisible();
     });
   }
 

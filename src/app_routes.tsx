@@ -10,6 +10,7 @@ import {
   paymentGatewayPage,
   paymentSuccessPage,
   readPaidTicketArguments,
+  readPaymentFailureArguments,
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
   ticketViewingPage,
@@ -40,8 +41,7 @@ const TRIPS_LIST_ROUTE = "/trips_list_screen";
  */
 export const appRoutes: RouteTable = [
   [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
-  // Arguments given by callers are ignored.
-  [PAYMENT_FAILURE_ROUTE, () => <paymentFailurePage.Page />],
+  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page money={readPaymentFailureArguments(args)} />],
   [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page {...readPaidTicketArguments(args)} />],
   [
     "/",

@@ -227,14 +227,14 @@ const FAULTS: ReadonlyArray<{
             environment: "test",
           },
         );
-        await controller.pay({ ...fakePayContext().context, confirmPayment: (b) => cubit.confirmPayment(b) });
-        expect(cubit.state.constructor.name).toBe("PaymentConfirmError");
-        // The payment screen lets the seats go on the refusal; a hold with money on it is kept.
-        const release = await service.post("booking/cancelQueue/", {
-          id: held.tripIdHash,
-          ticketSrlNo: held.ticketSrlNo,
+        const paid = controller.pay({
+          ...fakePayContext().context,
+          confirmPayment: (b) => cubit.confirmPayment(b),
         });
-        expect(release.status).toBe(409);
+        // Nothing is confirmed and the seats stay held for another try; the money FonePay took
+        // unclaimed is owed back once the hold lapses.
+        expect(await paid).toEqual({ kind: "unsettled", reason: "failed" });
+        expect(cubit.state.constructor.name).toBe("PaymentConfirmInitial");
       }
       holdLapses();
       sweep();

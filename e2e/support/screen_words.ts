@@ -20,6 +20,7 @@ export const screenWords = {
     paymentSuccessful: "Payment Successful. Ticket has been sent",
     downloadTicket: "Download Ticket",
     savedToDownloads: "Saved to downloads",
+    ok: "OK",
     firstTicketPage: /^Page 1 of /,
   },
   ne: {
@@ -42,6 +43,7 @@ export const screenWords = {
     paymentSuccessful: "भुक्तानी सफल भयो।",
     downloadTicket: "टिकट डाउनलोड गर्नुहोस्",
     savedToDownloads: "डाउनलोड सुरक्षित गरियो।",
+    ok: "ठिक छ",
     firstTicketPage: /^पृष्ठ \d+ मध्ये 1$/,
   },
 } as const;

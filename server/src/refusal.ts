@@ -8,8 +8,15 @@ export class Refusal extends Error {
     message: string,
     /** For "too_many": when the caller may try again. */
     readonly retryAfterSeconds?: number,
+    /** Rupees of a completed payment that the refusal leaves owed back to the passenger. */
+    readonly refundDue?: number,
   ) {
     super(message);
+  }
+
+  /** The same refusal, naming the refund it leaves due, so the app can say what happens to the money. */
+  withRefundDue(rupees: number): Refusal {
+    return new Refusal(this.kind, this.message, this.retryAfterSeconds, rupees);
   }
 }
 

@@ -26,9 +26,20 @@ export abstract class AppLocalizations {
   abstract readonly both: string;
   abstract readonly chooseDropLocation: string;
   abstract readonly choosePaymentGateway: string;
-  abstract readonly paymentNotVerified: string;
   abstract readonly checkingPayment: string;
   abstract readonly paymentRefundNotice: string;
+  // What became of a payment that ended without a ticket, and of the seats held for it.
+  abstract readonly paymentCancelledNoMoneyTaken: string;
+  abstract readonly paymentFailedNoMoneyTaken: string;
+  abstract readonly paymentProviderUnreachable: string;
+  abstract readonly paymentNotCompleted: string;
+  /** The hold's end as a clock time: "Your seats are still held until 02:35 PM." */
+  abstract seatsStillHeldUntil(time: string): string;
+  abstract readonly seatHoldRanOut: string;
+  abstract readonly noMoneyTaken: string;
+  /** A refund of a known amount, written as the screen writes prices: "Rs. 1500". */
+  abstract refundDue(amount: string): string;
+  abstract readonly refundDueAmountUnknown: string;
   abstract readonly choosePickupLocation: string;
   abstract readonly contactDetails: string;
   abstract readonly day: string;

@@ -29,10 +29,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly both = "Both";
   readonly chooseDropLocation = "Choose Drop Location";
   readonly choosePaymentGateway = "Choose payment gateway";
-  readonly paymentNotVerified = "The payment could not be verified. No money was confirmed.";
   readonly checkingPayment =
     "Checking your payment with the booking service. If the app is closed, it checks again when you open it.";
   readonly paymentRefundNotice = "If money was taken for this booking, it will be refunded.";
+  readonly paymentCancelledNoMoneyTaken = "Payment cancelled. No money was taken.";
+  readonly paymentFailedNoMoneyTaken = "The payment did not go through. No money was taken.";
+  readonly paymentProviderUnreachable =
+    "The payment could not be completed: the payment provider could not be reached. The app is not checking this payment any further; if money was taken, it will be refunded.";
+  readonly paymentNotCompleted =
+    "The payment was not completed, and the app is not checking it any further. If money was taken, it will be refunded.";
+  seatsStillHeldUntil(time: string): string {
+    return `Your seats are still held until ${time}.`;
+  }
+  readonly seatHoldRanOut =
+    "Your seat hold ran out and the seats were released. Please choose your seats again.";
+  readonly noMoneyTaken = "No money was taken for this booking.";
+  refundDue(amount: string): string {
+    return `Money was taken for this booking. A refund of ${amount} is due and will be paid back to you.`;
+  }
+  readonly refundDueAmountUnknown =
+    "Money was taken for this booking. It is due back to you and will be refunded.";
   readonly choosePickupLocation = "Choose Pickup Location";
   readonly contactDetails = "Contact Details";
   readonly day = "Day";

@@ -55,9 +55,22 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly both = "दुवै";
   readonly chooseDropLocation = "गन्तव्य ठेगाना छान्नुहोस्";
   readonly choosePaymentGateway = "भुक्तानी गेटवे छनौट गर्नुहोस्";
-  readonly paymentNotVerified = "भुक्तानी प्रमाणित हुन सकेन। कुनै रकम पुष्टि गरिएको छैन।";
   readonly checkingPayment = "तपाईंको भुक्तानी बुकिङ सेवासँग जाँच गर्दैछौं। एप बन्द भए, फेरि खोल्दा पुनः जाँच गरिनेछ।";
   readonly paymentRefundNotice = "यो बुकिङका लागि रकम काटिएको भए, त्यो फिर्ता गरिनेछ।";
+  readonly paymentCancelledNoMoneyTaken = "भुक्तानी रद्द गरियो। कुनै रकम काटिएको छैन।";
+  readonly paymentFailedNoMoneyTaken = "भुक्तानी सफल भएन। कुनै रकम काटिएको छैन।";
+  readonly paymentProviderUnreachable =
+    "भुक्तानी पूरा हुन सकेन: भुक्तानी प्रदायकसँग सम्पर्क हुन सकेन। एपले यो भुक्तानी थप जाँच गर्दैन; रकम काटिएको भए, त्यो फिर्ता गरिनेछ।";
+  readonly paymentNotCompleted = "भुक्तानी पूरा भएन, र एपले यसलाई थप जाँच गर्दैन। रकम काटिएको भए, त्यो फिर्ता गरिनेछ।";
+  seatsStillHeldUntil(time: string): string {
+    return `तपाईंका सिटहरू ${time} सम्म राखिएका छन्।`;
+  }
+  readonly seatHoldRanOut = "तपाईंको सिट आरक्षणको समय सकियो र सिटहरू छोडिए। कृपया फेरि सिट छान्नुहोस्।";
+  readonly noMoneyTaken = "यो बुकिङका लागि कुनै रकम काटिएको छैन।";
+  refundDue(amount: string): string {
+    return `यो बुकिङका लागि रकम काटिएको छ। ${amount} फिर्ता हुनुपर्छ र तपाईंलाई फिर्ता गरिनेछ।`;
+  }
+  readonly refundDueAmountUnknown = "यो बुकिङका लागि रकम काटिएको छ। त्यो तपाईंलाई फिर्ता गरिनेछ।";
   readonly choosePickupLocation = "प्रस्थान ठेगाना छान्नुहोस्";
   readonly contactDetails = "सम्पर्क विवरण";
   readonly day = "दिवा";

@@ -38,7 +38,12 @@ export function installErrorHandling(app: FastifyInstance): void {
       reply.header("retry-after", String(Math.max(1, Math.ceil(error.retryAfterSeconds))));
     }
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ message: error.message || "The request was invalid." });
+      const message = error.message || "The request was invalid.";
+      // A refusal that leaves money owed back names it, so the app can tell the passenger.
+      const refundDue = error instanceof Refusal ? error.refundDue : undefined;
+      return reply
+        .code(status)
+        .send(refundDue === undefined ? { message } : { message, refund: { amount: refundDue } });
     }
     request.log.error({ err: error }, "request failed");
     return reply.code(500).send({ message: "The service could not handle this request." });

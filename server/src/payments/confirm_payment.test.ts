@@ -103,6 +103,8 @@ describe("booking/paymentConfirm", () => {
     expect(await ticketStatus(booking.ticketSrlNo)).toBe(wasTicketed ? 200 : 404);
     const refunds = service.app.booking.ledger.refundsDue();
     expect(refunds.map((r) => r.reference)).toEqual(refundDue ? ["idx-1"] : []);
+    // The app tells the passenger what happens to the money by this.
+    expect(answer.body.refund).toEqual(refundDue ? { amount: refunds[0]?.amount } : undefined);
   });
 
   it.each([

@@ -58,11 +58,11 @@ export function settlePayment(
   }
   if (booking.paymentId === payment.id) return "Payment already confirmed; the ticket is issued.";
   if (payment.status !== "COMPLETE") throw paymentRefused(`The payment is ${payment.status.toLowerCase()}.`);
-  if (payment.refundDue) throw conflict("This payment is being refunded.");
+  if (payment.refundDue) throw conflict("This payment is being refunded.").withRefundDue(payment.amount);
 
   const refund = (reason: string, error: Refusal): never => {
     ledger.markRefundDue(payment.id, reason);
-    throw error;
+    throw error.withRefundDue(payment.amount);
   };
   const settled = ledger.settledBooking(gateway, refId);
   if (settled !== undefined) {

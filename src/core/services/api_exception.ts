@@ -24,11 +24,13 @@ export class ApiException extends Error {
   /**
    * `statusCode`: the status of the service's refusal, when it answered with one. `unanswered`: the
    * request may have reached the service, but no answer came back (time-out, lost connection).
+   * `body`: the refusal's own JSON body, for callers that read more of it than its message.
    */
   constructor(
     message: string,
     readonly statusCode?: number,
     readonly unanswered = false,
+    readonly body?: unknown,
   ) {
     super(message);
     this.name = "ApiException";
@@ -45,7 +47,12 @@ export class ApiException extends Error {
       case "badCertificate":
         return new ApiException("Something went wrong. Please try again later");
       case "badResponse":
-        return new ApiException(ApiException.handleResponseError(failure), failure.response?.statusCode);
+        return new ApiException(
+          ApiException.handleResponseError(failure),
+          failure.response?.statusCode,
+          false,
+          failure.response?.data,
+        );
       case "cancel":
         return new ApiException("Request to server was cancelled");
       case "connectionError":

@@ -16,6 +16,7 @@ export {
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
   readPaidTicketArguments,
+  readPaymentFailureArguments,
   readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
 } from "./utils/payment_routes";

@@ -40,7 +40,16 @@ export class ArgumentReader {
   }
 
   optionalInt(key: string): number | undefined {
-    return this.args[key] === undefined || this.args[key] === null ? undefined : this.int(key);
+    return this.optional(key, (k) => this.int(k));
+  }
+
+  /** The value read by `read` when the key holds one; undefined when it is absent or null. */
+  optional<T>(key: string, read: (key: string) => T): T | undefined {
+    return this.args[key] === undefined || this.args[key] === null ? undefined : read(key);
+  }
+
+  oneOf<T extends string>(key: string, values: readonly T[]): T {
+    return this.check(key, `one of ${values.join(", ")}`, (v): v is T => values.includes(v as T));
   }
 
   optionalDouble(key: string): number | undefined {

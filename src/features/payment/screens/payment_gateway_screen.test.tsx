@@ -16,11 +16,13 @@ import { SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { answerRequests, json, refusal } from "@/test_support/fake_http";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";
+import { unsettled } from "../utils/flow_outcome";
 import {
   type GatewayOutcome,
   gatewayNotBuilt,
   type PaymentGateway,
   type PaymentRequest,
+  type UnsettledOutcome,
 } from "../utils/gateway";
 import { gatewayRegistry } from "../utils/gateway_registry";
 import {
@@ -196,16 +198,36 @@ describe("PaymentGatewayScreen", () => {
     expect(khalti.started).toHaveLength(2);
   });
 
-  it.each([
-    ["over the screen", false],
-    ["under a gateway's page", true],
+  const refundNamed = (): HttpResponse => {
+    const body = { message: "The seat hold lapsed; the payment will be refunded.", refund: { amount: 2300 } };
+    throw new TransportError("badResponse", "Status 409", json(body, 409));
+  };
+  it.each<[string, boolean, ConfirmAnswer, string]>([
+    [
+      "over the screen, no money taken",
+      false,
+      () => refusal(402, "No payment was found for this booking."),
+      "No money was taken for this booking.",
+    ],
+    [
+      "under a gateway's page, the refund named",
+      true,
+      refundNamed,
+      "Money was taken for this booking. A refund of Rs. 2300 is due and will be paid back to you.",
+    ],
+    [
+      "with a refusal that cannot tell",
+      false,
+      () => refusal(500, "The service could not handle this request."),
+      "If money was taken for this booking, it will be refunded.",
+    ],
   ])(
     "releases the seats once and opens the failure screen when the confirmation fails, %s",
-    async (_, paged) => {
+    async (_, paged, confirmAnswer, moneyLine) => {
       const khalti = controlledGateway("KHALTI");
       const { navigator, pathsSent, routes } = openPaymentScreen({
         gateways: [khalti.gateway],
-        confirmAnswer: () => refusal(402, "No payment was found for this booking."),
+        confirmAnswer,
       });
       await userEvent.click(tile("KHALTI"));
       await userEvent.click(payButton()!);
@@ -217,6 +239,7 @@ describe("PaymentGatewayScreen", () => {
       );
       expect(routes().at(-1)).toBe(PAYMENT_FAILURE_ROUTE);
       expect(await screen.findByText("Payment Failed. Please try again later .")).toBeInTheDocument();
+      expect(screen.getByText(moneyLine)).toBeInTheDocument();
       const released = pathsSent("/booking/cancelQueue/");
       expect(released).toHaveLength(1);
       expect(JSON.parse(String(released[0].body))).toEqual({ id: "aGFzaA==", ticketSrlNo: "367-B12" });
@@ -291,5 +314,75 @@ describe("PaymentGatewayScreen", () => {
     );
     expect(routes()).toEqual(["/seat_screen"]);
     expect(pathsSent("/booking/cancelQueue/")).toHaveLength(1);
+  });
+
+  describe("a payment that ends without a ticket", () => {
+    it.each<[string, UnsettledOutcome, RegExp]>([
+      [
+        "a cancelled sheet",
+        unsettled("cancelled"),
+        /^Payment cancelled\. No money was taken\. Your seats are still held until \d\d:\d\d [AP]M\./,
+      ],
+      [
+        "eSewa's own word first",
+        unsettled("notCompleted", "Transaction PENDING"),
+        /^Transaction PENDING\. The payment was not completed, .* Your seats are still held until /,
+      ],
+    ])("%s: says what became of the money and of the seats, and Pay stays", async (_, outcome, said) => {
+      const khalti = controlledGateway("KHALTI");
+      const { pathsSent } = openPaymentScreen({ gateways: [khalti.gateway] });
+      await userEvent.click(tile("KHALTI"));
+      await userEvent.click(payButton()!);
+      await act(async () => khalti.started[0].end(outcome));
+      expect(await snackBar()).toHaveTextContent(said);
+      expect(payButton()).toBeInTheDocument();
+      expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
+    });
+  });
+
+  describe("the hold running out", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
+    });
+
+    it("releases the seats and goes back to the seat map, saying so", async () => {
+      const { pathsSent, routes } = openPaymentScreen({ seconds: 3 });
+      await act(async () => vi.advanceTimersByTime(4000));
+      expect(routes()).toEqual(["/seat_screen"]);
+      expect(pathsSent("/booking/cancelQueue/")).toHaveLength(1);
+      expect(scaffoldMessengerKey().current?.message).toBe(
+        "Your seat hold ran out and the seats were released. Please choose your seats again.",
+      );
+    });
+
+    it("waits for a payment under way, whose outcome decides the seats", async () => {
+      const khalti = controlledGateway("KHALTI");
+      const { pathsSent, routes } = openPaymentScreen({ seconds: 3, gateways: [khalti.gateway] });
+      act(() => tile("KHALTI").click());
+      act(() => payButton()?.click());
+      act(() => vi.advanceTimersByTime(4000));
+      expect(routes()).toEqual(["/seat_screen", PAYMENT_ROUTE]);
+      expect(pathsSent("/booking/cancelQueue/")).toHaveLength(0);
+      await act(async () => khalti.started[0].end(unsettled("cancelled")));
+      expect(routes()).toEqual(["/seat_screen"]);
+      expect(pathsSent("/booking/cancelQueue/")).toHaveLength(1);
+      // Only the hold's end is said: the seats it would name are gone.
+      expect(scaffoldMessengerKey().current?.message).toMatch(/^Your seat hold ran out/);
+    });
+
+    it("leaves a result screen opened before it alone", async () => {
+      const khalti = controlledGateway("KHALTI");
+      const { routes } = openPaymentScreen({ seconds: 3, gateways: [khalti.gateway] });
+      act(() => tile("KHALTI").click());
+      act(() => payButton()?.click());
+      await act(() =>
+        khalti.started[0].request.confirmPayment(
+          khaltiConfirmBody({ tripIdHash: "aGFzaA==", ticketSrlNo: "367-B12" }, { idx: "i", token: "t" }),
+        ),
+      );
+      await act(async () => khalti.started[0].end({ kind: "ended" }));
+      act(() => vi.advanceTimersByTime(4000));
+      expect(routes()).toEqual(["/seat_screen", PAYMENT_ROUTE, PAYMENT_SUCCESS_ROUTE]);
+    });
   });
 });

@@ -6,7 +6,6 @@ import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DeadlineCountdown, monotonicClock } from "@/core/utils/helpers/deadline_countdown";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
-import { useDeadlineCountdown } from "@/core/utils/helpers/use_deadline_countdown";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { paymentProviderSettings } from "@/core/utils/setup/payment_provider_settings";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
@@ -14,6 +13,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { sayHoldRanOut } from "@/core/utils/widget/hold_ran_out";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -35,12 +35,16 @@ import {
   PAYMENT_SUCCESS_ROUTE,
   type PaymentGatewayScreenArguments,
   paidTicketArguments,
+  paymentFailureArguments,
 } from "../utils/payment_routes";
 import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
+import { unsettledPaymentText } from "../utils/unsettled_payment_text";
 import { BookingDetailsCard } from "../widgets/booking_details_card";
 import { CountdownTimerWidget } from "../widgets/countdown_timer_widget";
 import { GatewayTiles } from "../widgets/gateway_tiles";
 import { PaymentCheckingDialog } from "../widgets/payment_checking_dialog";
+import { usePaymentHold } from "./use_payment_hold";
+import { useUnsettledNotice } from "./use_unsettled_notice";
 
 export type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
@@ -69,12 +73,19 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
   const [quitAsked, setQuitAsked] = useState(false);
   // One payment at a time: a ref, so that a second tap before the next render is refused as well.
   const flowUnderWay = useRef(false);
+  const tellUnsettled = useUnsettledNotice();
 
   // The hold ends where the passenger screen said it would (or sooner, should the seconds say so).
   const [countdown] = useState(() =>
     DeadlineCountdown.until(Math.min(props.holdDeadline, monotonicClock() + props.secondsRemaining * 1000)),
   );
-  const seconds = useDeadlineCountdown(countdown, () => {});
+  const busy = () => flowUnderWay.current || confirmation.state instanceof PaymentConfirmLoading;
+  const hold = usePaymentHold(countdown, busy, () => {
+    void seats.cancelQueue(ticketSrlNo, tripIdHash);
+    sayHoldRanOut(messages);
+    navigator.pop();
+  });
+  const { seconds } = hold;
 
   const myTickets = useBloc(MyTicketsCubit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: logged and noted once, when the screen opens
@@ -86,9 +97,11 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
 
   useBlocListener(confirmation, (state: PaymentConfirmState) => {
     if (state instanceof PaymentConfirmError) {
+      hold.movedOn();
       void seats.cancelQueue(ticketSrlNo, tripIdHash);
-      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE);
+      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(state.money));
     } else if (state instanceof PaymentConfirmSuccess) {
+      hold.movedOn();
       void navigator.pushNamed(
         PAYMENT_SUCCESS_ROUTE,
         paidTicketArguments({ ticketSerialNo: ticketSrlNo, isPackagePayment: false }),
@@ -98,8 +111,6 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
 
   // Only the app bar's arrow leaves this screen, through the quit confirmation.
   usePopScope(useCallback(() => false, []));
-
-  const busy = () => flowUnderWay.current || confirmation.state instanceof PaymentConfirmLoading;
 
   const pay = async () => {
     if (busy()) return;
@@ -117,13 +128,14 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       pressedAt: new Date(),
       confirmPayment: (body) => confirmation.confirmPayment(body),
       openPage: (route, args) => navigator.pushNamed(route, args),
-      messages,
     };
     flowUnderWay.current = true;
     try {
       const outcome = await gateway.start(request);
       if (outcome.kind === "notBuilt") {
         scaffoldMessengerKey().showSnackBar({ message: messages.gatewayNotAvailableYet });
+      } else if (outcome.kind === "unsettled" && !hold.ranOut()) {
+        tellUnsettled(unsettledPaymentText(outcome, messages, hold.endsAt()));
       }
     } catch (error) {
       // A broken flow must not hold the passenger here: say so and give the controls back.
@@ -131,6 +143,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       scaffoldMessengerKey().showSnackBar({ message: messages.somethingWentWrong });
     } finally {
       flowUnderWay.current = false;
+      hold.flowEnded();
     }
   };
 

@@ -1,6 +1,5 @@
 import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
-import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { PaymentConfirmBody } from "../models/payment_confirm_body";
 
 /** The codes the booking service names the gateways by; compared exactly (case and spaces count). */
@@ -23,16 +22,29 @@ export interface PaymentRequest {
   readonly confirmPayment: (body: PaymentConfirmBody) => Promise<void>;
   /** Pushes a payment page over the screen; settles when that page is gone. */
   readonly openPage: (route: string, args: ScreenArguments) => Promise<unknown>;
-  /** The messages of the screen's language, for what a flow tells the passenger itself. */
-  readonly messages: AppLocalizations;
 }
 
 /**
- * How starting a flow ended: not built yet, or run to its end (paid and confirmed, failed or
- * cancelled); the payment itself is settled through the payment confirmation.
+ * Why a flow ended without handing a payment to the confirmation; the seats stay held. `cancelled`
+ * and `failed` took no money; `unreachable` and `notCompleted` cannot tell, and are not checked again.
  */
-export type GatewayOutcome =
-  { readonly kind: "notBuilt"; readonly code: GatewayCode } | { readonly kind: "ended" };
+export type UnsettledReason = "cancelled" | "failed" | "unreachable" | "notCompleted";
+
+/** A flow that ended without a payment to confirm; `detail` is the provider's own word on it. */
+export interface UnsettledOutcome {
+  readonly kind: "unsettled";
+  readonly reason: UnsettledReason;
+  readonly detail?: string;
+}
+
+/**
+ * How a flow ran to its end: `ended` when the confirmation (or the platform's page) settled the
+ * payment, and the payment screen moves on by that; otherwise unsettled, which the screen tells.
+ */
+export type FlowOutcome = { readonly kind: "ended" } | UnsettledOutcome;
+
+/** How starting a flow ended: not built yet, or run to its end. */
+export type GatewayOutcome = { readonly kind: "notBuilt"; readonly code: GatewayCode } | FlowOutcome;
 
 /** One payment gateway of the payment screen: its tile and the flow that Pay starts. */
 export interface PaymentGateway {

@@ -1,4 +1,5 @@
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { type FailedPaymentMoney, MONEY_UNKNOWN } from "../models/failed_payment_money";
 
 export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
 export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
@@ -18,6 +19,24 @@ export const readPaidTicketArguments = (args: ArgumentReader): PaidTicketArgumen
   ticketSerialNo: args.text("ticketSerialNo"),
   isPackagePayment: args.bool("isPackagePayment"),
 });
+
+/** The failure screen is told what became of the money; a caller that cannot tell gives nothing. */
+export const paymentFailureArguments = (money: FailedPaymentMoney) =>
+  new ScreenArguments(
+    money.kind === "refundDue" && money.amount !== undefined
+      ? { money: money.kind, refundAmount: money.amount }
+      : { money: money.kind },
+  );
+
+const MONEY_KINDS = ["notTaken", "refundDue", "unknown"] as const;
+
+export function readPaymentFailureArguments(args: ArgumentReader): FailedPaymentMoney {
+  const kind = args.optional("money", (key) => args.oneOf(key, MONEY_KINDS)) ?? "unknown";
+  if (kind === "unknown") return MONEY_UNKNOWN;
+  if (kind === "notTaken") return { kind };
+  const amount = args.optional("refundAmount", (key) => args.double(key));
+  return amount === undefined ? { kind } : { kind, amount };
+}
 
 /** The payment screen's arguments with their types; `totalSeats` is checked and not kept. */
 export interface PaymentGatewayScreenArguments {

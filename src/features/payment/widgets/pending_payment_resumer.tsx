@@ -7,7 +7,14 @@ import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
-import { PAYMENT_FAILURE_ROUTE, PAYMENT_SUCCESS_ROUTE, paidTicketArguments } from "../utils/payment_routes";
+import { MONEY_UNKNOWN } from "../models/failed_payment_money";
+import { moneyLineOf } from "../utils/money_line";
+import {
+  PAYMENT_FAILURE_ROUTE,
+  PAYMENT_SUCCESS_ROUTE,
+  paidTicketArguments,
+  paymentFailureArguments,
+} from "../utils/payment_routes";
 import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
 // Needed only on a start that finds a kept confirmation: its code is not part of the home screen's.
@@ -61,8 +68,9 @@ export function PendingPaymentResumer({
           return;
         }
         void seats.cancelQueue(resumed.ticketSrlNo, resumed.tripIdHash);
-        scaffoldMessengerKey().showSnackBar({ message: messages.paymentRefundNotice });
-        void navigator.pushNamed(PAYMENT_FAILURE_ROUTE);
+        const money = resumed.money ?? MONEY_UNKNOWN;
+        scaffoldMessengerKey().showSnackBar({ message: moneyLineOf(money, messages) });
+        void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(money));
       } catch (error) {
         devLog.write(`kept confirmation failed: ${error instanceof Error ? error.name : "unknown"}`);
       } finally {

@@ -377,9 +377,11 @@ describe("PassengerDetailsEntryScreen confirmation", () => {
       esewaMerchantSecretKey: "S-1",
       ticketSrlNo: "TS-1",
     });
+    // Past the hold's end only the payment screen's own expiry lets the seats go, once.
     tick(400);
     await settle();
-    expect(releases()).toHaveLength(0);
+    expect(releases()).toHaveLength(1);
+    expect(names(navigator)).toEqual(["/seats"]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { failureReason } from "@/core/utils/widget/fetch_failure_view";
+import { sayHoldRanOut } from "@/core/utils/widget/hold_ran_out";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -106,7 +107,10 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
     navigator.pop();
   };
 
-  const secondsRemaining = useDeadlineCountdown(countdown, release);
+  const secondsRemaining = useDeadlineCountdown(countdown, () => {
+    if (!closed.current) sayHoldRanOut(messages);
+    release();
+  });
 
   // A failed call or an unusable answer: the passenger reads why and may try again.
   useBlocListener(confirmation.failure, (failure) => {

@@ -16,10 +16,15 @@ export interface FonePayRequest {
   readonly remarks2: string;
 }
 
-/** FonePay's return values as it handed them over, or the SDK's error text. */
+/**
+ * FonePay's return values as it handed them over, the SDK's error text, or a payment that never
+ * reached FonePay: cancelled by the payer, or FonePay unreachable.
+ */
 export type FonePayResult =
   | { readonly kind: "returned"; readonly values: Readonly<Record<string, unknown>> }
-  | { readonly kind: "error"; readonly message: string };
+  | { readonly kind: "error"; readonly message: string }
+  | { readonly kind: "cancelled" }
+  | { readonly kind: "unreachable" };
 
 export interface FonePaySdk {
   pay(request: FonePayRequest): Promise<FonePayResult>;

@@ -29,7 +29,7 @@ export class SandboxFonePaySdk implements FonePaySdk {
       ["Amount (NPR)", String(request.amount)],
       ["Remarks", request.remarks1],
     ]);
-    if (choice === "cancel") return { kind: "error", message: "Payment cancelled by user" };
+    if (choice === "cancel") return { kind: "cancelled" };
     const signed = {
       PID: request.merchantCode,
       MD: request.mode,
@@ -50,7 +50,7 @@ export class SandboxFonePaySdk implements FonePaySdk {
       return { kind: "returned", values };
     } catch (error) {
       if (!(error instanceof SandboxAnswerError)) throw error;
-      return { kind: "error", message: error.message };
+      return error.unreachable ? { kind: "unreachable" } : { kind: "error", message: error.message };
     }
   }
 }

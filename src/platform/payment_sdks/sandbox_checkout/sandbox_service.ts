@@ -1,6 +1,10 @@
-/** The sandbox answered something a provider would not: the adapter reports a failure. */
+/** The sandbox answered something a provider would not, or nothing at all: the adapter reports a failure. */
 export class SandboxAnswerError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** No answer came: the provider could not be reached. */
+    readonly unreachable = false,
+  ) {
     super(message);
     this.name = "SandboxAnswerError";
   }
@@ -18,7 +22,7 @@ export async function postToSandbox(url: string, body: unknown): Promise<AnswerO
       body: JSON.stringify(body),
     });
   } catch {
-    throw new SandboxAnswerError("The provider could not be reached.");
+    throw new SandboxAnswerError("The provider could not be reached.", true);
   }
   const json: unknown = await response.json().catch(() => undefined);
   const answer =
@@ -50,15 +54,15 @@ export const SANDBOX_WALLET_NUMBER = "9800000001";
 
 /**
  * Runs a sandbox registration; a refusal or an answer no provider would give becomes the SDK's
- * failure, so the flow ends where the passenger can try again.
+ * failure, no answer at all its unreachable provider, so the flow ends where the passenger can try again.
  */
 export async function failureOnRefusal<T>(
   register: () => Promise<T>,
-): Promise<T | { readonly kind: "failure"; readonly message: string }> {
+): Promise<T | { readonly kind: "failure"; readonly message: string } | { readonly kind: "unreachable" }> {
   try {
     return await register();
   } catch (error) {
     if (!(error instanceof SandboxAnswerError)) throw error;
-    return { kind: "failure", message: error.message };
+    return error.unreachable ? { kind: "unreachable" } : { kind: "failure", message: error.message };
   }
 }

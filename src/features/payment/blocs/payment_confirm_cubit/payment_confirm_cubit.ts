@@ -3,6 +3,7 @@ import { ApiException } from "@/core/services/api_exception";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
+import { type FailedPaymentMoney, moneyOfFailedConfirmation } from "../../models/failed_payment_money";
 import type { PaymentConfirmBody } from "../../models/payment_confirm_body";
 import type { PaymentService } from "../../services/payment_service";
 import { PendingConfirmationStore } from "../../services/pending_confirmation_store";
@@ -32,6 +33,8 @@ export interface ResumedConfirmation {
   readonly ticketSrlNo: string;
   readonly tripIdHash: string;
   readonly confirmed: boolean;
+  /** What became of the money when it was not confirmed. */
+  readonly money?: FailedPaymentMoney;
 }
 
 /** Reports a payment to the booking service; the payment screen moves on by the outcome. */
@@ -66,10 +69,12 @@ export class PaymentConfirmCubit extends Cubit<PaymentConfirmState> {
     if (!body) return undefined;
     devLog.write("paymentConfirm: sending the confirmation kept from the last run");
     await this.confirmPayment(body);
+    const { state } = this;
     return {
       ticketSrlNo: String(body.ticketSrlNo),
       tripIdHash: String(body.id),
-      confirmed: this.state instanceof PaymentConfirmSuccess,
+      confirmed: state instanceof PaymentConfirmSuccess,
+      ...(state instanceof PaymentConfirmError ? { money: state.money } : {}),
     };
   }
 
@@ -89,7 +94,7 @@ export class PaymentConfirmCubit extends Cubit<PaymentConfirmState> {
       if (error instanceof ApiException) await this.pending.clear();
       // Never left loading: any failure sends the passenger to the failure screen; only the
       // service's own failures are expected, anything else is passed on to the caller as well.
-      this.emit(new PaymentConfirmError());
+      this.emit(new PaymentConfirmError(moneyOfFailedConfirmation(error)));
       if (!(error instanceof ApiException)) throw error;
     }
   }

@@ -1,4 +1,6 @@
-/** No state carries a field: two states are equal when they are of one kind. */
+import type { FailedPaymentMoney } from "../../models/failed_payment_money";
+
+/** Only the error carries a field: other states are equal when they are of one kind. */
 export abstract class PaymentConfirmState {}
 
 export class PaymentConfirmInitial extends PaymentConfirmState {}
@@ -9,5 +11,13 @@ export class PaymentConfirmLoading extends PaymentConfirmState {}
  */
 export class PaymentConfirmChecking extends PaymentConfirmLoading {}
 export class PaymentConfirmSuccess extends PaymentConfirmState {}
-/** The reason is not kept: the failure screen shows a fixed text. */
-export class PaymentConfirmError extends PaymentConfirmState {}
+/** The failure screen shows a fixed text; what became of the money is kept, for the line under it. */
+export class PaymentConfirmError extends PaymentConfirmState {
+  constructor(readonly money: FailedPaymentMoney) {
+    super();
+  }
+
+  get props() {
+    return [this.money];
+  }
+}

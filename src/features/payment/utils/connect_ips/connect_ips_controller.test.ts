@@ -75,11 +75,15 @@ describe("connectIPS rules", () => {
 
   const platform = "https://platform.example.com";
   it.each([
-    [`${platform}/customer/NchlProcessor?ptype=N&x=1`, { kind: "close", snack: "PAYMENT FAILED" }, false],
+    [
+      `${platform}/customer/NchlProcessor?ptype=N&x=1`,
+      { kind: "close", reason: "failed", snack: "PAYMENT FAILED" },
+      false,
+    ],
     [`${platform}/customer/NchlProcessor?ptype=Y`, { kind: "confirm", snack: "PAYMENT SUCCESS" }, false],
     [
       "https://ips.example.com/connectipswebgw/errorpage",
-      { kind: "close", snack: "PLEASE TRY AGAIN." },
+      { kind: "close", reason: "failed", snack: "PLEASE TRY AGAIN." },
       true,
     ],
     [
@@ -87,7 +91,11 @@ describe("connectIPS rules", () => {
       { kind: "notice", snack: "PAYMENT FAILED" },
       true,
     ],
-    ["https://ips.example.com/connectipswebgw/403", { kind: "close", snack: "USER UNAUTHORIZED" }, true],
+    [
+      "https://ips.example.com/connectipswebgw/403",
+      { kind: "close", reason: "failed", snack: "USER UNAUTHORIZED" },
+      true,
+    ],
     ["https://ips.example.com/connectipswebgw/loginpage", { kind: "none" }, true],
     // Another host's processor address is no return.
     ["https://evil.example.com/customer/NchlProcessor?ptype=Y", { kind: "none" }, true],

@@ -10,14 +10,14 @@ export function connectIpsNavigation(
   const processor = `${platformOrigin}/customer/NchlProcessor?ptype=`;
   const gateway = `${connectIpsOrigin}/connectipswebgw/`;
   if (url.startsWith(`${processor}N`))
-    return { step: { kind: "close", snack: "PAYMENT FAILED" }, allow: false };
+    return { step: { kind: "close", reason: "failed", snack: "PAYMENT FAILED" }, allow: false };
   if (url.startsWith(`${processor}Y`))
     return { step: { kind: "confirm", snack: "PAYMENT SUCCESS" }, allow: false };
   if (url.startsWith(`${gateway}errorpage`))
-    return { step: { kind: "close", snack: "PLEASE TRY AGAIN." }, allow: true };
+    return { step: { kind: "close", reason: "failed", snack: "PLEASE TRY AGAIN." }, allow: true };
   if (url.startsWith(`${gateway}home?isoerror`))
     return { step: { kind: "notice", snack: "PAYMENT FAILED" }, allow: true };
   if (url.startsWith(`${gateway}403`))
-    return { step: { kind: "close", snack: "USER UNAUTHORIZED" }, allow: true };
+    return { step: { kind: "close", reason: "failed", snack: "USER UNAUTHORIZED" }, allow: true };
   return NOTHING;
 }

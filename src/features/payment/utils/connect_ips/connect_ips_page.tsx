@@ -4,6 +4,7 @@ import { monotonicClock } from "@/core/utils/helpers/deadline_countdown";
 import { platformWebOrigin, webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { nchlConfirmBody } from "../../models/payment_confirm_body";
 import { paisaOf } from "../amounts";
+import { unsettled } from "../flow_outcome";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
 import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
@@ -45,7 +46,7 @@ export function ConnectIPSPage(props: {
       confirmBody={() => nchlConfirmBody(booking, connectIPSController.token)}
       onAppBarBack={({ snack, close }) => {
         snack("PAYMENT FAILED");
-        close();
+        close(unsettled("notCompleted"));
       }}
       onSystemBack={({ reportPaymentFailed }) => {
         const now = monotonicClock();

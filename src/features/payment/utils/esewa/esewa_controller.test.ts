@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { HttpClient } from "@/core/utils/helpers/http_client";
 import type { EsewaResult } from "@/platform/payment_sdks/esewa/esewa_sdk";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { EsewaController } from "./esewa_controller";
 import { esewaRecord } from "./esewa_record.test_fixture";
@@ -49,67 +51,95 @@ describe("EsewaController", () => {
     expect(request?.headers.get("sdkUniqueIdentifier")).toBeNull();
   });
 
-  it.each([
+  const confirmedR = '{"id":"T","refId":"R","ticketSrlNo":"123","paymentGateway":"ESEWA"}';
+  it.each<[string, number, unknown, string[], FlowOutcome]>([
+    ["COMPLETE with reference R confirms R", 200, [esewaRecord("COMPLETE", "R")], [confirmedR], ENDED],
     [
-      "COMPLETE with reference R confirms R",
+      "PENDING may yet take money",
       200,
-      [esewaRecord("COMPLETE", "R")],
-      ['{"id":"T","refId":"R","ticketSrlNo":"123","paymentGateway":"ESEWA"}'],
+      [esewaRecord("PENDING")],
       [],
+      unsettled("notCompleted", "Transaction PENDING"),
     ],
-    ["PENDING shows its status", 200, [esewaRecord("PENDING")], [], ["Transaction PENDING"]],
-    ["AMBIGUOUS shows its status", 200, [esewaRecord("AMBIGUOUS")], [], ["Transaction AMBIGUOUS"]],
     [
-      "an empty list confirms nothing",
+      "AMBIGUOUS may have taken money",
       200,
+      [esewaRecord("AMBIGUOUS")],
       [],
-      [],
-      ["The payment could not be verified. No money was confirmed."],
+      unsettled("notCompleted", "Transaction AMBIGUOUS"),
     ],
+    ["CANCELED took none", 200, [esewaRecord("CANCELED")], [], unsettled("failed", "Transaction CANCELED")],
+    [
+      "NOT_FOUND took none",
+      200,
+      [esewaRecord("NOT_FOUND")],
+      [],
+      unsettled("failed", "Transaction NOT_FOUND"),
+    ],
+    ["an empty list confirms nothing", 200, [], [], unsettled("notCompleted")],
     [
       "a first record without its status confirms nothing",
       200,
       [{ ...esewaRecord("COMPLETE"), transactionDetails: { date: "d", referenceId: "R" } }],
       [],
-      ["The payment could not be verified. No money was confirmed."],
+      unsettled("notCompleted"),
     ],
     [
-      "an answer that is no list shows eSewa's error message",
+      "an answer that is no list gives eSewa's error message",
       200,
       { message: { errorMessage: "Invalid token", technicalErrorMessage: "token expired" } },
       [],
-      ["Invalid token"],
+      unsettled("notCompleted", "Invalid token"),
     ],
     [
-      "another 2xx status shows eSewa's error message",
+      "another 2xx status gives eSewa's error message",
       202,
       { message: { errorMessage: "Try later", technicalErrorMessage: "busy" } },
       [],
-      ["Try later"],
+      unsettled("notCompleted", "Try later"),
     ],
     [
       "an error answer without its texts confirms nothing",
       200,
       { error: "?" },
       [],
-      ["The payment could not be verified. No money was confirmed."],
+      unsettled("notCompleted"),
     ],
-    ["a status outside 2xx shows and confirms nothing", 401, { message: { errorMessage: "x" } }, [], []],
-  ])("verification: %s", async (_, status, body, confirmations, snackBars) => {
+    [
+      "a status outside 2xx confirms nothing",
+      401,
+      { message: { errorMessage: "x" } },
+      [],
+      unsettled("notCompleted"),
+    ],
+  ])("verification: %s", async (_, status, body, confirmations, outcome) => {
     const { controller } = controllerAnswering(status, body);
     const fake = fakePayContext();
-    await controller.pay(fake.context);
+    expect(await controller.pay(fake.context)).toEqual(outcome);
     expect(fake.confirmed).toEqual(confirmations);
-    expect(fake.snackBars).toEqual(snackBars);
   });
 
-  it.each<[string, EsewaResult, number]>([
-    ["a cancellation takes the focus away", { kind: "cancelled" }, 1],
-    ["a failure does nothing", { kind: "failure", message: "declined" }, 0],
-  ])("%s and asks no status", async (_, result, unfocused) => {
+  it("tells a status service that cannot be reached apart from one that answered", async () => {
+    const statusClient = new HttpClient(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    const controller = new EsewaController(booking, merchant, {
+      sdk: { pay: async () => ({ kind: "success", refId: "0ABC" }) },
+      statusClient,
+      statusOrigin: "https://status.example",
+      environment: "test",
+    });
+    expect(await controller.pay(fakePayContext().context)).toEqual(unsettled("unreachable"));
+  });
+
+  it.each<[string, EsewaResult, number, FlowOutcome]>([
+    ["a cancellation takes the focus away", { kind: "cancelled" }, 1, unsettled("cancelled")],
+    ["a failure is told", { kind: "failure", message: "declined" }, 0, unsettled("failed")],
+    ["an unreachable eSewa is told", { kind: "unreachable" }, 0, unsettled("unreachable")],
+  ])("%s and asks no status", async (_, result, unfocused, outcome) => {
     const { controller, requests } = controllerAnswering(200, [esewaRecord("COMPLETE")], result);
     const fake = fakePayContext();
-    await controller.pay(fake.context);
+    expect(await controller.pay(fake.context)).toEqual(outcome);
     expect(requests).toEqual([]);
     expect(fake.confirmed).toEqual([]);
     expect(fake.context.unfocus).toHaveBeenCalledTimes(unfocused);

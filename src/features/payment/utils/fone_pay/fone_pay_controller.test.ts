@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FonePayResult } from "@/platform/payment_sdks/fone_pay/fone_pay_sdk";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { FonePayController } from "./fone_pay_controller";
 
@@ -52,14 +54,25 @@ describe("FonePayController", () => {
       { kind: "returned", values: { ...returned, BC: undefined, UID: undefined, DV: undefined } },
       '{"id":"T","pidx":"123,9000000000000367,true,successful,null,null,9800000001,1500.0,1500.0","refId":null,"ticketSrlNo":"123","token":null,"paymentGateway":"FONE PAY"}',
     ],
-    [
-      "a cancellation still posts the empty confirmation",
-      { kind: "error", message: "cancelled by user" },
-      '{"id":"T","pidx":"","refId":"","ticketSrlNo":"123","token":"","paymentGateway":"FONE PAY"}',
-    ],
   ])("%s", async (_, result, body) => {
     const fake = fakePayContext();
-    await controllerAnswering(result).pay(fake.context);
+    expect(await controllerAnswering(result).pay(fake.context)).toEqual(ENDED);
     expect(fake.confirmed).toEqual([body]);
+  });
+
+  // The seats stay held for another try: an empty confirmation would only be refused and free them.
+  it.each<[string, FonePayResult, FlowOutcome]>([
+    ["a cancellation", { kind: "cancelled" }, unsettled("cancelled")],
+    ["FonePay's error", { kind: "error", message: "declined" }, unsettled("failed")],
+    [
+      "returned values with the status false",
+      { kind: "returned", values: { ...returned, PS: "false" } },
+      unsettled("failed"),
+    ],
+    ["an unreachable FonePay", { kind: "unreachable" }, unsettled("unreachable")],
+  ])("%s confirms nothing", async (_, result, outcome) => {
+    const fake = fakePayContext();
+    expect(await controllerAnswering(result).pay(fake.context)).toEqual(outcome);
+    expect(fake.confirmed).toEqual([]);
   });
 });

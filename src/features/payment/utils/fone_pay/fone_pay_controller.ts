@@ -5,6 +5,8 @@ import {
   type FonePayReturnValues,
   fonePayConfirmBody,
 } from "../../models/payment_confirm_body";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { paidBookingOf, type WalletBooking } from "../wallet_booking";
 import type { WalletPayContext } from "../wallet_pay_context";
 
@@ -29,8 +31,9 @@ export function readFonePayReturnValues(values: Readonly<Record<string, unknown>
 }
 
 /**
- * Pays through the FonePay SDK. Without returned values the empty confirmation is posted anyway: the
- * service refuses it, which sends the passenger to the failure screen and frees the seats.
+ * Pays through the FonePay SDK. A payment FonePay did not take (no returned values, or its status
+ * false) is not confirmed: the passenger is told and may pay again while the seats are held, rather
+ * than losing them to the refusal of an empty confirmation.
  */
 export class FonePayController {
   constructor(
@@ -58,9 +61,13 @@ export class FonePayController {
     };
   }
 
-  async pay(context: WalletPayContext): Promise<void> {
+  async pay(context: WalletPayContext): Promise<FlowOutcome> {
     const result = await this.deps.sdk.pay(this.startValues());
-    const returned = result.kind === "returned" ? readFonePayReturnValues(result.values) : null;
+    if (result.kind === "cancelled" || result.kind === "unreachable") return unsettled(result.kind);
+    if (result.kind === "error") return unsettled("failed");
+    const returned = readFonePayReturnValues(result.values);
+    if (returned.PS === "false") return unsettled("failed");
     await context.confirmPayment(fonePayConfirmBody(paidBookingOf(this.booking), returned));
+    return ENDED;
   }
 }

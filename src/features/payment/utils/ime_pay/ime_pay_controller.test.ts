@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { IMEPayController } from "./ime_pay_controller";
 
@@ -42,26 +44,33 @@ describe("IMEPayController", () => {
     });
   });
 
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, unknown, string[], FlowOutcome]>([
     [
       "ResponseCode 0 with a RefId confirms the transaction and wallet number",
       result({}),
       ['{"id":"T","refId":"IME-77","ticketSrlNo":"123","token":"9800000001","paymentGateway":"IMEPAY"}'],
+      ENDED,
     ],
     [
       "numbers in the result keep their JSON type",
       result({ TransactionId: 77, Msisdn: 9800000001 }),
       ['{"id":"T","refId":77,"ticketSrlNo":"123","token":9800000001,"paymentGateway":"IMEPAY"}'],
+      ENDED,
     ],
-    ["ResponseCode 1 confirms nothing", result({ ResponseCode: 1 }), []],
-    ["RefId null confirms nothing", result({ RefId: null }), []],
-    ["a plain-text result is ignored", "User cancelled", []],
-    ["a result holding a JSON list is ignored", "[1]", []],
-    ["an absent result is ignored", undefined, []],
-    ["a result without its ResponseCode is ignored", result({ ResponseCode: "0" }), []],
-  ])("%s", async (_, sdkResult, confirmations) => {
+    ["ResponseCode 1 is a refusal", result({ ResponseCode: 1 }), [], unsettled("failed")],
+    ["RefId null is a refusal", result({ RefId: null }), [], unsettled("failed")],
+    ["a plain-text result is a cancellation", "User cancelled", [], unsettled("cancelled")],
+    ["a result holding a JSON list is a cancellation", "[1]", [], unsettled("cancelled")],
+    ["an absent result is a cancellation", undefined, [], unsettled("cancelled")],
+    [
+      "a result without its ResponseCode says nothing sure",
+      result({ ResponseCode: "0" }),
+      [],
+      unsettled("notCompleted"),
+    ],
+  ])("%s", async (_, sdkResult, confirmations, outcome) => {
     const fake = fakePayContext();
-    await controllerAnswering(sdkResult).pay(fake.context);
+    expect(await controllerAnswering(sdkResult).pay(fake.context)).toEqual(outcome);
     expect(fake.confirmed).toEqual(confirmations);
   });
 });

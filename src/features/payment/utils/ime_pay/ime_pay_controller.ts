@@ -4,6 +4,8 @@ import type { ImePayPayment, ImePaySdk } from "@/platform/payment_sdks/ime_pay/i
 import type { ProviderEnvironment } from "@/platform/payment_sdks/sdk_outcome";
 import { imePayConfirmBody } from "../../models/payment_confirm_body";
 import { decimalAmountText } from "../amounts";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { paidBookingOf, type WalletBooking } from "../wallet_booking";
 import type { WalletPayContext } from "../wallet_pay_context";
 import { ImePayPaymentResponse } from "./ime_pay_payment_response";
@@ -22,7 +24,10 @@ export function base64OfUtf8(text: string): string {
   return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 }
 
-/** Pays through the IME Pay SDK, whose own screens tell the passenger about failures. */
+/**
+ * Pays through the IME Pay SDK. Its result tells a cancellation (no result, or a plain text) from a
+ * refusal (a result that is not paid); it does not tell an unreachable provider apart from a refusal.
+ */
 export class IMEPayController {
   constructor(
     readonly booking: WalletBooking,
@@ -51,19 +56,23 @@ export class IMEPayController {
     };
   }
 
-  async pay(context: WalletPayContext): Promise<void> {
+  async pay(context: WalletPayContext): Promise<FlowOutcome> {
     const response = readResult(await this.deps.sdk.pay(this.startValues()));
-    if (!response?.isPaid) return;
+    if (response === "unreadable") return unsettled("notCompleted");
+    if (response === null) return unsettled("cancelled");
+    if (!response.isPaid) return unsettled("failed");
     await context.confirmPayment(imePayConfirmBody(paidBookingOf(this.booking), response));
+    return ENDED;
   }
 }
 
-function readResult(result: unknown): ImePayPaymentResponse | null {
+/** The result read; null for a cancellation's result, "unreadable" for a result that says nothing sure. */
+function readResult(result: unknown): ImePayPaymentResponse | null | "unreadable" {
   try {
     return ImePayPaymentResponse.fromResultText(result);
   } catch (error) {
     if (!(error instanceof JsonFormatError)) throw error;
     devLog.write(`IME Pay: unreadable result (${error.message}); nothing confirmed`);
-    return null;
+    return "unreadable";
   }
 }

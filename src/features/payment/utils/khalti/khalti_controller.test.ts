@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { KhaltiResult } from "@/platform/payment_sdks/khalti/khalti_sdk";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { KhaltiController } from "./khalti_controller";
 
@@ -22,7 +24,7 @@ describe("KhaltiController", () => {
     });
   });
 
-  it.each<[string, KhaltiResult, string[]]>([
+  it.each<[string, KhaltiResult, string[], FlowOutcome]>([
     [
       "a success confirms its idx and token",
       {
@@ -38,12 +40,19 @@ describe("KhaltiController", () => {
       [
         '{"id":"T","refId":"8xmeJnNXfoVjCvGcZiiGe7","ticketSrlNo":"123","token":"tok-1","paymentGateway":"KHALTI"}',
       ],
+      ENDED,
     ],
-    ["a failure confirms nothing", { kind: "failure", message: "Insufficient balance" }, []],
-    ["a cancellation confirms nothing", { kind: "cancelled" }, []],
-  ])("%s", async (_, result, confirmations) => {
+    [
+      "a failure confirms nothing",
+      { kind: "failure", message: "Insufficient balance" },
+      [],
+      unsettled("failed"),
+    ],
+    ["a cancellation confirms nothing", { kind: "cancelled" }, [], unsettled("cancelled")],
+    ["an unreachable Khalti confirms nothing", { kind: "unreachable" }, [], unsettled("unreachable")],
+  ])("%s", async (_, result, confirmations, outcome) => {
     const fake = fakePayContext();
-    await controllerAnswering(1500, result).pay(fake.context);
+    expect(await controllerAnswering(1500, result).pay(fake.context)).toEqual(outcome);
     expect(fake.confirmed).toEqual(confirmations);
   });
 });

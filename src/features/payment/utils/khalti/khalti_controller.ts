@@ -1,10 +1,12 @@
 import type { KhaltiPaymentConfig, KhaltiSdk } from "@/platform/payment_sdks/khalti/khalti_sdk";
 import { khaltiConfirmBody } from "../../models/payment_confirm_body";
 import { paisaOf } from "../amounts";
+import { ENDED, unsettledOfSdk } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { busTicketName, paidBookingOf, type WalletBooking } from "../wallet_booking";
 import type { WalletPayContext } from "../wallet_pay_context";
 
-/** Pays through the Khalti SDK set up at start-up; its failures are its own screens' to tell. */
+/** Pays through the Khalti SDK set up at start-up. */
 export class KhaltiController {
   constructor(
     readonly booking: WalletBooking,
@@ -22,9 +24,10 @@ export class KhaltiController {
     };
   }
 
-  async pay(context: WalletPayContext): Promise<void> {
+  async pay(context: WalletPayContext): Promise<FlowOutcome> {
     const result = await this.deps.sdk.pay(this.startValues());
-    if (result.kind !== "success") return;
+    if (result.kind !== "success") return unsettledOfSdk(result);
     await context.confirmPayment(khaltiConfirmBody(paidBookingOf(this.booking), result));
+    return ENDED;
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MyPayResult } from "@/platform/payment_sdks/my_pay/my_pay_sdk";
+import { ENDED, unsettled } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { booking, fakePayContext } from "../test_support/fake_pay_context";
 import { MyPayController } from "./my_pay_controller";
 
@@ -26,17 +28,19 @@ describe("MyPayController", () => {
     });
   });
 
-  it.each<[string, MyPayResult, string[]]>([
+  it.each<[string, MyPayResult, string[], FlowOutcome]>([
     [
       "a success confirms the merchant transaction id",
       { kind: "success", merchantTransactionId: "MP-5", remarks: "paid" },
       ['{"id":"T","refId":"MP-5","ticketSrlNo":"123","paymentGateway":"MYPAY"}'],
+      ENDED,
     ],
-    ["a failure confirms nothing", { kind: "failure", message: "declined" }, []],
-    ["a cancellation confirms nothing", { kind: "cancelled" }, []],
-  ])("%s", async (_, result, confirmations) => {
+    ["a failure confirms nothing", { kind: "failure", message: "declined" }, [], unsettled("failed")],
+    ["a cancellation confirms nothing", { kind: "cancelled" }, [], unsettled("cancelled")],
+    ["an unreachable MyPay confirms nothing", { kind: "unreachable" }, [], unsettled("unreachable")],
+  ])("%s", async (_, result, confirmations, outcome) => {
     const fake = fakePayContext();
-    await controllerAnswering(result).pay(fake.context);
+    expect(await controllerAnswering(result).pay(fake.context)).toEqual(outcome);
     expect(fake.confirmed).toEqual(confirmations);
   });
 });

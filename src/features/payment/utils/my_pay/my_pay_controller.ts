@@ -1,6 +1,8 @@
 import type { MyPayPayment, MyPaySdk } from "@/platform/payment_sdks/my_pay/my_pay_sdk";
 import type { ProviderEnvironment } from "@/platform/payment_sdks/sdk_outcome";
 import { myPayConfirmBody } from "../../models/payment_confirm_body";
+import { ENDED, unsettledOfSdk } from "../flow_outcome";
+import type { FlowOutcome } from "../gateway";
 import { paidBookingOf, type WalletBooking } from "../wallet_booking";
 import type { WalletPayContext } from "../wallet_pay_context";
 
@@ -36,9 +38,10 @@ export class MyPayController {
     };
   }
 
-  async pay(context: WalletPayContext): Promise<void> {
+  async pay(context: WalletPayContext): Promise<FlowOutcome> {
     const result = await this.deps.sdk.pay(this.startValues());
-    if (result.kind !== "success") return;
+    if (result.kind !== "success") return unsettledOfSdk(result);
     await context.confirmPayment(myPayConfirmBody(paidBookingOf(this.booking), result.merchantTransactionId));
+    return ENDED;
   }
 }

@@ -21,10 +21,10 @@ describe("NIC Asia card rules", () => {
   });
 
   it.each([
-    ["https://p/payment/canceled", { kind: "close", snack: "PAYMENT CANCELLED" }, false],
+    ["https://p/payment/canceled", { kind: "close", reason: "cancelled", snack: "PAYMENT CANCELLED" }, false],
     [
       `https://p/trips/complete-ticket/${serial}/canceled`,
-      { kind: "close", snack: "PAYMENT CANCELLED" },
+      { kind: "close", reason: "cancelled", snack: "PAYMENT CANCELLED" },
       false,
     ],
     [`https://p/trips/complete-ticket/${serial}`, { kind: "ticketed", snack: "PAYMENT SUCCESS" }, false],

@@ -20,6 +20,7 @@ export function nicAsiaFormUrl(
 
 /** Checked in this order: a cancelled address wins over a completed ticket. */
 export function nicAsiaCardNavigation(url: string, ticketSrlNo: string): ReturnRule {
-  if (url.includes("/canceled")) return { step: { kind: "close", snack: "PAYMENT CANCELLED" }, allow: false };
+  if (url.includes("/canceled"))
+    return { step: { kind: "close", reason: "cancelled", snack: "PAYMENT CANCELLED" }, allow: false };
   return platformCheckoutReturn(url, ticketSrlNo, "PAYMENT SUCCESS") ?? NOTHING;
 }

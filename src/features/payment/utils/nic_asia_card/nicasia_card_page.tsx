@@ -2,6 +2,7 @@ import type { CubitType } from "@/core/bloc/bloc_registry";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { platformWebOrigin } from "@/core/utils/setup/app_settings";
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
+import { unsettled } from "../flow_outcome";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
 import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
@@ -26,7 +27,7 @@ export function NicasiaCardPage(props: {
       rule={(url) => nicAsiaCardNavigation(url, booking.ticketSrlNo)}
       onAppBarBack={({ snack, close }) => {
         snack("PAYMENT CANCELLED");
-        close();
+        close(unsettled("notCompleted"));
       }}
       onSystemBack={() => true}
       onPageError={({ snack }) => snack("PAYMENT CANCELLED")}

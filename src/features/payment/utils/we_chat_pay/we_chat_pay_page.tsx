@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { CubitType } from "@/core/bloc/bloc_registry";
 import { platformWebOrigin, webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { unsettled } from "../flow_outcome";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
 import type { WebPageBooking } from "../web_page/web_page_arguments";
 import { WebPaymentPage } from "../web_page/web_payment_page";
@@ -33,7 +34,7 @@ export function WeChatPayPage(props: {
       rule={(url) => weChatPayNavigation(url, booking.ticketSrlNo)}
       onAppBarBack={({ close }) => {
         scaffoldMessengerKey().clearSnackBars();
-        close();
+        close(unsettled("notCompleted"));
       }}
       onSystemBack={() => true}
     />

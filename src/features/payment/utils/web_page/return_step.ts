@@ -1,11 +1,16 @@
+import type { UnsettledReason } from "../gateway";
+
 /** What a web-page gateway's page does when its web view is about to open an address. */
 export type ReturnStep =
   /** Nothing: the provider's page goes on. */
   | { readonly kind: "none" }
   /** A snack bar; the page stays. */
   | { readonly kind: "notice"; readonly snack: string }
-  /** Close the page; the passenger is back on the payment screen, the seats still held. */
-  | { readonly kind: "close"; readonly snack?: string }
+  /**
+   * Close the page; the passenger is back on the payment screen, the seats still held, and is told
+   * what became of the payment.
+   */
+  | { readonly kind: "close"; readonly reason: UnsettledReason; readonly snack?: string }
   /** Confirm the payment with the booking service, then close the page. */
   | { readonly kind: "confirm"; readonly snack?: string }
   /** The platform completed the ticket: close the page and show the success screen. */

@@ -1,5 +1,6 @@
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
-import type { GatewayCode, PaymentGateway, PaymentRequest } from "../gateway";
+import { ENDED } from "../flow_outcome";
+import type { GatewayCode, PaymentGateway, PaymentRequest, UnsettledOutcome } from "../gateway";
 
 /** What every payment page is opened with: the held booking and its total. */
 export interface WebPageBooking {
@@ -23,7 +24,13 @@ export const readWebPageBooking = (args: ArgumentReader): WebPageBooking => ({
   totalPrice: args.double("totalPrice"),
 });
 
-/** A gateway paid on a page of its own: Pay pushes the page, and the flow ends when it is gone. */
+const isUnsettled = (result: unknown): result is UnsettledOutcome =>
+  typeof result === "object" && result !== null && (result as { kind?: unknown }).kind === "unsettled";
+
+/**
+ * A gateway paid on a page of its own: Pay pushes the page, and the flow ends when it is gone, with
+ * what the page closed on when it settled nothing.
+ */
 export function webPageGateway(
   code: GatewayCode,
   logo: string,
@@ -34,8 +41,8 @@ export function webPageGateway(
     code,
     logo,
     start: async (request) => {
-      await request.openPage(route, webPageArguments(request, extra(request)));
-      return { kind: "ended" };
+      const result = await request.openPage(route, webPageArguments(request, extra(request)));
+      return isUnsettled(result) ? result : ENDED;
     },
   };
 }

@@ -19,13 +19,16 @@ import {
 } from "../../blocs/web_payment_page_cubit/web_payment_page_cubit";
 import type { PaidBooking, PaymentConfirmBody } from "../../models/payment_confirm_body";
 import { WebPaymentService } from "../../services/web_payment_service";
+import { unsettled } from "../flow_outcome";
+import type { UnsettledOutcome } from "../gateway";
 import { PAYMENT_FAILURE_ROUTE, PAYMENT_SUCCESS_ROUTE, paidTicketArguments } from "../payment_routes";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
 import type { ReturnRule } from "./return_step";
 
 /** What the page's own rules may do besides answering addresses. */
 export interface PageActions {
-  readonly close: () => void;
+  /** Closes the page; `outcome` is what the payment screen then tells of the payment. */
+  readonly close: (outcome?: UnsettledOutcome) => void;
   readonly snack: (message: string) => void;
   readonly reportPaymentFailed: () => void;
 }
@@ -67,8 +70,8 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
   const { ticketSrlNo, tripIdHash } = props.booking;
 
   const actions: PageActions = {
-    close: () => {
-      if (key !== undefined) navigator.removeRoute(key);
+    close: (outcome) => {
+      if (key !== undefined) navigator.removeRoute(key, outcome);
     },
     snack: (message) => scaffoldMessengerKey().showSnackBar({ message, durationMs: SNACK_MS }),
     reportPaymentFailed: () => page.reportPaymentFailed(ticketSrlNo),
@@ -81,7 +84,14 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
     void page.prepare(props.prepare);
   }, []);
 
-  usePopScope(useCallback(() => latest.current.onSystemBack(actionsRef.current), []));
+  // A page left by the system back was not paid through it as far as the app knows.
+  usePopScope(
+    useCallback(() => {
+      if (latest.current.onSystemBack(actionsRef.current))
+        actionsRef.current.close(unsettled("notCompleted"));
+      return false;
+    }, []),
+  );
 
   const onNavigationRequest = (request: NavigationRequest) => {
     const { step, allow } = latest.current.rule(request.url);
@@ -94,7 +104,7 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
         break;
       case "close":
         if (step.snack) act.snack(step.snack);
-        act.close();
+        act.close(unsettled(step.reason));
         break;
       case "confirm": {
         if (confirming.current) break;
@@ -169,7 +179,7 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
         {state instanceof WebPageUnavailable ? (
           <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
             <Typography sx={{ mb: 2 }}>{messages.paymentPageUnavailable}</Typography>
-            <Button variant="contained" onClick={actions.close}>
+            <Button variant="contained" onClick={() => actions.close()}>
               {messages.backToPaymentOptions}
             </Button>
           </Box>
