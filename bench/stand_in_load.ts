@@ -17,6 +17,8 @@ export const APP_HEADERS = {
 export const ONE_ADDRESS_LOAD: Partial<FairUseLimits> = {
   holdsPerClientPerDay: 1_000_000,
   requestsPerWindow: 1_000_000,
+  searchesPerWindow: 1_000_000,
+  settlementsPerWindow: 1_000_000,
 };
 
 export const percentile = (sorted: number[], p: number) =>

@@ -3,7 +3,7 @@ import { bookingOf } from "../bookings/holds";
 import { readPassengerRecord } from "../bookings/passengers";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
+import { LIMITED_PER_CLIENT, LIMITED_SETTLEMENT } from "../http/fair_use";
 import { confirmPayment } from "../payments/confirm_payment";
 import { signNchlMessage } from "../payments/nchl_signing";
 import { toPaisa } from "../payments/payment";
@@ -44,7 +44,11 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
       };
     });
 
-    const paymentConfirmation = { preValidation: anyDayTrip, schema: { body: PaymentConfirmation } };
+    const paymentConfirmation = {
+      config: LIMITED_SETTLEMENT,
+      preValidation: anyDayTrip,
+      schema: { body: PaymentConfirmation },
+    };
     app.post("/booking/paymentConfirm", paymentConfirmation, async (request) => ({
       message: confirmPayment(context, tripOfBody(request), request.body),
     }));
