@@ -31,12 +31,15 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
     app.post("/booking/passengerInfo/", passengerInfo, async (request) => {
       const operator = operatorOf(request);
       const trip = tripOfBody(request);
-      const booking = bookingOf(context.bookings, trip, request.body.ticketSrlNo);
-      if (booking.state === "ticketed") throw conflict("This booking is already paid.");
-      if (!context.holds.isLive(booking))
-        throw conflict("The seat hold has lapsed; please choose the seats again.");
-      const { record, amount } = readPassengerRecord(request.body, trip, booking);
-      context.bookings.savePassengers(booking.ticketSrlNo, record, toPaisa(amount));
+      // Checked in the unit that writes, beside the other writes of its commit.
+      await context.bookings.atomically(() => {
+        const booking = bookingOf(context.bookings, trip, request.body.ticketSrlNo);
+        if (booking.state === "ticketed") throw conflict("This booking is already paid.");
+        if (!context.holds.isLive(booking))
+          throw conflict("The seat hold has lapsed; please choose the seats again.");
+        const { record, amount } = readPassengerRecord(request.body, trip, booking);
+        context.bookings.savePassengers(booking.ticketSrlNo, record, toPaisa(amount));
+      });
       return {
         message: "Passenger details saved.",
         merchant_id: operator.esewaMerchantId,
@@ -50,7 +53,7 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
       schema: { body: PaymentConfirmation },
     };
     app.post("/booking/paymentConfirm", paymentConfirmation, async (request) => ({
-      message: confirmPayment(context, tripOfBody(request), request.body),
+      message: await confirmPayment(context, tripOfBody(request), request.body),
     }));
 
     app.get(

@@ -29,7 +29,7 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
       async (request) => {
         const trip = tripOfBody(request);
         // Holds are capped per client.
-        const booking = context.holds.hold(trip, request.body.seat, clientKey(request.ip));
+        const booking = await context.holds.hold(trip, request.body.seat, clientKey(request.ip));
         return {
           message: "Seats held.",
           ticketSrlNo: booking.ticketSrlNo,
@@ -47,7 +47,7 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
       { config: LIMITED_SETTLEMENT, preValidation: bookableTrip, schema: { body: HoldOfTrip } },
       async (request) => {
         const trip = tripOfBody(request);
-        context.holds.release(bookingOf(context.bookings, trip, request.body.ticketSrlNo));
+        await context.holds.release(bookingOf(context.bookings, trip, request.body.ticketSrlNo).ticketSrlNo);
         return { ...context.holds.seatLayout(trip), message: "Seats released." };
       },
     );

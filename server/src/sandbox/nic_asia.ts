@@ -44,7 +44,7 @@ export function nicAsiaSandbox(context: ServiceContext): FastifyPluginAsyncTypeb
     const base = "/api/payment/nic/sandbox/:serial";
     app.post(`${base}/pay`, { schema: { params: Serial } }, async (request, reply) => {
       const { serial } = request.params;
-      const issued = completeOnPlatform(context, serial, "NIC ASIA", `nic-${serial}`);
+      const issued = await completeOnPlatform(context, serial, "NIC ASIA", `nic-${serial}`);
       return reply.redirect(
         issued ? `/trips/complete-ticket/${encodeURIComponent(serial)}` : "/mobile/trips",
         303,
