@@ -31,6 +31,7 @@ import { openDatabase } from "./store/db";
 import { PaymentLedger } from "./store/ledger";
 import { RequestCounts, requestCountsPath } from "./store/request_counts";
 import { TicketPdfStore } from "./store/ticket_pdfs";
+import { TicketDrawingPool } from "./tickets/ticket_drawing_pool";
 import { TicketPdfs, ticketDrawing } from "./tickets/ticket_pdfs";
 import { TripDays } from "./trips/trip_days";
 
@@ -91,7 +92,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     holdsPerClientPerDay: limits.holdsPerClientPerDay,
     hasCompletedPayment: (serial) => ledger.hasCompletedPayment(serial),
   });
-  const tickets = new TicketPdfs(new TicketPdfStore(db), ticketDrawing(catalog, ledger, operators));
+  const drawingPool = new TicketDrawingPool();
+  const tickets = new TicketPdfs(
+    new TicketPdfStore(db),
+    ticketDrawing(catalog, ledger, operators, drawingPool),
+  );
   const context = new ServiceContext(
     operators,
     catalog,
@@ -139,6 +144,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   sweep.unref();
   app.addHook("onClose", async () => {
     clearInterval(sweep);
+    await drawingPool.close();
     db.close();
   });
 
