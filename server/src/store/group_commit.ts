@@ -49,7 +49,8 @@ export class GroupCommit {
       outcomes = units.map((unit) => this.runInSavepoint(unit));
       this.statements.commit.run();
     } catch (error) {
-      if (this.db.inTransaction) this.statements.rollback.run();
+      // A store closed meanwhile has nothing to roll back.
+      if (this.db.open && this.db.inTransaction) this.statements.rollback.run();
       for (const unit of units) unit.reject(error);
       return;
     }
