@@ -59,6 +59,8 @@ export default defineConfig({
       // Every browser test holds seats from 127.0.0.1; the fair-use limits are for strangers.
       HOLDS_PER_CLIENT_PER_DAY: "100000",
       RATE_LIMIT_MAX: "1000000",
+      RATE_LIMIT_SEARCH_MAX: "1000000",
+      RATE_LIMIT_SETTLEMENT_MAX: "1000000",
       TEST_ROUTES: "1",
     },
     reuseExistingServer: false,

@@ -1,13 +1,15 @@
 // Stand-in booking service under load on loopback, against a bare Fastify JSON answer measured in the
-// same run: trip searches and seat holds from 64 concurrent clients (requests per second, p50, p99), a
+// same run: trip searches and seat holds (on a file store, as npm start keeps it) from 64 concurrent
+// clients (requests per second, p50, p99), a
 // race of 200 concurrent holds on one seat, and the resident memory of a fresh service after its first
 // 10,000 requests against after a sustained load. Each service runs in a child process of its own, so
 // the clients' work is not counted as its own, and the timed loads of both are sent from the same
 // threads, so that neither is measured by its client's speed.
 import { type ChildProcess, fork } from "node:child_process";
-import { createWriteStream } from "node:fs";
+import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
-import { devNull } from "node:os";
+import { devNull, tmpdir } from "node:os";
+import { join } from "node:path";
 import Fastify from "fastify";
 import { buildServer } from "../server/src/app";
 import { addDays, localDay } from "../server/src/calendar/days";
@@ -45,18 +47,23 @@ type Cell = { displayName: string; bookingStatus: string };
 type Layout = { cabinSeatLayout: Cell[]; seatLayout: Cell[]; upperSeatLayout: Cell[] };
 type Client = ReturnType<typeof httpClient>;
 
-/** In a child: a service on an ephemeral port, which tells its port and, when asked, its resident memory. */
+/**
+ * In a child: a service on an ephemeral port, which tells its port and, when asked, its resident memory.
+ * The stand-in's store is a file, as npm start keeps it (every commit synced), or in memory.
+ */
 async function serve(mode: string): Promise<void> {
+  const store = mode === "stand-in" ? mkdtempSync(join(tmpdir(), "bench-store-")) : undefined;
   const app =
     mode === "bare"
       ? Fastify()
       : // The stand-in logs each request at info, as npm start runs it.
         await buildServer({
-          dbPath: ":memory:",
+          dbPath: store ? join(store, "booking.sqlite") : ":memory:",
           limits: ONE_ADDRESS_LOAD,
           logger: true,
           logStream: createWriteStream(devNull),
         });
+  if (store) app.addHook("onClose", async () => rmSync(store, { recursive: true, force: true }));
   if (mode === "bare") app.get("/", async () => ({ hello: "world" }));
   await app.listen({ port: 0, host: "127.0.0.1" });
   process.send?.({ port: (app.server.address() as AddressInfo).port });
@@ -76,7 +83,7 @@ interface Child {
   stop(): void;
 }
 
-async function startChild(mode: "bare" | "stand-in"): Promise<Child> {
+async function startChild(mode: "bare" | "stand-in" | "stand-in in memory"): Promise<Child> {
   const child: ChildProcess = fork(process.argv[1], ["serve", mode], {
     stdio: "inherit",
     execArgv: [...process.execArgv, "--expose-gc"],
@@ -185,7 +192,7 @@ async function throughput(today: string): Promise<boolean> {
     await spread.runLoad(targets.slice(0, WARM_UP));
     const timed = targets.slice(WARM_UP);
     const holds = await spread.runLoad(timed);
-    console.log(describeLoad("seat holds", timed.length, holds));
+    console.log(describeLoad("seat holds", timed.length, holds), "(file store, every commit synced)");
 
     const [raceTrip] = await tripsOn(client, addDays(today, 60));
     const [raceSeat] = await freeSeats(client, raceTrip);
@@ -233,7 +240,7 @@ async function throughput(today: string): Promise<boolean> {
 
 /** A fresh service: searches, seat maps and holds released again, in turn, as passengers would. */
 async function memory(today: string): Promise<boolean> {
-  const service = await startChild("stand-in");
+  const service = await startChild("stand-in in memory");
   const { client } = service;
   try {
     const trips = (await Promise.all([1, 2, 3].map((d) => tripsOn(client, addDays(today, d))))).flat();

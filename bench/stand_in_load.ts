@@ -3,8 +3,9 @@
 // same load spread over threads.
 import { Agent, request as httpRequest } from "node:http";
 import { performance } from "node:perf_hooks";
-import { Worker } from "node:worker_threads";
+import type { Worker } from "node:worker_threads";
 import type { FairUseLimits } from "../server/src/http/fair_use";
+import { typeScriptWorker } from "../server/src/typescript_worker";
 
 export const APP_HEADERS = {
   authorization: "Basic YnJlbm1vOnNhbmRib3gx",
@@ -17,6 +18,8 @@ export const APP_HEADERS = {
 export const ONE_ADDRESS_LOAD: Partial<FairUseLimits> = {
   holdsPerClientPerDay: 1_000_000,
   requestsPerWindow: 1_000_000,
+  searchesPerWindow: 1_000_000,
+  settlementsPerWindow: 1_000_000,
 };
 
 export const percentile = (sorted: number[], p: number) =>
@@ -160,7 +163,7 @@ export async function spreadClient(
   const workers = Array.from({ length: threads }, (_, t) => {
     const share = Math.floor(connections / threads) + (t < connections % threads ? 1 : 0);
     const workerData: LoadWorkerData = { origin, connections: share };
-    return typeScriptWorker(new URL("./load_worker.ts", import.meta.url), workerData);
+    return typeScriptWorker(new URL("./load_worker.ts", import.meta.url), { workerData });
   });
   const message = <T>(worker: Worker) =>
     new Promise<T>((resolve, reject) => {
@@ -191,14 +194,6 @@ export async function spreadClient(
       await Promise.all(workers.map((w) => w.terminate()));
     },
   };
-}
-
-/** A thread running a TypeScript file: the loader that runs the benchmarks is not passed on to threads. */
-function typeScriptWorker(entry: URL, workerData: unknown): Worker {
-  const loader = JSON.stringify(import.meta.resolve("tsx/esm/api"));
-  const file = JSON.stringify(entry.href);
-  const start = `import(${loader}).then(({ tsImport }) => tsImport(${file}, ${file}))`;
-  return new Worker(start, { eval: true, workerData });
 }
 
 /** Threads of a spread load: enough to keep ahead of the bare answer, few beside a busy machine. */

@@ -117,7 +117,7 @@ function providerTook(gateway: Gateway, held: Held, amount = held.amount) {
 /** The provider has the money and the app confirms it, or the platform's page settles it itself. */
 async function paidAndSettled(gateway: Gateway, held: Held, cubit = appStart(new Map())) {
   if (!gateway.body) {
-    completeOnPlatform(service.app.booking, held.ticketSrlNo, gateway.ledger, held.reference);
+    await completeOnPlatform(service.app.booking, held.ticketSrlNo, gateway.ledger, held.reference);
     return;
   }
   providerTook(gateway, held);
@@ -189,9 +189,12 @@ const FAULTS: ReadonlyArray<{
     run: async (gateway) => {
       const held = await heldBooking(gateway);
       if (!gateway.body) {
-        // The page's button pressed twice.
-        completeOnPlatform(service.app.booking, held.ticketSrlNo, gateway.ledger, held.reference);
-        completeOnPlatform(service.app.booking, held.ticketSrlNo, gateway.ledger, held.reference);
+        // The page's button pressed twice, the second press before the first is answered.
+        await Promise.all(
+          [1, 2].map(() =>
+            completeOnPlatform(service.app.booking, held.ticketSrlNo, gateway.ledger, held.reference),
+          ),
+        );
       } else {
         providerTook(gateway, held);
         const body = gateway.body(held, held.reference);
@@ -256,13 +259,13 @@ const FAULTS: ReadonlyArray<{
         } else {
           // The platform's page settles its provider's report by the confirmation's rules.
           const payable = payableBooking(service.app.booking, held.ticketSrlNo);
-          expect(() =>
+          await expect(
             settlePayment(service.app.booking, payable!.trip, {
               paymentGateway: gateway.ledger,
               ticketSrlNo: held.ticketSrlNo,
               refId: held.reference,
             }),
-          ).toThrow(/does not match/);
+          ).rejects.toThrow(/does not match/);
         }
         outcomes.push(outcomeOf(gateway, held));
       }

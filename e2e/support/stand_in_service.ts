@@ -101,6 +101,8 @@ export async function startStandInService(env: Record<string, string>): Promise<
       STATIC_DIR: process.env.E2E_DIST ?? "dist",
       HOLDS_PER_CLIENT_PER_DAY: "100000",
       RATE_LIMIT_MAX: "1000000",
+      RATE_LIMIT_SEARCH_MAX: "1000000",
+      RATE_LIMIT_SETTLEMENT_MAX: "1000000",
       ...env,
     },
     stdio: ["ignore", log, log],

@@ -31,7 +31,9 @@ import { BookingStore } from "./store/bookings";
 import { loadCatalog } from "./store/catalog";
 import { openDatabase } from "./store/db";
 import { PaymentLedger } from "./store/ledger";
+import { RequestCounts, requestCountsPath } from "./store/request_counts";
 import { TicketPdfStore } from "./store/ticket_pdfs";
+import { TicketDrawingPool } from "./tickets/ticket_drawing_pool";
 import { TicketPdfs, ticketDrawing } from "./tickets/ticket_pdfs";
 import { TripDays } from "./trips/trip_days";
 
@@ -41,7 +43,7 @@ export interface ServerOptions {
   /** The service's clock; tests move it to let holds lapse. */
   now?: () => Date;
   holdTimeoutSeconds?: number;
-  /** Per client address: live holds per trip day, and requests to the limited operations. */
+  /** Per client: live holds per trip day, and requests to the limited operations. */
   limits?: Partial<FairUseLimits>;
   /** A request must have arrived whole within this time (30 s by default). */
   requestTimeoutSeconds?: number;
@@ -83,7 +85,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const now = options.now ?? (() => new Date());
   const limits = { ...DEFAULT_FAIR_USE, ...options.limits };
   const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
-  const db = openDatabase(options.dbPath ?? ":memory:");
+  const dbPath = options.dbPath ?? ":memory:";
+  const db = openDatabase(dbPath);
   seedDemoData(db);
   const env = options.env ?? process.env;
   const operators = loadOperators(env);
@@ -96,7 +99,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     holdsPerClientPerDay: limits.holdsPerClientPerDay,
     hasCompletedPayment: (serial) => ledger.hasCompletedPayment(serial),
   });
-  const tickets = new TicketPdfs(new TicketPdfStore(db), ticketDrawing(catalog, ledger, operators));
+  const drawingPool = new TicketDrawingPool();
+  const tickets = new TicketPdfs(
+    new TicketPdfStore(db),
+    ticketDrawing(catalog, ledger, operators, drawingPool),
+  );
   const context = new ServiceContext(
     operators,
     catalog,
@@ -144,6 +151,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   sweep.unref();
   app.addHook("onClose", async () => {
     clearInterval(sweep);
+    await drawingPool.close();
     db.close();
   });
 
@@ -157,7 +165,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installCors(app, DEV_APP_ORIGINS);
   declareRequestOperator(app);
   installRequestLog(app);
-  await installRateLimits(app, limits);
+  installRateLimits(app, limits, new RequestCounts(requestCountsPath(dbPath)), now);
 
   await app.register(async (guarded) => {
     guardRoutes(guarded, operators);

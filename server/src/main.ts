@@ -53,6 +53,8 @@ const app = await buildServer({
   limits: {
     holdsPerClientPerDay: wholeNumber("HOLDS_PER_CLIENT_PER_DAY", DEFAULT_FAIR_USE.holdsPerClientPerDay),
     requestsPerWindow: wholeNumber("RATE_LIMIT_MAX", DEFAULT_FAIR_USE.requestsPerWindow),
+    searchesPerWindow: wholeNumber("RATE_LIMIT_SEARCH_MAX", DEFAULT_FAIR_USE.searchesPerWindow),
+    settlementsPerWindow: wholeNumber("RATE_LIMIT_SETTLEMENT_MAX", DEFAULT_FAIR_USE.settlementsPerWindow),
     windowSeconds: wholeNumber("RATE_LIMIT_WINDOW_SECONDS", DEFAULT_FAIR_USE.windowSeconds),
   },
   platformOrigins: origins("PLATFORM_ORIGINS"),

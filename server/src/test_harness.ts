@@ -148,7 +148,13 @@ export async function startService(
     env: {},
     ...options,
     // Tests hold seats many times from one address; a test of the limits sets its own.
-    limits: { holdsPerClientPerDay: 10_000, requestsPerWindow: 100_000, ...options.limits },
+    limits: {
+      holdsPerClientPerDay: 10_000,
+      requestsPerWindow: 100_000,
+      searchesPerWindow: 100_000,
+      settlementsPerWindow: 100_000,
+      ...options.limits,
+    },
   });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;

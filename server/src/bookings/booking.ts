@@ -59,8 +59,11 @@ export interface OccupiedSeatsOfDay {
 
 /** Where bookings are kept; the store implements it. */
 export interface BookingRepository {
-  /** Runs `work` as one unit: nothing else reads or writes bookings in between. */
-  atomically<T>(work: () => T): T;
+  /**
+   * Runs `work` as one unit: nothing else reads or writes bookings in between. Answers once the unit is
+   * on disk; a refusal thrown by `work` undoes its writes alone.
+   */
+  atomically<T>(work: () => T): Promise<T>;
   /** Seats of a trip that some booking keeps at `now`, with the serial number keeping each. */
   occupiedSeats(key: TripKey, now: number): Map<string, string>;
   /** Those of `seats` that some booking keeps on the trip at `now`. */
@@ -79,7 +82,9 @@ export interface BookingRepository {
   /** When the first of the client's holds on trips of `day` that are live at `now` lapses. */
   firstLiveHoldLapse(client: string, day: string, now: number): number | undefined;
   find(ticketSrlNo: string): Booking | undefined;
+  // The writes below belong inside a unit of `atomically`, beside the checks they follow from.
   release(ticketSrlNo: string, now: number): void;
+  /** Stores the passengers and forgets a ticket drawn before. */
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void;
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void;
   recordPaymentFailure(ticketSrlNo: string, now: number): void;

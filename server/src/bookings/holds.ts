@@ -52,7 +52,8 @@ export class SeatHolds {
     return renderSeatLayout(trip.bus.layout, pricingOf(trip), this.takenSeats(trip));
   }
 
-  hold(trip: Trip, seats: string[], client: string): Booking {
+  /** Answers once the hold is on disk. */
+  async hold(trip: Trip, seats: string[], client: string): Promise<Booking> {
     refuseIfLeft(trip, this.now());
     if (seats.length < 1 || seats.length > MAX_SEATS_PER_HOLD) {
       throw invalid(`Choose between 1 and ${MAX_SEATS_PER_HOLD} seats.`);
@@ -95,11 +96,14 @@ export class SeatHolds {
   }
 
   /** Releases a hold at once; a released or lapsed one is left as it is, a paid one refused. */
-  release(booking: Booking): void {
-    if (booking.state === "ticketed" || this.rules.hasCompletedPayment(booking.ticketSrlNo)) {
-      throw conflict("This booking is paid; its seats cannot be released.");
-    }
-    if (booking.state === "held") this.bookings.release(booking.ticketSrlNo, this.now().getTime());
+  release(ticketSrlNo: string): Promise<void> {
+    return this.bookings.atomically(() => {
+      const booking = this.bookings.find(ticketSrlNo);
+      if (booking?.state === "ticketed" || this.rules.hasCompletedPayment(ticketSrlNo)) {
+        throw conflict("This booking is paid; its seats cannot be released.");
+      }
+      if (booking?.state === "held") this.bookings.release(ticketSrlNo, this.now().getTime());
+    });
   }
 
   /** Whether this booking's seats are free of every other booking now (for a payment after the hold lapsed). */

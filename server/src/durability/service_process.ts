@@ -14,7 +14,8 @@ export class ServiceProcess {
     readonly exited: Promise<void>,
   ) {}
 
-  static start(dataDir: string): Promise<ServiceProcess> {
+  /** `env` overrides the service's settings, such as its limits. */
+  static start(dataDir: string, env: Record<string, string> = {}): Promise<ServiceProcess> {
     // Node itself, with tsx as a loader: the tsx command would run the service in a child of its own,
     // which a kill of the command would not reach.
     const child = spawn(process.execPath, ["--import", "tsx", join(root, "server/src/main.ts")], {
@@ -29,6 +30,9 @@ export class ServiceProcess {
         TEST_ROUTES: "1",
         HOLDS_PER_CLIENT_PER_DAY: "100000",
         RATE_LIMIT_MAX: "1000000",
+        RATE_LIMIT_SEARCH_MAX: "1000000",
+        RATE_LIMIT_SETTLEMENT_MAX: "1000000",
+        ...env,
       },
     });
     const exited = new Promise<void>((done) => child.once("exit", () => done()));

@@ -12,7 +12,7 @@ const holdFrom = (from: string, trip: Loose, seat: string) =>
     from,
   });
 
-describe("live holds per client address", () => {
+describe("live holds per client", () => {
   it("stops a burst of holds from one address with 429 while another address still holds", async () => {
     service = await startService({ limits: { holdsPerClientPerDay: 3 } });
     const trip = await service.trip((t) => t.inputTypeCode === 1);
@@ -48,16 +48,22 @@ describe("live holds per client address", () => {
   });
 });
 
-describe("request rate per client address", () => {
+describe("request rate per client", () => {
   const v3 = "/customer/webresources/v3/";
   const unknownTrip = Buffer.from("99999-20250614:367").toString("base64");
+  const search = { date: "2025-06-14", from: "Kathmandu", to: "Pokhara", shift: "both" };
+  const hold = { id: unknownTrip, ticketSrlNo: "367-B000000000001" };
   it.each([
-    ["POST", `${v3}booking/book/`, { id: unknownTrip, seat: ["A1"] }],
-    ["POST", `${v3}booking/passengerInfo/`, { id: unknownTrip }],
-    ["GET", `${v3}payment/failed?TXNID=367-B000000000001`, undefined],
-    ["GET", `${v3}booking/pdfDownload/367-B000000000001`, undefined],
-  ])("limits %s %s, answering 429 with a message and retry-after", async (method, target, body) => {
-    service = await startService({ limits: { requestsPerWindow: 2, windowSeconds: 60 } });
+    ["requestsPerWindow", "POST", `${v3}booking/book/`, { id: unknownTrip, seat: ["A1"] }],
+    ["requestsPerWindow", "POST", `${v3}booking/passengerInfo/`, { id: unknownTrip }],
+    ["requestsPerWindow", "GET", `${v3}payment/failed?TXNID=367-B000000000001`, undefined],
+    ["requestsPerWindow", "GET", `${v3}booking/pdfDownload/367-B000000000001`, undefined],
+    ["searchesPerWindow", "POST", `${v3}booking/trips`, search],
+    ["searchesPerWindow", "GET", `${v3}booking/refresh/${unknownTrip}`, undefined],
+    ["settlementsPerWindow", "POST", `${v3}booking/cancelQueue/`, hold],
+    ["settlementsPerWindow", "POST", `${v3}booking/paymentConfirm`, { ...hold, paymentGateway: "MYPAY" }],
+  ])("%s limits %s %s, answering 429 with a message and retry-after", async (limit, method, target, body) => {
+    service = await startService({ limits: { [limit]: 2, windowSeconds: 60 } });
     const send = (from: string) =>
       service.raw(method, target, { headers: BRENMO, body: body && JSON.stringify(body), from });
     const statuses = [(await send("127.0.0.1")).status, (await send("127.0.0.1")).status];
@@ -72,5 +78,40 @@ describe("request rate per client address", () => {
   it("leaves the other operations alone", async () => {
     service = await startService({ limits: { requestsPerWindow: 1 } });
     for (let i = 0; i < 3; i++) expect((await service.get("booking/routes/")).status).toBe(200);
+  });
+});
+
+describe("IPv6 clients", () => {
+  const failed = "/customer/webresources/v3/payment/failed?TXNID=367-B000000000001";
+  const report = (remoteAddress: string) =>
+    service.app.inject({ method: "GET", url: failed, remoteAddress }).then((a) => a.statusCode);
+  const holdAt = (remoteAddress: string, trip: Loose, seat: string) =>
+    service.app
+      .inject({
+        method: "POST",
+        url: book,
+        headers: { ...BRENMO, "content-type": "application/json" },
+        payload: JSON.stringify({ id: trip.tripIdHash, seat: [seat] }),
+        remoteAddress,
+      })
+      .then((a) => a.statusCode);
+
+  it.each([
+    ["two addresses of one /64 share one count", "2001:db8:1:2::1", "2001:db8:1:2:ab:cd:ef:1", 429],
+    ["the next /64 counts on its own", "2001:db8:1:2::1", "2001:db8:1:3::1", 404],
+    ["IPv4 reached over IPv6 is its IPv4 address", "10.0.0.7", "::ffff:10.0.0.7", 429],
+  ])("%s: requests", async (_case, first, second, secondAnswer) => {
+    service = await startService({ limits: { requestsPerWindow: 2 } });
+    expect([await report(first), await report(first)]).toEqual([404, 404]);
+    expect(await report(second)).toBe(secondAnswer);
+  });
+
+  it("two addresses of one /64 share one cap on live holds", async () => {
+    service = await startService({ limits: { holdsPerClientPerDay: 1 } });
+    const trip = await service.trip((t) => t.inputTypeCode === 1);
+    const [one, two, three] = await service.freeSeats(trip.tripIdHash);
+    expect(await holdAt("2001:db8:1:2::1", trip, one)).toBe(200);
+    expect(await holdAt("2001:db8:1:2::2", trip, two)).toBe(429);
+    expect(await holdAt("2001:db8:1:3::1", trip, three)).toBe(200);
   });
 });

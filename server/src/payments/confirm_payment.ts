@@ -28,11 +28,11 @@ export interface ConfirmationContext {
  * Issues the ticket for a completed payment of the booking's amount, and only then. Money is never kept
  * without a ticket: a completed payment that cannot be honoured is marked refund due in the ledger.
  */
-export function confirmPayment(
+export async function confirmPayment(
   context: ConfirmationContext,
   trip: Trip,
   confirmation: PaymentConfirmation,
-): string {
+): Promise<string> {
   const gateway = confirmation.paymentGateway;
   if (!gatewayConfirmingAs(gateway)) throw invalid(`Unknown payment gateway "${gateway}".`);
   return settlePayment(context, trip, confirmation);
@@ -42,7 +42,34 @@ export function confirmPayment(
  * The rules of `confirmPayment` for a payment of any gateway, also those whose checkout pages on the
  * platform's site complete the booking themselves.
  */
-export function settlePayment(
+export async function settlePayment(
+  context: ConfirmationContext,
+  trip: Trip,
+  confirmation: PaymentConfirmation,
+): Promise<string> {
+  // Checked and ticketed in one unit, beside the other writes of its commit; a refund is marked once the
+  // unit is undone, so that the mark stays.
+  try {
+    return await context.bookings.atomically(() => settleInOneUnit(context, trip, confirmation));
+  } catch (error) {
+    if (!(error instanceof RefundDue)) throw error;
+    context.ledger.markRefundDue(error.paymentId, error.reason);
+    throw error.refusal;
+  }
+}
+
+/** A completed payment that cannot be honoured, to be marked refund due with its refusal. */
+class RefundDue extends Error {
+  constructor(
+    readonly paymentId: number,
+    readonly reason: string,
+    readonly refusal: Refusal,
+  ) {
+    super(reason);
+  }
+}
+
+function settleInOneUnit(
   context: ConfirmationContext,
   trip: Trip,
   confirmation: PaymentConfirmation,
@@ -61,8 +88,7 @@ export function settlePayment(
   if (payment.refundDue) throw conflict("This payment is being refunded.").withRefundDue(payment.amount);
 
   const refund = (reason: string, error: Refusal): never => {
-    ledger.markRefundDue(payment.id, reason);
-    throw error.withRefundDue(payment.amount);
+    throw new RefundDue(payment.id, reason, error.withRefundDue(payment.amount));
   };
   const settled = ledger.settledBooking(gateway, refId);
   if (settled !== undefined) {
@@ -88,16 +114,12 @@ export function settlePayment(
       paymentRefused(`The payment of ${rupees(paid)} does not match the booking amount ${rupees(due)}.`),
     );
   }
-  const issued = bookings.atomically(() => {
-    if (!holds.isLive(booking) && !holds.seatsStillFree(trip, booking)) return false;
-    bookings.markTicketed(booking.ticketSrlNo, payment.id, context.now().getTime());
-    return true;
-  });
-  if (!issued) {
+  if (!holds.isLive(booking) && !holds.seatsStillFree(trip, booking)) {
     refund(
       "seats taken after the hold lapsed",
       conflict("The seat hold lapsed and the seats were taken meanwhile; the payment will be refunded."),
     );
   }
+  bookings.markTicketed(booking.ticketSrlNo, payment.id, context.now().getTime());
   return "Payment confirmed; the ticket is issued.";
 }

@@ -3,7 +3,7 @@ import { bookingOf } from "../bookings/holds";
 import { readPassengerRecord } from "../bookings/passengers";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
+import { LIMITED_PER_CLIENT, LIMITED_SETTLEMENT } from "../http/fair_use";
 import { confirmPayment } from "../payments/confirm_payment";
 import { signNchlMessage } from "../payments/nchl_signing";
 import { toPaisa } from "../payments/payment";
@@ -31,13 +31,16 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
     app.post("/booking/passengerInfo/", passengerInfo, async (request) => {
       const operator = operatorOf(request);
       const trip = tripOfBody(request);
-      const booking = bookingOf(context.bookings, trip, request.body.ticketSrlNo);
-      if (booking.state === "ticketed") throw conflict("This booking is already paid.");
-      refuseIfLeft(trip, context.now());
-      if (!context.holds.isLive(booking))
-        throw conflict("The seat hold has lapsed; please choose the seats again.");
-      const { record, amount } = readPassengerRecord(request.body, trip, booking);
-      context.bookings.savePassengers(booking.ticketSrlNo, record, toPaisa(amount));
+      // Checked in the unit that writes, beside the other writes of its commit.
+      await context.bookings.atomically(() => {
+        const booking = bookingOf(context.bookings, trip, request.body.ticketSrlNo);
+        if (booking.state === "ticketed") throw conflict("This booking is already paid.");
+        refuseIfLeft(trip, context.now());
+        if (!context.holds.isLive(booking))
+          throw conflict("The seat hold has lapsed; please choose the seats again.");
+        const { record, amount } = readPassengerRecord(request.body, trip, booking);
+        context.bookings.savePassengers(booking.ticketSrlNo, record, toPaisa(amount));
+      });
       return {
         message: "Passenger details saved.",
         merchant_id: operator.esewaMerchantId,
@@ -45,9 +48,13 @@ export function bookingRoutes(context: ServiceContext): FastifyPluginAsyncTypebo
       };
     });
 
-    const paymentConfirmation = { preValidation: anyDayTrip, schema: { body: PaymentConfirmation } };
+    const paymentConfirmation = {
+      config: LIMITED_SETTLEMENT,
+      preValidation: anyDayTrip,
+      schema: { body: PaymentConfirmation },
+    };
     app.post("/booking/paymentConfirm", paymentConfirmation, async (request) => ({
-      message: confirmPayment(context, tripOfBody(request), request.body),
+      message: await confirmPayment(context, tripOfBody(request), request.body),
     }));
 
     app.get(

@@ -3,6 +3,7 @@ import { isShift } from "../../../src/features/ticket_booking/utils/enums/shift"
 import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
+import { LIMITED_SEARCH } from "../http/fair_use";
 import { invalid } from "../refusal";
 import { tripListJson } from "../trips/trip_days";
 import { TripListAnswers } from "../trips/trip_list_answers";
@@ -24,7 +25,8 @@ export function searchRoutes(context: ServiceContext): FastifyPluginAsyncTypebox
       matchingPlaces(operatorOf(request).id, request.params["*"]),
     );
 
-    app.post("/booking/trips", { schema: { body: TripSearch } }, async (request, reply) => {
+    const tripSearch = { config: LIMITED_SEARCH, schema: { body: TripSearch } };
+    app.post("/booking/trips", tripSearch, async (request, reply) => {
       const operator = operatorOf(request);
       const { date, shift } = request.body;
       if (!isShift(shift)) throw invalid('"shift" must be "both", "day" or "night".');

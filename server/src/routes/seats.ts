@@ -3,7 +3,8 @@ import type { FastifyRequest } from "fastify";
 import { bookingOf } from "../bookings/holds";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";
-import { LIMITED_PER_CLIENT } from "../http/fair_use";
+import { clientKey } from "../http/client_key";
+import { LIMITED_PER_CLIENT, LIMITED_SEARCH, LIMITED_SETTLEMENT } from "../http/fair_use";
 import { floating } from "../http/wire_json";
 import { activeGatewayTiles } from "../payments/gateways";
 import { fareJson, resolveTrip } from "../trips/trips";
@@ -18,7 +19,7 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
   const bookableTrip = lookUpBodyTrip(tripFrom);
 
   return async (app) => {
-    app.get("/booking/refresh/:hash", tripInPath, async (request) =>
+    app.get("/booking/refresh/:hash", { ...tripInPath, config: LIMITED_SEARCH }, async (request) =>
       context.holds.seatLayout(tripFrom(request, request.params.hash)),
     );
 
@@ -27,8 +28,8 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
       { config: LIMITED_PER_CLIENT, preValidation: bookableTrip, schema: { body: SeatHoldRequest } },
       async (request) => {
         const trip = tripOfBody(request);
-        // Holds are capped per client address.
-        const booking = context.holds.hold(trip, request.body.seat, request.ip);
+        // Holds are capped per client.
+        const booking = await context.holds.hold(trip, request.body.seat, clientKey(request.ip));
         return {
           message: "Seats held.",
           ticketSrlNo: booking.ticketSrlNo,
@@ -43,10 +44,10 @@ export function seatRoutes(context: ServiceContext): FastifyPluginAsyncTypebox {
 
     app.post(
       "/booking/cancelQueue/",
-      { preValidation: bookableTrip, schema: { body: HoldOfTrip } },
+      { config: LIMITED_SETTLEMENT, preValidation: bookableTrip, schema: { body: HoldOfTrip } },
       async (request) => {
         const trip = tripOfBody(request);
-        context.holds.release(bookingOf(context.bookings, trip, request.body.ticketSrlNo));
+        await context.holds.release(bookingOf(context.bookings, trip, request.body.ticketSrlNo).ticketSrlNo);
         return { ...context.holds.seatLayout(trip), message: "Seats released." };
       },
     );

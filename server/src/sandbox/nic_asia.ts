@@ -81,7 +81,7 @@ export function nicAsiaSandbox(context: ServiceContext, ownOrigins: OwnOrigins):
       const { serial, amountPaisa } = pressed(request);
       const issued =
         payableBooking(context, serial)?.amountPaisa === amountPaisa &&
-        completeOnPlatform(context, serial, "NIC ASIA", `nic-${serial}`);
+        (await completeOnPlatform(context, serial, "NIC ASIA", `nic-${serial}`));
       return reply.redirect(
         issued ? `/trips/complete-ticket/${encodeURIComponent(serial)}` : "/mobile/trips",
         303,

@@ -90,7 +90,7 @@ export function nmbWeChatSandbox(context: ServiceContext): FastifyPluginAsyncTyp
       { schema: { body: QrPayment } },
       async (request, reply) => {
         const serial = qrs.end(request.body.qr);
-        const issued = completeOnPlatform(context, serial, "WeChat", request.body.qr);
+        const issued = await completeOnPlatform(context, serial, "WeChat", request.body.qr);
         return reply.redirect(
           issued ? `/trips/complete-ticket/${encodeURIComponent(serial)}` : "/mobile/trips",
           303,

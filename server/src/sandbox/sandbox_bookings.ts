@@ -46,17 +46,17 @@ export function recordCompletedPayment(
  * The platform's own checkout pages take the payment and issue the ticket themselves: recorded in the
  * ledger and settled by the same rules as a confirmation. Answers whether the ticket was issued.
  */
-export function completeOnPlatform(
+export async function completeOnPlatform(
   context: ServiceContext,
   ticketSrlNo: string,
   gateway: string,
   reference: string,
-): boolean {
+): Promise<boolean> {
   const payable = payableBooking(context, ticketSrlNo);
   if (!payable) return false;
   recordCompletedPayment(context, payable, gateway, reference);
   try {
-    settlePayment(context, payable.trip, { paymentGateway: gateway, ticketSrlNo, refId: reference });
+    await settlePayment(context, payable.trip, { paymentGateway: gateway, ticketSrlNo, refId: reference });
     return true;
   } catch {
     return false;

@@ -8,6 +8,7 @@ import type {
 } from "../bookings/booking";
 import type { TripKey } from "../trips/trip_id";
 import type { Db } from "./db";
+import { GroupCommit } from "./group_commit";
 
 interface BookingRow {
   ticket_srl_no: string;
@@ -49,15 +50,12 @@ const occupying = "(b.state = 'ticketed' OR (b.state = 'held' AND b.expires_at >
 export class BookingStore implements BookingRepository {
   private readonly statements;
 
-  private readonly inTransaction: (work: () => unknown) => unknown;
+  private readonly commits: GroupCommit;
   /** Holds, releases and tickets this process wrote, by trip day. */
   private readonly ownChanges = new Map<string, number>();
 
   constructor(db: Db) {
-    // Write-locked from the start: a read-then-write transaction that another process overtakes cannot
-    // wait for the lock (its snapshot is stale) and would fail with "database is locked". Made once, not
-    // for every unit of work.
-    this.inTransaction = db.transaction((work: () => unknown) => work()).immediate;
+    this.commits = new GroupCommit(db);
     this.statements = {
       occupiedSeats: db.prepare(
         `SELECT s.seat, b.ticket_srl_no FROM booking_seats s JOIN bookings b ON b.ticket_srl_no = s.ticket_srl_no
@@ -123,8 +121,8 @@ export class BookingStore implements BookingRepository {
     return `${this.statements.othersCommits.get() as number}:${this.ownChanges.get(day) ?? 0}`;
   }
 
-  atomically<T>(work: () => T): T {
-    return this.inTransaction(work) as T;
+  atomically<T>(work: () => T): Promise<T> {
+    return this.commits.run(work);
   }
 
   keptAmong(key: TripKey, seats: readonly string[], now: number): Set<string> {
@@ -218,11 +216,9 @@ export class BookingStore implements BookingRepository {
   }
 
   savePassengers(ticketSrlNo: string, record: PassengerRecord, amountPaisa: number): void {
-    this.atomically(() => {
-      this.statements.savePassengers.run(JSON.stringify(record), amountPaisa, ticketSrlNo);
-      // A ticket printed with the old passengers must never be handed out again.
-      this.statements.forgetTicketPdf.run(ticketSrlNo);
-    });
+    this.statements.savePassengers.run(JSON.stringify(record), amountPaisa, ticketSrlNo);
+    // A ticket printed with the old passengers must never be handed out again.
+    this.statements.forgetTicketPdf.run(ticketSrlNo);
   }
 
   markTicketed(ticketSrlNo: string, paymentId: number, now: number): void {

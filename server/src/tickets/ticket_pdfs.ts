@@ -3,8 +3,8 @@ import type { Operator } from "../operators";
 import type { Ledger } from "../payments/payment";
 import type { Catalog } from "../trips/catalog";
 import { tripOf } from "../trips/trips";
+import type { TicketDrawingPool } from "./ticket_drawing_pool";
 import { ticketFacts } from "./ticket_facts";
-import { renderTicketPdf } from "./ticket_pdf";
 
 /** Where drawn tickets are kept; the store implements it. */
 export interface TicketPdfRepository {
@@ -41,8 +41,13 @@ export class TicketPdfs {
   }
 }
 
-/** Draws the ticket of a booking from its trip and the payment that settled it. */
-export function ticketDrawing(catalog: Catalog, ledger: Ledger, operators: Operator[]): DrawTicket {
+/** Draws the ticket of a booking from its trip and the payment that settled it, in one of the pool's threads. */
+export function ticketDrawing(
+  catalog: Catalog,
+  ledger: Ledger,
+  operators: Operator[],
+  pool: TicketDrawingPool,
+): DrawTicket {
   return async (booking) => {
     const payment = booking.paymentId === null ? undefined : ledger.byId(booking.paymentId);
     const schedule = catalog.schedule(booking.key.scheduleId);
@@ -51,6 +56,7 @@ export function ticketDrawing(catalog: Catalog, ledger: Ledger, operators: Opera
       throw new Error(`ticket ${booking.ticketSrlNo} lacks its payment, schedule or operator`);
     }
     const trip = tripOf(catalog, operator, schedule, booking.key.day);
-    return Buffer.from(await renderTicketPdf(ticketFacts(trip, booking, payment)));
+    const pdf = await pool.draw(ticketFacts(trip, booking, payment));
+    return Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength);
   };
 }
