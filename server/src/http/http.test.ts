@@ -1,6 +1,6 @@
 import { PassThrough } from "node:stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { REQUEST_HEADER_NAMES } from "@/core/utils/helpers/request_headers";
+import { REQUEST_HEADER_NAMES } from "../../../contract/request_headers";
 import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;

@@ -1,3 +1,4 @@
+import type { HeldBookingBody, SeatHoldBody, TripSearchBody } from "@contract/wire_types";
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog, jsonForLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
@@ -20,7 +21,8 @@ export class TicketBookingService {
 
   /** The trips of one date; `date` is "yyyy-MM-dd" in the calendar of the screen language. */
   fetchTripsList(date: string, from: string, shift: string, to: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ date, from, to, shift }, this.context, "booking/trips");
+    const body: TripSearchBody = { date, from, to, shift };
+    return ApiHelpers.post(body, this.context, "booking/trips");
   }
 
   /** The trip's current seat map. The key is escaped so that a "/" in it cannot change the path. */
@@ -30,7 +32,8 @@ export class TicketBookingService {
 
   /** Releases the seats held under `ticketSrlNo`; answers with the trip's refreshed seat map. */
   requestQueueCancel(ticketSrlNo: string, tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ id: tripIdHash, ticketSrlNo }, this.context, "booking/cancelQueue/");
+    const body: HeldBookingBody = { id: tripIdHash, ticketSrlNo };
+    return ApiHelpers.post(body, this.context, "booking/cancelQueue/");
   }
 
   /** Records the passengers of the held seats; the answer names the eSewa merchant of the payment. */
@@ -44,7 +47,8 @@ export class TicketBookingService {
 
   /** Holds the chosen seats, named in the order they were chosen, in one call. */
   bookSeat(seats: readonly string[], tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ id: tripIdHash, seat: [...seats] }, this.context, "booking/book/");
+    const body: SeatHoldBody = { id: tripIdHash, seat: [...seats] };
+    return ApiHelpers.post(body, this.context, "booking/book/");
   }
 
   /** The trip's passenger form: the extra details per passenger and the fares per passenger type. */
