@@ -167,8 +167,12 @@ describe("PaymentGatewayScreen", () => {
   });
 
   it("counts to the deadline handed on, not to the seconds the passenger screen last showed", () => {
-    openPaymentScreen({ seconds: 125, args: { holdDeadline: performance.now() + 60_500 } });
-    expect(screen.getByRole("timer")).toHaveTextContent("१:००");
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
+    openPaymentScreen({ seconds: 125, args: { holdDeadline: performance.now() + 60_000 } });
+    const timer = screen.getByRole("timer");
+    expect(timer).toHaveTextContent("१:००");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(timer).toHaveTextContent("०:५९");
   });
 
   it("shows no Pay control for a hold already over", () => {
