@@ -29,7 +29,7 @@ describe("SeatLayoutViewingScreen", () => {
   it("starts the refresh, the passenger form and the bus details, in this order, for the trip", async () => {
     const { paths } = openSeatScreen();
     await seatButton(/^Seat A1,/);
-    expect(paths()).toEqual(["refresh/aGFzaA%3D%3D", "inputDetailConfig/aGFzaA%3D%3D", "tab/aGFzaA%3D%3D"]);
+    expect(paths()).toEqual(["refresh/aGFzaA==", "inputDetailConfig/aGFzaA==", "tab/aGFzaA=="]);
   });
 
   it("names each seat with its state and price, and sums the chosen seats across both decks", async () => {

@@ -2,7 +2,7 @@ import type { HeldBookingBody, SeatHoldBody, TripSearchBody } from "@contract/wi
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog, jsonForLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
-import { pathSegment } from "@/core/utils/helpers/path_segment";
+import { keyPathSegment, pathSegment } from "@/core/utils/helpers/path_segment";
 import type { PassengerInfoJson } from "../models/passenger_info_model";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
@@ -25,9 +25,9 @@ export class TicketBookingService {
     return ApiHelpers.post(body, this.context, "booking/trips");
   }
 
-  /** The trip's current seat map. The key is escaped so that a "/" in it cannot change the path. */
+  /** The trip's current seat map. The key is escaped only where it would change the path. */
   fetchSeatLayoutList(tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.get(this.context, `booking/refresh/${encodeURIComponent(tripIdHash)}`);
+    return ApiHelpers.get(this.context, `booking/refresh/${keyPathSegment(tripIdHash)}`);
   }
 
   /** Releases the seats held under `ticketSrlNo`; answers with the trip's refreshed seat map. */
@@ -55,7 +55,7 @@ export class TicketBookingService {
   async fetchInputDetailsConfig(tripIdHash: string): Promise<ApiResponse> {
     const response = await ApiHelpers.get(
       this.context,
-      `booking/inputDetailConfig/${encodeURIComponent(tripIdHash)}`,
+      `booking/inputDetailConfig/${keyPathSegment(tripIdHash)}`,
     );
     devLog.write(`input details config: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
@@ -63,7 +63,7 @@ export class TicketBookingService {
 
   /** The bus's photos, boarding points, amenities, policies and reviews. */
   async fetchBusDetails(tripIdHash: string): Promise<ApiResponse> {
-    const response = await ApiHelpers.get(this.context, `booking/tab/${encodeURIComponent(tripIdHash)}`);
+    const response = await ApiHelpers.get(this.context, `booking/tab/${keyPathSegment(tripIdHash)}`);
     devLog.write(`bus details: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }
