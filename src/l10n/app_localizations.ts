@@ -117,6 +117,7 @@ export abstract class AppLocalizations {
   abstract readonly tripNotBookableInApp: string;
   abstract readonly ticketDetailsSentHere: string;
   abstract readonly gatewayNotAvailableYet: string;
+  abstract readonly nothingToPay: string;
   abstract readonly paymentPageUnavailable: string;
   abstract readonly backToPaymentOptions: string;
   abstract readonly ticketNotLoaded: string;
