@@ -119,6 +119,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tripNotBookableInApp = "This trip cannot be booked in the app.";
   readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
   readonly gatewayNotAvailableYet = "This payment option is not available yet.";
+  readonly seatDeck = "Deck";
+  readonly driverCabin = "Cabin";
   readonly nothingToPay =
     "The total to pay is zero or less, so it cannot be paid. Please book the seats again.";
   readonly paymentPageUnavailable =

@@ -188,6 +188,15 @@ describe("SeatLayoutViewingScreen", () => {
     );
   });
 
+  it.each([
+    ["en", "Deck", "Cabin"],
+    ["ne", "डेक", "केबिन"],
+  ] as const)("names the seat grids in the screen's language (%s)", async (language, deck, cabin) => {
+    openSeatScreen({ language });
+    expect(await screen.findByRole("group", { name: deck })).toBeInTheDocument();
+    expect(screen.getByRole("group", { name: cabin })).toBeInTheDocument();
+  });
+
   it("shows the map in Nepali", async () => {
     openSeatScreen({ language: "ne" });
     expect(await seatButton("सिट A1, उपलब्ध भएको, रु. 1000")).toBeInTheDocument();
