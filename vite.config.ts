@@ -1,13 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { compressedAssets } from "./config/compressed_assets.ts";
-import { escapeHtml } from "./config/escape_html.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
 import { homeShellPlugin } from "./config/home_shell_plugin.ts";
 import { installableApp } from "./config/installable_app.ts";
 import { preloadChunksOf } from "./config/preload_chunks.ts";
 import { srcAlias } from "./config/src_alias.ts";
+import { escapeHtml } from "./contract/escape_html.ts";
 import { SLIDER_PLACEHOLDER } from "./src/features/navigation/widgets/slider_placeholder_asset.ts";
 import { hexColor } from "./src/flavor_brands.ts";
 

@@ -16,7 +16,7 @@ export default defineConfig({
         test: {
           name: "app",
           environment: "jsdom",
-          include: ["src/**/*.test.{ts,tsx}", "config/**/*.test.ts"],
+          include: ["src/**/*.test.{ts,tsx}", "contract/**/*.test.ts", "config/**/*.test.ts"],
           setupFiles: ["./src/test_setup.ts"],
           // Screen tests drive many renders; on a busy machine they need more than the default 5 s.
           testTimeout: 20000,

@@ -2,8 +2,8 @@
 // paints it before any script has arrived, and React replaces it when the app mounts. It is hidden from
 // assistive technology and has no controls, so nothing can be tapped before the app can answer.
 import type { Plugin } from "vite";
+import { escapeHtml } from "../contract/escape_html.ts";
 import { ENGLISH_FONT_STACK } from "../src/core/utils/widget/fonts.ts";
-import { escapeHtml } from "./escape_html.ts";
 
 export interface ShellLook {
   /** The operator's primary colour, as CSS. */

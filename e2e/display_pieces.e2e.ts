@@ -18,6 +18,19 @@ async function centredPage(page: Page) {
   });
 }
 
+/**
+ * Opens the slider on the page's test clock, stopped at its start, so that autoplay moves only when a
+ * test lets the time run.
+ */
+async function openSliderOnTestClock(page: Page, images: number) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(slider(images));
+  await expect(page.locator('[aria-roledescription="slide"] img').first()).toBeVisible();
+}
+
+const label = async (page: Page) => (await centredPage(page)).label;
+
 test.describe("image slider", () => {
   test("centres the first image enlarged, with its neighbours peeking in smaller", async ({ page }) => {
     await page.goto(slider(3));
@@ -33,12 +46,13 @@ test.describe("image slider", () => {
   });
 
   test("moves on by itself every 4 seconds and wraps around", async ({ page }) => {
-    await page.goto(slider(3));
-    const started = Date.now();
-    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
-    expect(Date.now() - started).toBeGreaterThan(3000);
-    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("3 / 3");
-    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("1 / 3");
+    await openSliderOnTestClock(page, 3);
+    await page.clock.runFor(3900);
+    expect(await label(page)).toBe("1 / 3");
+    for (const next of ["2 / 3", "3 / 3", "1 / 3"]) {
+      await page.clock.runFor(next === "2 / 3" ? 100 : 4000);
+      await expect.poll(() => label(page)).toBe(next);
+    }
   });
 
   test("glides each move in from one page away, also after the view changed its width", async ({ page }) => {
@@ -68,24 +82,26 @@ test.describe("image slider", () => {
   });
 
   test("stops while a finger rests on it and starts again when it is lifted", async ({ page }) => {
-    await page.goto(slider(3));
+    await openSliderOnTestClock(page, 3);
     const { carousel } = await centredPage(page);
     const cdp = await page.context().newCDPSession(page);
     const point = { x: carousel.left + carousel.width / 2, y: carousel.top + carousel.height / 2 };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await page.waitForTimeout(5500);
-    expect((await centredPage(page)).label).toBe("1 / 3");
+    await page.clock.runFor(5500);
+    expect(await label(page)).toBe("1 / 3");
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
+    await page.clock.runFor(4000);
+    await expect.poll(() => label(page)).toBe("2 / 3");
   });
 
   test("plays only while its screen is the top-most", async ({ page }) => {
-    await page.goto(slider(3));
+    await openSliderOnTestClock(page, 3);
     await page.getByRole("button", { name: "Cover" }).click();
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await page.getByRole("button", { name: "Back" }).click();
-    expect((await centredPage(page)).label).toBe("1 / 3");
-    await expect.poll(async () => (await centredPage(page)).label, { timeout: 6000 }).toBe("2 / 3");
+    expect(await label(page)).toBe("1 / 3");
+    await page.clock.runFor(4000);
+    await expect.poll(() => label(page)).toBe("2 / 3");
   });
 
   test("shows one image on every page, still wrapping", async ({ page }) => {

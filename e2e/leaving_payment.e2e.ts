@@ -35,26 +35,25 @@ test.describe("quitting on the payment screen (ne)", () => {
 });
 
 test.describe("the hold lapsing while the passenger pays (en)", () => {
-  // A service of its own, whose holds last seconds rather than minutes; afterwards its ledger holds no
-  // money without a ticket or a refund due.
-  const HOLD_SECONDS = 30;
-  const service = ownServiceKeepingNoMoney({ HOLD_TIMEOUT_SECONDS: String(HOLD_SECONDS) });
+  // A service of its own, whose clock the test moves past the hold; afterwards its ledger holds no
+  // money without a ticket or a refund due. The hold is short, so that few buses leave in the time
+  // the clock skips.
+  const HOLD_SECONDS = 120;
+  const service = ownServiceKeepingNoMoney({ HOLD_TIMEOUT_SECONDS: String(HOLD_SECONDS), TEST_ROUTES: "1" });
 
   test("frees the seat for a second passenger; paying then is refused and the money owed back", async ({
     browser,
   }) => {
-    // The hold itself takes its seconds; the bound only ends a hang.
-    test.setTimeout(150_000);
     const words = screenWords.en;
     const first = await newPhone(browser, words.locale, service().baseURL);
     const { trip, seat, ticketSrlNo } = await reachPayment(first.page, "/", words);
     const sheet = await openWalletSheet(first.page, { tile: "KHALTI", sheet: "Khalti" }, words);
 
-    await expect
-      .poll(() => bookingStatusOf(first.page.request, trip.tripIdHash, seat), {
-        timeout: (HOLD_SECONDS + 30) * 1000,
-      })
-      .toBe("No");
+    const moved = await first.page.request.post(`${service().baseURL}/sandbox/test/clock`, {
+      data: { seconds: HOLD_SECONDS + 1 },
+    });
+    expect(moved.status()).toBe(200);
+    expect(await bookingStatusOf(first.page.request, trip.tripIdHash, seat)).toBe("No");
     const second = await newPhone(browser, words.locale, service().baseURL);
     await openSeatMap(second.page, (t) => t.tripIdHash === trip.tripIdHash);
     await seatButton(second.page, words, seat).click();

@@ -29,13 +29,13 @@ interface Import {
 const testLibraries = /^(vitest|@testing-library\/|fast-check$|@playwright\/test$|jsdom$)/;
 
 /** Test code: x.test.ts, x.test_<what>.ts, anything under a test_support/ folder, and test_setup.ts. */
-function isTestPath(path: string): boolean {
+export function isTestPath(path: string): boolean {
   const parts = path.split("/");
   const name = parts[parts.length - 1] ?? "";
   return /\.test(_\w+)?\.tsx?$/.test(name) || parts.includes("test_support") || name === "test_setup.ts";
 }
 
-function* sourcePaths(dir: string): Generator<string> {
+export function* sourcePaths(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* sourcePaths(path);

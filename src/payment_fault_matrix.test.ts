@@ -1,3 +1,4 @@
+import { GATEWAYS as CONTRACT_GATEWAYS, type GatewayCode } from "@contract/gateways";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiHelpers } from "@/core/utils/helpers/api_helpers";
 import { HttpClient } from "@/core/utils/helpers/http_client";
@@ -31,10 +32,8 @@ import { bookingReadyToPay, type Loose, startService, type TestService } from ".
 
 const HOLD_SECONDS = 600;
 
-interface Gateway {
-  readonly tile: string;
-  /** The ledger's code; the platform's own pages settle without a confirmation from the app. */
-  readonly ledger: string;
+/** How a gateway's road runs in the app. */
+interface Road {
   /** The confirmation the app posts for the provider's reference; none for the platform's pages. */
   readonly body?: (booking: PaidBooking, reference: string) => PaymentConfirmBody;
   /** The provider knows the payment by the serial number (connectIPS, Thaili). */
@@ -43,33 +42,29 @@ interface Gateway {
   readonly onFailure?: "sameBody" | "fonePayController";
 }
 
-const GATEWAYS: readonly Gateway[] = [
-  { tile: "eSewa", ledger: "ESEWA", body: (b, ref) => esewaConfirmBody(b, ref) },
-  { tile: "NIC ASIA", ledger: "NIC ASIA" },
-  { tile: "KHALTI", ledger: "KHALTI", body: (b, ref) => khaltiConfirmBody(b, { idx: ref, token: "t" }) },
-  {
-    tile: "IMEPAY",
-    ledger: "IMEPAY",
-    body: (b, ref) => imePayConfirmBody(b, { transactionId: ref, msisdn: 9800000001 }),
-  },
-  {
-    tile: "Fone Pay",
-    ledger: "FONE PAY",
+const ROADS: Record<GatewayCode, Road> = {
+  eSewa: { body: (b, ref) => esewaConfirmBody(b, ref) },
+  "NIC ASIA": {},
+  KHALTI: { body: (b, ref) => khaltiConfirmBody(b, { idx: ref, token: "t" }) },
+  IMEPAY: { body: (b, ref) => imePayConfirmBody(b, { transactionId: ref, msisdn: 9800000001 }) },
+  "Fone Pay": {
     body: (b, ref) => fonePayConfirmBody(b, { PRN: b.ticketSrlNo, UID: ref, DV: "dv" }),
     onFailure: "fonePayController",
   },
-  { tile: "NCHL", ledger: "NCHL", body: (b) => nchlConfirmBody(b, "token"), bySerial: true },
-  { tile: "MyPay", ledger: "MYPAY", body: (b, ref) => myPayConfirmBody(b, ref) },
-  { tile: "WeChat", ledger: "WeChat" },
-  {
-    tile: "Thaili",
-    ledger: "Thaili",
-    body: (b) => thailiConfirmBody(b),
-    bySerial: true,
-    onFailure: "sameBody",
-  },
-  { tile: "Prabhu", ledger: "Prabhu", body: (b, ref) => prabhuConfirmBody(b, ref), onFailure: "sameBody" },
-];
+  NCHL: { body: (b) => nchlConfirmBody(b, "token"), bySerial: true },
+  MyPay: { body: (b, ref) => myPayConfirmBody(b, ref) },
+  WeChat: {},
+  Thaili: { body: (b) => thailiConfirmBody(b), bySerial: true, onFailure: "sameBody" },
+  Prabhu: { body: (b, ref) => prabhuConfirmBody(b, ref), onFailure: "sameBody" },
+};
+
+/** Each gateway by its tile and its ledger code: the platform's own pages settle under their tile code. */
+const GATEWAYS = CONTRACT_GATEWAYS.map(({ tile, confirmation }) => ({
+  tile,
+  ledger: confirmation ?? tile,
+  ...ROADS[tile],
+}));
+type Gateway = (typeof GATEWAYS)[number];
 
 type Outcome = "ticket" | "refund due" | "no money taken" | "MONEY KEPT";
 

@@ -22,6 +22,7 @@ import { configureRoutes } from "./routes/configure";
 import { pageRoutes } from "./routes/pages";
 import { searchRoutes } from "./routes/search";
 import { seatRoutes } from "./routes/seats";
+import { MovableClock, testClockRoutes } from "./routes/test_clock";
 import { testPaymentRoutes } from "./routes/test_payments";
 import { loadSandboxMerchants } from "./sandbox/sandbox_payments";
 import { installWalletSandboxes } from "./sandbox/sandbox_routes";
@@ -82,7 +83,9 @@ declare module "fastify" {
 
 /** The stand-in booking web service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? (() => new Date());
+  // Browser tests run the service with its own clock, which they may move on.
+  const testClock = options.testRoutes && !options.now ? new MovableClock() : undefined;
+  const now = options.now ?? testClock?.now ?? (() => new Date());
   const limits = { ...DEFAULT_FAIR_USE, ...options.limits };
   const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
   const dbPath = options.dbPath ?? ":memory:";
@@ -181,6 +184,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await installWebPaymentSandboxes(app, context, ownOriginsOf(app.server, options.platformOrigins));
   if (options.testRoutes) {
     await app.register(testPaymentRoutes(context));
+    if (testClock) await app.register(testClockRoutes(testClock));
     await app.register(webViewTestPages);
   }
   await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));

@@ -128,6 +128,10 @@ export abstract class AppLocalizations {
   abstract readonly tripNotBookableInApp: string;
   abstract readonly ticketDetailsSentHere: string;
   abstract readonly gatewayNotAvailableYet: string;
+  abstract readonly nothingToPay: string;
+  /** The accessible names of the seat grids. */
+  abstract readonly seatDeck: string;
+  abstract readonly driverCabin: string;
   abstract readonly paymentPageUnavailable: string;
   abstract readonly backToPaymentOptions: string;
   abstract readonly ticketNotLoaded: string;

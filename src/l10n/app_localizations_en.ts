@@ -135,6 +135,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tripNotBookableInApp = "This trip cannot be booked in the app.";
   readonly ticketDetailsSentHere = "Your ticket and bus details will be sent here";
   readonly gatewayNotAvailableYet = "This payment option is not available yet.";
+  readonly seatDeck = "Deck";
+  readonly driverCabin = "Cabin";
+  readonly nothingToPay =
+    "The total to pay is zero or less, so it cannot be paid. Please book the seats again.";
   readonly paymentPageUnavailable =
     "The payment page could not be opened. Your seats are still held: please try again.";
   readonly backToPaymentOptions = "Back to payment options";

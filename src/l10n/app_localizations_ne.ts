@@ -157,6 +157,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly tripNotBookableInApp = "यो यात्रा एपबाट बुक गर्न सकिँदैन।";
   readonly ticketDetailsSentHere = "तपाईंको टिकट र बस विवरणहरू यहाँ पठाइनेछ";
   readonly gatewayNotAvailableYet = "यो भुक्तानी विकल्प अहिलेसम्म उपलब्ध छैन।";
+  readonly seatDeck = "डेक";
+  readonly driverCabin = "केबिन";
+  readonly nothingToPay =
+    "तिर्नुपर्ने जम्मा रकम शून्य वा सोभन्दा कम छ, त्यसैले भुक्तानी गर्न सकिँदैन। कृपया सिट फेरि बुक गर्नुहोस्।";
   readonly paymentPageUnavailable = "भुक्तानी पृष्ठ खोल्न सकिएन। तपाईंको सिट अझै राखिएको छ: कृपया फेरि प्रयास गर्नुहोस्।";
   readonly backToPaymentOptions = "भुक्तानी विकल्पहरूमा फर्कनुहोस्";
   readonly ticketNotLoaded = "टिकट लोड गर्न सकिएन।";

@@ -1,4 +1,6 @@
 // Opens either picker on the range the search form uses (today to today + 60 days) and shows the answer.
+
+import { BOOKABLE_DAYS } from "@contract/bookable_days";
 import { addDays, format, startOfToday } from "date-fns";
 import { useState } from "react";
 import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
@@ -6,7 +8,6 @@ import {
   showBsDatePicker,
   showGregorianDatePicker,
 } from "@/core/utils/widget/date_pickers/date_picker_requests";
-import { BOOKABLE_DAYS } from "@/features/ticket_booking/utils/bookable_days";
 
 export default function DatePickersCase() {
   const [answer, setAnswer] = useState("none yet");

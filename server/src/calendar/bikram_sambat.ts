@@ -1,4 +1,5 @@
 import * as converterModule from "nepali-date-converter";
+import { BS_MONTH_NAMES } from "../../../contract/bikram_sambat";
 import { type Day, dayOf, isRealGregorianDay, parseDay } from "./days";
 
 interface NepaliDateLike {
@@ -24,20 +25,6 @@ function resolveConverter(): { NepaliDate: NepaliDateClass; months: MonthLengths
 }
 
 const { NepaliDate, months } = resolveConverter();
-const monthNames = [
-  "Baisakh",
-  "Jestha",
-  "Asar",
-  "Shrawan",
-  "Bhadra",
-  "Aswin",
-  "Kartik",
-  "Mangsir",
-  "Poush",
-  "Magh",
-  "Falgun",
-  "Chaitra",
-];
 
 /** A year at or above this is read as Bikram Sambat: Gregorian 2070 is far beyond any bookable day. */
 const FIRST_BIKRAM_SAMBAT_YEAR = 2070;
@@ -45,7 +32,7 @@ const FIRST_BIKRAM_SAMBAT_YEAR = 2070;
 function isRealBikramSambatDay(year: number, month: number, date: number): boolean {
   const lengths = months[String(year)];
   if (!lengths || month < 1 || month > 12) return false;
-  return date >= 1 && date <= lengths[monthNames[month - 1]];
+  return date >= 1 && date <= lengths[BS_MONTH_NAMES[month - 1]];
 }
 
 // The converter walks the calendar from its epoch on every call; trip lists ask for the same few days.

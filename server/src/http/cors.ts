@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { REQUEST_HEADER_NAMES } from "../../../src/core/utils/helpers/request_headers";
+import { REQUEST_HEADER_NAMES } from "../../../contract/request_headers";
 
 const allowedHeaders = REQUEST_HEADER_NAMES.join(", ");
 

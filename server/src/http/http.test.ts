@@ -1,6 +1,6 @@
 import { PassThrough } from "node:stream";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { REQUEST_HEADER_NAMES } from "@/core/utils/helpers/request_headers";
+import { REQUEST_HEADER_NAMES } from "../../../contract/request_headers";
 import { BRENMO, type Caller, QUILLAN, startService, type TestService } from "../test_harness";
 
 let service: TestService;
@@ -106,6 +106,17 @@ describe("bad input", () => {
 });
 
 describe("request log", () => {
+  /** The paths and statuses of the request lines written since `from`. */
+  const requestsLoggedSince = (from: number) =>
+    log
+      .slice(from)
+      .split("\n")
+      .filter((line) => line.includes('"msg":"request"'))
+      .map((line) => {
+        const { path, status } = JSON.parse(line) as { path: string; status: number };
+        return `${status} ${path}`;
+      });
+
   it("shows a serial by its operator's prefix and last four digits only", async () => {
     const trip = await service.trip(() => true);
     const seats = (await service.freeSeats(trip.tripIdHash)).slice(0, 1);
@@ -117,11 +128,18 @@ describe("request log", () => {
   });
 
   it("has a line per request and neither the credential nor its decoded form", async () => {
+    const from = log.length;
     await service.get("booking/routes/Kath");
     await service.get("booking/routes/", { ...BRENMO, authorization: "Basic d3Jvbmc6Y3JlZGVudGlhbA==" });
     await service.post("booking/passengerInfo/", "{broken");
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(log).toContain("/customer/webresources/v3/booking/routes/Kath");
+    // The lines are written after the answers are sent; the check is worth something once all are there.
+    await vi.waitFor(() =>
+      expect(requestsLoggedSince(from)).toEqual([
+        "200 /customer/webresources/v3/booking/routes/Kath",
+        "401 /customer/webresources/v3/booking/routes/",
+        "400 /customer/webresources/v3/booking/passengerInfo/",
+      ]),
+    );
     for (const secret of [
       "YnJlbm1vOnNhbmRib3gx",
       "brenmo:sandbox1",

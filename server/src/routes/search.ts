@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from "@fastify/type-provider-typebox";
-import { isShift } from "../../../src/features/ticket_booking/utils/enums/shift";
+import { isShift } from "../../../contract/shifts";
 import { readTravelDate } from "../calendar/bikram_sambat";
 import type { ServiceContext } from "../context";
 import { operatorOf } from "../http/auth";

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { escapeHtml } from "../../../src/features/payment/utils/web_page/web_form";
+import { escapeHtml } from "../../../contract/escape_html";
 
 export { escapeHtml };
 

@@ -1,4 +1,4 @@
-import { BOOKABLE_DAYS } from "../../../src/features/ticket_booking/utils/bookable_days";
+import { BOOKABLE_DAYS } from "../../../contract/bookable_days";
 import type { Day } from "../calendar/days";
 import { toWireJson } from "../http/wire_json";
 import type { Operator } from "../operators";

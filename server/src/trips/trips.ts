@@ -1,5 +1,5 @@
-import { BOOKABLE_DAYS } from "../../../src/features/ticket_booking/utils/bookable_days";
-import type { Shift } from "../../../src/features/ticket_booking/utils/enums/shift";
+import { BOOKABLE_DAYS } from "../../../contract/bookable_days";
+import type { Shift } from "../../../contract/shifts";
 import { bikramSambatFromGregorian } from "../calendar/bikram_sambat";
 import { addDays, type Day, daysBetween, nepalMoment } from "../calendar/days";
 import { floating } from "../http/wire_json";

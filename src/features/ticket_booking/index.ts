@@ -1,11 +1,4 @@
 export { BookingConfirmationCubit } from "./blocs/booking_confirmation_cubit/booking_confirmation_cubit";
-export {
-  BookingConfirmationError,
-  BookingConfirmationInitial,
-  BookingConfirmationState,
-  BookingConfirmed,
-  BookingConfirming,
-} from "./blocs/booking_confirmation_cubit/booking_confirmation_state";
 export { BusDetailsCubit } from "./blocs/bus_details_cubit/bus_details_cubit";
 export { CustomerReviewsListCubit } from "./blocs/customer_reviews_list_cubit/customer_reviews_list_cubit";
 export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
@@ -17,7 +10,6 @@ export { SeatBookingCubit } from "./blocs/seat_booking_cubit/seat_booking_cubit"
 export { SeatLayoutListCubit } from "./blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 export { TicketDetailsCubit } from "./blocs/ticket_details_cubit/ticket_details_cubit";
 export { TotalPriceCubit } from "./blocs/total_price_cubit/total_price_cubit";
-export { TotalPriceState } from "./blocs/total_price_cubit/total_price_state";
 export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
 export { TripsListCubit } from "./blocs/trips_list_cubit/trips_list_cubit";
 export { TripsListFetched, TripsListReFetching } from "./blocs/trips_list_cubit/trips_list_state";

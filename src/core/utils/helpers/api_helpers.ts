@@ -1,10 +1,10 @@
+import { REQUEST_HEADER_NAMES, type RequestHeaderName } from "@contract/request_headers";
 import { F } from "@/flavors";
 import { deviceFacts } from "@/platform/device_info/device_info";
 import { ApiException, MISSING_BODY_MESSAGE } from "../../services/api_exception";
 import { serviceOrigin } from "../setup/app_settings";
 import { devLog } from "./dev_log";
 import { HttpClient, type HttpResponse, TransportError } from "./http_client";
-import { REQUEST_HEADER_NAMES, type RequestHeaderName } from "./request_headers";
 
 /** What a call needs from its caller's surroundings: the locale of the "accept-language" header. */
 export interface ApiContext {

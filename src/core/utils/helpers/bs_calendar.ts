@@ -1,3 +1,4 @@
+import { BS_MONTH_NAMES } from "@contract/bikram_sambat";
 import NepaliDate, { dateConfigMap } from "nepali-date-converter";
 
 /** A day of the Bikram Sambat calendar; `month` runs 1 (Baisakh) to 12 (Chaitra). */
@@ -10,24 +11,9 @@ export interface BsDate {
 /** Names in the library's formatter: "en" for English names, "np" for Nepali names and digits. */
 export type BsLanguage = "en" | "np";
 
-const monthKeys = [
-  "Baisakh",
-  "Jestha",
-  "Asar",
-  "Shrawan",
-  "Bhadra",
-  "Aswin",
-  "Kartik",
-  "Mangsir",
-  "Poush",
-  "Magh",
-  "Falgun",
-  "Chaitra",
-] as const;
-
 /** Days of a month by the library's table; 0 for a year or month the table does not cover. */
 export function bsDaysInMonth(year: number, month: number): number {
-  const key = monthKeys[month - 1];
+  const key = BS_MONTH_NAMES[month - 1];
   return (key && dateConfigMap[String(year)]?.[key]) ?? 0;
 }
 

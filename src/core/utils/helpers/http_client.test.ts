@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HttpClient, TransportError, type TransportFailureKind } from "./http_client";
+import { entriesInTextOrder } from "./text_order_json";
 
 const request = { method: "GET" as const, url: "http://service/x", headers: [] };
 const aborted = () => new DOMException("The operation was aborted.", "AbortError");
@@ -45,5 +46,21 @@ describe("HttpClient failures", () => {
   it("keeps a cancellation by the caller apart from the time-out", async () => {
     const cancelled: typeof fetch = () => Promise.reject(aborted());
     expect(await failureKind(new HttpClient(cancelled, 60_000))).toBe("cancel");
+  });
+});
+
+describe("HttpClient answers", () => {
+  it("keeps the keys of a JSON body in the order of its text", async () => {
+    const text = '{"priceStatusColorMap": {"4294901760": "Rs. 1500", "16711935": "Rs. 1200"}}';
+    const client = new HttpClient(
+      async () => new Response(text, { headers: { "content-type": "application/json" } }),
+      60_000,
+    );
+    const { data } = await client.send(request);
+    const legend = (data as { priceStatusColorMap: Record<string, unknown> }).priceStatusColorMap;
+    expect(entriesInTextOrder(legend)).toEqual([
+      ["4294901760", "Rs. 1500"],
+      ["16711935", "Rs. 1200"],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { receiveTimeoutMilliseconds } from "../setup/app_settings";
+import { parseJsonKeepingKeyOrder } from "./text_order_json";
 
 /** The failure kinds the booking service client maps to user messages. */
 export type TransportFailureKind =
@@ -44,7 +45,12 @@ async function decode(response: Response): Promise<HttpResponse & { malformed: b
     return { statusCode: response.status, data: undefined, isJson: declaredJson, malformed: false };
   if (!declaredJson) return { statusCode: response.status, data: text, isJson: false, malformed: false };
   try {
-    return { statusCode: response.status, data: JSON.parse(text), isJson: true, malformed: false };
+    return {
+      statusCode: response.status,
+      data: parseJsonKeepingKeyOrder(text),
+      isJson: true,
+      malformed: false,
+    };
   } catch {
     return { statusCode: response.status, data: text, isJson: false, malformed: true };
   }

@@ -9,3 +9,14 @@ export function pathSegment(text: string): string | null {
   if (text === "." || text === "..") return null;
   return encodeURIComponent(text.replace(LONE_SURROGATE, "\uFFFD"));
 }
+
+const SEGMENT_BREAKERS = /[%/?#]/g;
+
+/**
+ * A key the service handed out (a trip's `tripIdHash`), appended as it is: only "%", "/", "?" and "#",
+ * which would end or split the path segment, are escaped, so that a service matching the raw path finds
+ * the key; "=" and "+" of a Base64 key stay as they are.
+ */
+export function keyPathSegment(key: string): string {
+  return key.replace(SEGMENT_BREAKERS, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}

@@ -1,6 +1,8 @@
-import { Box, Button } from "@mui/material";
+import { Box, Button, type SxProps } from "@mui/material";
+import type { ReactNode } from "react";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
-import type { FetchFailure } from "../../bloc/fetch_failure";
+import { useBlocState } from "../../bloc/bloc_hooks";
+import type { FetchFailure, FetchFailureNotice } from "../../bloc/fetch_failure";
 import { useScale } from "../setup/screen_scale";
 import { CustomText } from "./custom_text";
 
@@ -44,6 +46,32 @@ export function FetchFailureView({ what, failure, reason, onRetry }: FetchFailur
       <Button variant="contained" onClick={onRetry}>
         {messages.tryAgain}
       </Button>
+    </Box>
+  );
+}
+
+export interface FetchWaitViewProps {
+  /** The notice beside the holder whose result is awaited. */
+  notice: FetchFailureNotice;
+  /** What could not be loaded, in the screen's language. */
+  what: string;
+  onRetry: () => void;
+  /** Around the failure, where the screen places it apart from its other content. */
+  failureSx?: SxProps;
+  /** Shown while the fetch has not failed: the waiting indicator. */
+  children: ReactNode;
+}
+
+/**
+ * In place of a holder's result while there is none: `children` while it is fetched, and what failed
+ * with a way to try again once its latest fetch has ended without one.
+ */
+export function FetchWaitView({ notice, what, onRetry, failureSx, children }: FetchWaitViewProps) {
+  const failure = useBlocState(notice);
+  if (!failure) return children;
+  return (
+    <Box sx={failureSx}>
+      <FetchFailureView what={what} failure={failure} onRetry={onRetry} />
     </Box>
   );
 }

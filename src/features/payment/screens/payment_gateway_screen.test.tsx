@@ -156,6 +156,15 @@ describe("PaymentGatewayScreen", () => {
     expect(await snackBar()).toHaveTextContent("This payment option is not available yet.");
   });
 
+  it.each([0, -50])("says a total of %d cannot be paid and starts no flow", async (totalPrice) => {
+    const khalti = controlledGateway("KHALTI");
+    openPaymentScreen({ args: { totalPrice }, gateways: [khalti.gateway] });
+    await userEvent.click(tile("KHALTI"));
+    await userEvent.click(payButton()!);
+    expect(await snackBar()).toHaveTextContent("The total to pay is zero or less, so it cannot be paid.");
+    expect(khalti.started).toEqual([]);
+  });
+
   it("counts the hold down from 2:05 in Devanagari digits and takes Pay away at 0", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
     openPaymentScreen({ seconds: 125 });
@@ -169,8 +178,12 @@ describe("PaymentGatewayScreen", () => {
   });
 
   it("counts to the deadline handed on, not to the seconds the passenger screen last showed", () => {
-    openPaymentScreen({ seconds: 125, args: { holdDeadline: performance.now() + 60_500 } });
-    expect(screen.getByRole("timer")).toHaveTextContent("१:००");
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "performance"] });
+    openPaymentScreen({ seconds: 125, args: { holdDeadline: performance.now() + 60_000 } });
+    const timer = screen.getByRole("timer");
+    expect(timer).toHaveTextContent("१:००");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(timer).toHaveTextContent("०:५९");
   });
 
   it("shows no Pay control for a hold already over", () => {

@@ -119,6 +119,10 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
       scaffoldMessengerKey().showSnackBar({ message: messages.choosePaymentGateway });
       return;
     }
+    if (totalPrice <= 0) {
+      scaffoldMessengerKey().showSnackBar({ message: messages.nothingToPay });
+      return;
+    }
     const request: PaymentRequest = {
       tripIdHash,
       ticketSrlNo,

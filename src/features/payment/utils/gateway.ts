@@ -1,10 +1,9 @@
+import type { GatewayCode } from "@contract/gateways";
 import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
 import type { PaymentConfirmBody } from "../models/payment_confirm_body";
 
-/** The codes the booking service names the gateways by; compared exactly (case and spaces count). */
-export type GatewayCode =
-  "eSewa" | "NIC ASIA" | "KHALTI" | "IMEPAY" | "Fone Pay" | "NCHL" | "MyPay" | "WeChat" | "Thaili" | "Prabhu";
+export type { GatewayCode };
 
 /** The held booking that a gateway's flow is started for, as the payment screen holds it. */
 export interface PaymentRequest {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { GATEWAYS } from "@contract/gateways";
 import { describe, expect, it } from "vitest";
 import { gatewayRegistry } from "./gateway_registry";
 
@@ -12,5 +13,9 @@ describe("gateway registry", () => {
     expect(new Set(gatewayRegistry.map((gateway) => gateway.logo)).size).toBe(10);
     const missing = gatewayRegistry.filter((gateway) => !existsSync(`${publicDir}${gateway.logo}`));
     expect(missing.map((gateway) => gateway.logo)).toEqual([]);
+  });
+
+  it("offers the service's gateways by their tile codes, in the payment screen's order", () => {
+    expect(gatewayRegistry.map((gateway) => gateway.code)).toEqual(GATEWAYS.map((gateway) => gateway.tile));
   });
 });

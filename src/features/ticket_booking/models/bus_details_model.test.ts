@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { parseJsonKeepingKeyOrder } from "@/core/utils/helpers/text_order_json";
 import { BusDetailsModel, wholeStars } from "./bus_details_model";
 import { busDetails, review } from "./seat_screen_json.test_fixture";
 
@@ -21,6 +22,17 @@ describe("BusDetailsModel", () => {
       busDetails({ newReviews: { totalReviews: 0, comments: [], categoryRatings } }),
     ).newReviews;
     expect(reviews?.overallRating).toBe(overall);
+  });
+
+  it("keeps categories named by numbers in the order of the answer's text", () => {
+    // Written out: a JavaScript object would already have put "1" and "2" first.
+    const newReviews = { totalReviews: 0, comments: [], categoryRatings: "RATINGS" };
+    const text = JSON.stringify(busDetails({ newReviews })).replace(
+      '"RATINGS"',
+      '{"Staff": 4, "2": 3, "1": 5}',
+    );
+    const reviews = BusDetailsModel.fromJson(parseJsonKeepingKeyOrder(text)).newReviews;
+    expect([...(reviews?.categoryRatings.keys() ?? [])]).toEqual(["Staff", "2", "1"]);
   });
 
   it("keeps the categories in the service's order and a review's rating for its stars", () => {

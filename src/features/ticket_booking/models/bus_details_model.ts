@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from "@/core/utils/helpers/calendar_day";
 import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { entriesInTextOrder } from "@/core/utils/helpers/text_order_json";
 
 /** One earlier passenger's review of the bus. */
 export class Review {
@@ -31,7 +32,7 @@ function readCategoryRatings(fields: JsonFields): ReadonlyMap<string, number> {
   const ratings = fields.raw("categoryRatings");
   if (!isJsonObject(ratings)) fields.fail("categoryRatings", "an object of category ratings");
   return new Map(
-    Object.entries(ratings).map(([category, rating]): [string, number] => {
+    entriesInTextOrder(ratings).map(([category, rating]): [string, number] => {
       if (typeof rating !== "number" || !Number.isFinite(rating)) {
         throw new JsonFormatError(`NewReviews.categoryRatings: ${JSON.stringify(category)} is not a number`);
       }

@@ -1,6 +1,6 @@
+import { isShift, type Shift } from "@contract/shifts";
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
-import { isShift, type Shift } from "../utils/enums/shift";
 
 /** The places, shift and Gregorian day ("yyyy-MM-dd") of the last search, kept between launches. */
 export interface LastSearch {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { parseJsonKeepingKeyOrder } from "@/core/utils/helpers/text_order_json";
 import { applySleeperPass, Book, SeatLayout, SeatLayoutModel, SeatTypeEnum } from "./seat_layout_model";
 
 const seat = (displayName: string, seatType = "NORMAL_SEAT", extra: Record<string, unknown> = {}) => ({
@@ -29,6 +30,16 @@ const describeDeck = (cells: SeatLayout[]) =>
   cells.map((c) => (c.isSleeperContinuation ? `${c.displayName}↓` : c.displayName));
 
 describe("SeatLayoutModel.fromJson", () => {
+  it("keeps the legend in the order of the answer's text, also for decimal colour codes", () => {
+    const legend = '{"4294901760": "Rs. 1500", "16711935": "Rs. 1200", "0xFF0000FF": "Rs. 900"}';
+    const text = JSON.stringify(body()).replace(
+      /"priceStatusColorMap":\{[^}]*\}/,
+      `"priceStatusColorMap":${legend}`,
+    );
+    const model = SeatLayoutModel.fromJson(parseJsonKeepingKeyOrder(text));
+    expect([...model.priceStatusColorMap.values()]).toEqual(["Rs. 1500", "Rs. 1200", "Rs. 900"]);
+  });
+
   it("reads a full body, defaulting the optional decks and upper columns", () => {
     const model = SeatLayoutModel.fromJson(body());
     expect(model.noOfColumn).toBe(4);

@@ -1,5 +1,6 @@
 import { parseColorCode, TRANSPARENT } from "@/core/utils/helpers/color_code";
 import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { entriesInTextOrder } from "@/core/utils/helpers/text_order_json";
 import { EnumValues } from "../utils/enums/enum_values";
 
 export enum Book {
@@ -105,7 +106,7 @@ function readColumns(fields: JsonFields, key: string, value: number, deck: reado
 function readLegend(fields: JsonFields): Map<number, string> {
   const legend = fields.raw("priceStatusColorMap");
   if (!isJsonObject(legend)) fields.fail("priceStatusColorMap", "an object of colour codes to texts");
-  const entries = Object.entries(legend).map(([code, text]): [number, string] => {
+  const entries = entriesInTextOrder(legend).map(([code, text]): [number, string] => {
     const color = parseColorCode(code);
     if (color === undefined || typeof text !== "string") {
       throw new JsonFormatError(`SeatLayoutModel.priceStatusColorMap: bad entry ${JSON.stringify(code)}`);

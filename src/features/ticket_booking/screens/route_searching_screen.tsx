@@ -1,12 +1,11 @@
 import { Box, CircularProgress, List, ListItem, ListItemButton } from "@mui/material";
 import { useLayoutEffect, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
-import type { FetchFailure } from "@/core/bloc/fetch_failure";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { FetchWaitView } from "@/core/utils/widget/fetch_failure_view";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { RoutesListCubit } from "../blocs/routes_list_cubit/routes_list_cubit";
@@ -23,7 +22,6 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
   const routesList = useBloc(RoutesListCubit);
   const ticketDetails = useBloc(TicketDetailsCubit);
   const state = useBlocState(routesList);
-  const failure = useBlocState(routesList.failure);
   const [controller] = useState<TextController>(() => ({ text: "" }));
 
   // Before the first paint, so a reopened screen starts with the indicator, not the last places.
@@ -56,28 +54,25 @@ export function RouteSearchingScreen({ isOrigin }: { isOrigin: boolean }) {
         </ScreenTitle>
       </BackArrowAppBar>
       <SearchWidget controller={controller} onChanged={() => void routesList.fetch(controller.text)} />
-      <RoutesBody
-        state={state}
-        failure={failure}
-        onChoose={choose}
+      <FetchWaitView
+        notice={routesList.failure}
+        what={messages.placesNotLoaded}
         onRetry={() => void routesList.fetch(controller.text)}
-      />
+      >
+        <RoutesBody state={state} onChoose={choose} />
+      </FetchWaitView>
     </Box>
   );
 }
 
 interface RoutesBodyProps {
   state: RoutesListState;
-  failure: FetchFailure | null;
   onChoose: (place: string) => void;
-  onRetry: () => void;
 }
 
-function RoutesBody({ state, failure, onChoose, onRetry }: RoutesBodyProps) {
+function RoutesBody({ state, onChoose }: RoutesBodyProps) {
   const messages = useAppLocalizations();
   const { h, w } = useScale();
-  if (failure)
-    return <FetchFailureView what={messages.placesNotLoaded} failure={failure} onRetry={onRetry} />;
   if (state instanceof RoutesListFetching) {
     return (
       <Box sx={{ display: "flex", justifyContent: "center", py: `${h(24)}px` }}>

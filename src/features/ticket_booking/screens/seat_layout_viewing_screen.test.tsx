@@ -29,7 +29,7 @@ describe("SeatLayoutViewingScreen", () => {
   it("starts the refresh, the passenger form and the bus details, in this order, for the trip", async () => {
     const { paths } = openSeatScreen();
     await seatButton(/^Seat A1,/);
-    expect(paths()).toEqual(["refresh/aGFzaA%3D%3D", "inputDetailConfig/aGFzaA%3D%3D", "tab/aGFzaA%3D%3D"]);
+    expect(paths()).toEqual(["refresh/aGFzaA==", "inputDetailConfig/aGFzaA==", "tab/aGFzaA=="]);
   });
 
   it("names each seat with its state and price, and sums the chosen seats across both decks", async () => {
@@ -186,6 +186,15 @@ describe("SeatLayoutViewingScreen", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent(
       "सिटहरू आरक्षित गर्न सकिएन। सर्भरसँग जोडिन सकिएन!फेरि प्रयास गर्नुहोस्",
     );
+  });
+
+  it.each([
+    ["en", "Deck", "Cabin"],
+    ["ne", "डेक", "केबिन"],
+  ] as const)("names the seat grids in the screen's language (%s)", async (language, deck, cabin) => {
+    openSeatScreen({ language });
+    expect(await screen.findByRole("group", { name: deck })).toBeInTheDocument();
+    expect(screen.getByRole("group", { name: cabin })).toBeInTheDocument();
   });
 
   it("shows the map in Nepali", async () => {

@@ -6,7 +6,7 @@ import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { useScale } from "@/core/utils/setup/screen_scale";
-import { FetchFailureView, failureReason } from "@/core/utils/widget/fetch_failure_view";
+import { FetchWaitView, failureReason } from "@/core/utils/widget/fetch_failure_view";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
@@ -65,7 +65,6 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
   const busDetails = useBloc(BusDetailsCubit);
   const keptHold = useBloc(KeptHoldCubit);
   const configState = useBlocState(inputDetailsConfig);
-  const configFailure = useBlocState(inputDetailsConfig.failure);
   const { h } = useScale();
 
   const [choice] = useState(() => new SeatChoice(passengerTypeWisePrice));
@@ -201,18 +200,17 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
             passengerTypeWisePrice={passengerTypeWisePrice}
             onRetry={retryMap}
           />
-        ) : configFailure ? (
-          <Box sx={{ pt: `${h(80)}px` }}>
-            <FetchFailureView
-              what={messages.passengerFormNotLoaded}
-              failure={configFailure}
-              onRetry={() => void inputDetailsConfig.fetch(tripIdHash)}
-            />
-          </Box>
         ) : (
-          <Box sx={{ display: "flex", justifyContent: "center", pt: `${h(120)}px` }}>
-            <CircularProgress aria-label={messages.loadingPassengerForm} />
-          </Box>
+          <FetchWaitView
+            notice={inputDetailsConfig.failure}
+            what={messages.passengerFormNotLoaded}
+            onRetry={() => void inputDetailsConfig.fetch(tripIdHash)}
+            failureSx={{ pt: `${h(80)}px` }}
+          >
+            <Box sx={{ display: "flex", justifyContent: "center", pt: `${h(120)}px` }}>
+              <CircularProgress aria-label={messages.loadingPassengerForm} />
+            </Box>
+          </FetchWaitView>
         )}
       </div>
       <SeatBottomBar

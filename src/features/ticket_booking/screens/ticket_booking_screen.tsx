@@ -1,3 +1,4 @@
+import { isShift, SHIFTS, type Shift } from "@contract/shifts";
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import LocationOn from "@mui/icons-material/LocationOn";
 import SwapVerticalCircleOutlined from "@mui/icons-material/SwapVerticalCircleOutlined";
@@ -28,7 +29,6 @@ import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import type { LastSearch } from "../models/last_search";
 import { isBookable } from "../utils/bookable_days";
-import { isShift, SHIFTS, type Shift } from "../utils/enums/shift";
 import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 
 const DuplicateAddressDialog = lazy(() =>

@@ -1,6 +1,6 @@
+import { isShift } from "@contract/shifts";
 import { parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
-import { isShift } from "../utils/enums/shift";
 import type { SelectedDates } from "../utils/travel_date_pick";
 
 /** Reads the route's two "yyyy-MM-dd" dates; a malformed one is the caller's error and says which. */

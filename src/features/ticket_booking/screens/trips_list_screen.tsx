@@ -11,7 +11,7 @@ import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { FetchWaitView } from "@/core/utils/widget/fetch_failure_view";
 import { LazyList } from "@/core/utils/widget/lazy_list";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -96,7 +96,6 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
   const tripFilter = useBloc(TripFilterCubit);
   const seatLayoutList = useBloc(SeatLayoutListCubit);
   const tripsState = useBlocState(tripsList);
-  const failure = useBlocState(tripsList.failure);
   // Only the list the last apply produced: choices made in the open sheet leave the screen undrawn.
   const filteredTrips = useBlocSelector(tripFilter, (state) => state.filteredTrips);
   const { h, sh } = useScale();
@@ -205,15 +204,21 @@ export function TripListScreen({ from, to, shift, dateEn, dateNe }: TripListScre
           </IconButton>
         )}
       </BackArrowAppBar>
-      {!hasTrips(tripsState) && failure ? (
-        <FetchFailureView what={messages.tripsNotLoaded} failure={failure} onRetry={tryAgain} />
-      ) : !hasTrips(tripsState) ? (
-        <Box
-          sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
-        >
-          <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
-          <CircularProgress aria-label={messages.searchingForTrips} />
-        </Box>
+      {!hasTrips(tripsState) ? (
+        <FetchWaitView notice={tripsList.failure} what={messages.tripsNotLoaded} onRetry={tryAgain}>
+          <Box
+            sx={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 2,
+              pt: `${sh(0.3)}px`,
+            }}
+          >
+            <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
+            <CircularProgress aria-label={messages.searchingForTrips} />
+          </Box>
+        </FetchWaitView>
       ) : filteredTrips.length === 0 ? (
         <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
           <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />

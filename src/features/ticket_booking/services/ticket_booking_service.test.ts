@@ -58,6 +58,24 @@ describe("TicketBookingService.fetchRoutesList", () => {
   });
 });
 
+describe("the trip's key in the path of a trip's operations", () => {
+  const calls = [
+    ["booking/refresh/", (key: string) => service.fetchSeatLayoutList(key)],
+    ["booking/tab/", (key: string) => service.fetchBusDetails(key)],
+    ["booking/inputDetailConfig/", (key: string) => service.fetchInputDetailsConfig(key)],
+  ] as const;
+  it.each(
+    calls.flatMap(([path, call]) => [
+      [path, "MTIzOmFi+c=", "MTIzOmFi+c=", call],
+      [path, "a/b?c#d%e", "a%2Fb%3Fc%23d%25e", call],
+    ]),
+  )("%s is followed by %j as %j", async (path, key, segment, call) => {
+    sent.length = 0;
+    await call(key);
+    expect(sent[0].url).toBe(`${bookingBaseUrl()}${path}${segment}`);
+  });
+});
+
 describe("TicketBookingService.fetchTripsList", () => {
   it("posts the four texts in the order date, from, to, shift", async () => {
     sent.length = 0;

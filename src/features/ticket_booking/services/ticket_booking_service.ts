@@ -1,7 +1,8 @@
+import type { HeldBookingBody, SeatHoldBody, TripSearchBody } from "@contract/wire_types";
 import { type ApiContext, ApiHelpers, type ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog, jsonForLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
-import { pathSegment } from "@/core/utils/helpers/path_segment";
+import { keyPathSegment, pathSegment } from "@/core/utils/helpers/path_segment";
 import type { PassengerInfoJson } from "../models/passenger_info_model";
 
 /** The booking operations of the trip search, seat and passenger screens; keeps no state. */
@@ -20,17 +21,19 @@ export class TicketBookingService {
 
   /** The trips of one date; `date` is "yyyy-MM-dd" in the calendar of the screen language. */
   fetchTripsList(date: string, from: string, shift: string, to: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ date, from, to, shift }, this.context, "booking/trips");
+    const body: TripSearchBody = { date, from, to, shift };
+    return ApiHelpers.post(body, this.context, "booking/trips");
   }
 
-  /** The trip's current seat map. The key is escaped so that a "/" in it cannot change the path. */
+  /** The trip's current seat map. The key is escaped only where it would change the path. */
   fetchSeatLayoutList(tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.get(this.context, `booking/refresh/${encodeURIComponent(tripIdHash)}`);
+    return ApiHelpers.get(this.context, `booking/refresh/${keyPathSegment(tripIdHash)}`);
   }
 
   /** Releases the seats held under `ticketSrlNo`; answers with the trip's refreshed seat map. */
   requestQueueCancel(ticketSrlNo: string, tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ id: tripIdHash, ticketSrlNo }, this.context, "booking/cancelQueue/");
+    const body: HeldBookingBody = { id: tripIdHash, ticketSrlNo };
+    return ApiHelpers.post(body, this.context, "booking/cancelQueue/");
   }
 
   /** Records the passengers of the held seats; the answer names the eSewa merchant of the payment. */
@@ -44,14 +47,15 @@ export class TicketBookingService {
 
   /** Holds the chosen seats, named in the order they were chosen, in one call. */
   bookSeat(seats: readonly string[], tripIdHash: string): Promise<ApiResponse> {
-    return ApiHelpers.post({ id: tripIdHash, seat: [...seats] }, this.context, "booking/book/");
+    const body: SeatHoldBody = { id: tripIdHash, seat: [...seats] };
+    return ApiHelpers.post(body, this.context, "booking/book/");
   }
 
   /** The trip's passenger form: the extra details per passenger and the fares per passenger type. */
   async fetchInputDetailsConfig(tripIdHash: string): Promise<ApiResponse> {
     const response = await ApiHelpers.get(
       this.context,
-      `booking/inputDetailConfig/${encodeURIComponent(tripIdHash)}`,
+      `booking/inputDetailConfig/${keyPathSegment(tripIdHash)}`,
     );
     devLog.write(`input details config: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
@@ -59,7 +63,7 @@ export class TicketBookingService {
 
   /** The bus's photos, boarding points, amenities, policies and reviews. */
   async fetchBusDetails(tripIdHash: string): Promise<ApiResponse> {
-    const response = await ApiHelpers.get(this.context, `booking/tab/${encodeURIComponent(tripIdHash)}`);
+    const response = await ApiHelpers.get(this.context, `booking/tab/${keyPathSegment(tripIdHash)}`);
     devLog.write(`bus details: ${response.statusCode} ${jsonForLog(response.data)}`);
     return response;
   }

@@ -1,7 +1,5 @@
+import { BOOKABLE_DAYS } from "@contract/bookable_days";
 import { addDays, startOfToday } from "@/core/utils/helpers/calendar_day";
-
-/** Trips can be searched and booked from today to this many days on. */
-export const BOOKABLE_DAYS = 60;
 
 /** The first and last bookable days, at local midnight. */
 export function bookableRange(): { first: Date; last: Date } {

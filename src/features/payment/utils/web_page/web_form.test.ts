@@ -1,5 +1,6 @@
+import { escapeHtml } from "@contract/escape_html";
 import { describe, expect, it } from "vitest";
-import { autoSubmitFormPage, escapeHtml } from "./web_form";
+import { autoSubmitFormPage } from "./web_form";
 
 const parse = (html: string) => new DOMParser().parseFromString(html, "text/html");
 

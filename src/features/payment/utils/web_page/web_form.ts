@@ -1,12 +1,4 @@
-/** Text made safe for an HTML attribute value or element text; the receiver reads back the same text. */
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll("&", "&amp;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("'", "&#39;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;");
-}
+import { escapeHtml } from "@contract/escape_html";
 
 export interface FormField {
   readonly name: string;

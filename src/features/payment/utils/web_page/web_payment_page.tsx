@@ -1,10 +1,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBloc, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
+import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { CubitType } from "@/core/bloc/bloc_registry";
 import { useNavigator, usePopScope, useRouteKey } from "@/core/routes/navigator_view";
-import { apiContextOf } from "@/core/utils/helpers/multi_bloc_helper";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -59,9 +58,8 @@ export function WebPaymentPage(props: WebPaymentPageProps) {
   const messages = useAppLocalizations();
   const confirmation = useBloc(PaymentConfirmCubit);
   const seats = useBloc(props.seatHolder);
-  const registry = useBlocRegistry();
   // The page's own holder: it lives and goes with the page.
-  const [page] = useState(() => new WebPaymentPageCubit(new WebPaymentService(apiContextOf(registry))));
+  const [page] = useState(() => new WebPaymentPageCubit(new WebPaymentService()));
   const state = useBlocState(page);
   const [firstPageShown, setFirstPageShown] = useState(!props.spinnerUntilFirstPage);
   const confirming = useRef(false);

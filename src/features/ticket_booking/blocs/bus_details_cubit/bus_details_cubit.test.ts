@@ -26,7 +26,7 @@ describe("BusDetailsCubit", () => {
     const { cubit, seen } = details();
     await cubit.fetch("a+b");
     await cubit.fetch("a+b");
-    expect(new URL(sent[0].url).pathname).toMatch(/\/booking\/tab\/a%2Bb$/);
+    expect(new URL(sent[0].url).pathname).toMatch(/\/booking\/tab\/a\+b$/);
     expect(seen).toEqual(["BusDetailsLoading", "BusDetailsLoaded", "BusDetailsLoading", "BusDetailsLoaded"]);
     expect((cubit.state as BusDetailsLoaded).busDetailsModel.ammenites).toEqual(["Wi-Fi", "Charging"]);
   });

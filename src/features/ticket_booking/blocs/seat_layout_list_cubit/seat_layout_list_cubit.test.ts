@@ -82,7 +82,7 @@ describe("SeatLayoutListCubit", () => {
     await cubit.fetch("MTIzOmFi/c+d=");
     expect(sent).toEqual([
       {
-        url: expect.stringMatching(/\/booking\/refresh\/MTIzOmFi%2Fc%2Bd%3D$/),
+        url: expect.stringMatching(/\/booking\/refresh\/MTIzOmFi%2Fc\+d=$/),
         method: "GET",
         body: undefined,
       },

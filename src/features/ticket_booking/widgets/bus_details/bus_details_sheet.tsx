@@ -8,7 +8,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BottomSheet } from "@/core/utils/widget/bottom_sheet";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { FetchWaitView } from "@/core/utils/widget/fetch_failure_view";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { BusDetailsCubit } from "../../blocs/bus_details_cubit/bus_details_cubit";
@@ -124,7 +124,6 @@ export function BusDetailsSheet({
 }) {
   const messages = useAppLocalizations();
   const state = useBlocState(busDetails);
-  const failure = useBlocState(busDetails.failure);
   const [tab, setTab] = useState(0);
   const { h } = useScale();
   return (
@@ -156,12 +155,12 @@ export function BusDetailsSheet({
           </Tabs>
           <TabViewDetails tab={tab} details={state.busDetailsModel} label={tabTitles[tab]} />
         </Box>
-      ) : failure ? (
-        <FetchFailureView what={messages.busDetailsNotLoaded} failure={failure} onRetry={onRetry} />
       ) : (
-        <Box sx={{ display: "flex", justifyContent: "center", py: `${h(40)}px` }}>
-          <CircularProgress aria-label={messages.loadingBusDetails} />
-        </Box>
+        <FetchWaitView notice={busDetails.failure} what={messages.busDetailsNotLoaded} onRetry={onRetry}>
+          <Box sx={{ display: "flex", justifyContent: "center", py: `${h(40)}px` }}>
+            <CircularProgress aria-label={messages.loadingBusDetails} />
+          </Box>
+        </FetchWaitView>
       )}
     </BottomSheet>
   );

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { SeatLayout } from "../../models/seat_layout_model";
 import { CabinCell, DeckCell, type SeatCellProps } from "./seat_cells";
 import type { SeatChoice } from "./seat_choice";
@@ -51,13 +52,15 @@ function Grid({
 
 /** A deck's seats, row by row in list order; it does not scroll by itself. */
 export function DeckGrid(props: SeatGridProps) {
-  return <Grid {...props} Cell={DeckCell} label="Deck" />;
+  const label = useAppLocalizations().seatDeck;
+  return <Grid {...props} Cell={DeckCell} label={label} />;
 }
 
 /** The driver's cabin: cells one and a half times as wide as high. */
 export function CabinGrid(props: Omit<SeatGridProps, "rowHeight"> & { width: number }) {
   const { width, ...rest } = props;
+  const label = useAppLocalizations().driverCabin;
   return (
-    <Grid {...rest} rowHeight={width / Math.max(props.columns, 1) / 1.5} Cell={CabinCell} label="Cabin" />
+    <Grid {...rest} rowHeight={width / Math.max(props.columns, 1) / 1.5} Cell={CabinCell} label={label} />
   );
 }

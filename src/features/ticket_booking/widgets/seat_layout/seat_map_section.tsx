@@ -2,7 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { useBlocState } from "@/core/bloc/bloc_hooks";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { FetchFailureView } from "@/core/utils/widget/fetch_failure_view";
+import { FetchWaitView } from "@/core/utils/widget/fetch_failure_view";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { SeatLayoutListCubit } from "../../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { SeatLayoutListFetched } from "../../blocs/seat_layout_list_cubit/seat_layout_list_state";
@@ -38,24 +38,23 @@ export function SeatMapSection({
 }: SeatMapSectionProps) {
   const messages = useAppLocalizations();
   const state = useBlocState(seatLayoutList);
-  const failure = useBlocState(seatLayoutList.failure);
   const { width, w, h, sh } = useScale();
-  // A failed call (the error state) or an unusable answer (which leaves the holder fetching).
-  if (!(state instanceof SeatLayoutListFetched) && failure) {
-    return (
-      <Box sx={{ pt: `${sh(0.1)}px` }}>
-        <FetchFailureView what={messages.seatMapNotLoaded} failure={failure} onRetry={onRetry} />
-      </Box>
-    );
-  }
+  // Also after an unusable answer, which leaves the holder fetching.
   if (!(state instanceof SeatLayoutListFetched)) {
     return (
-      <Box
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.2)}px` }}
+      <FetchWaitView
+        notice={seatLayoutList.failure}
+        what={messages.seatMapNotLoaded}
+        onRetry={onRetry}
+        failureSx={{ pt: `${sh(0.1)}px` }}
       >
-        <CustomText text="Fetching seat layout" fontSize={14} fontStyle="italic" color="#4b5563" />
-        <CircularProgress aria-label={messages.fetchingSeatLayout} />
-      </Box>
+        <Box
+          sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.2)}px` }}
+        >
+          <CustomText text="Fetching seat layout" fontSize={14} fontStyle="italic" color="#4b5563" />
+          <CircularProgress aria-label={messages.fetchingSeatLayout} />
+        </Box>
+      </FetchWaitView>
     );
   }
   const lower = deck === 0 || state.upperSeatLayout.length === 0;
