@@ -19,10 +19,10 @@ interface SourceFile {
   mentionsWindowCapacitor: boolean;
 }
 
-interface Import {
+export interface Import {
   from: string;
   specifier: string;
-  /** Path inside src/ of the imported file, when it is a source file of the tree. */
+  /** Path inside the tree of the imported file, when it is a source file of the tree. */
   target: string | undefined;
 }
 
@@ -128,7 +128,7 @@ function circlesOf(edges: Map<string, Set<string>>): string[][] {
 }
 
 /** Circles of the graph that `roomOf` draws over the imports; each with one import per tie in it. */
-function circlesBetween(
+export function circlesBetween(
   imports: Import[],
   roomOf: (path: string) => string | undefined,
   describe: (circle: string[]) => string,

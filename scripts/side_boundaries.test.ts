@@ -63,6 +63,14 @@ describe("side boundaries", () => {
       changes: { "contract/gateways.ts": `import { GATEWAYS } from "../server/src/payments/gateways";` },
       expected: `contract/gateways.ts: "../server/src/payments/gateways" — contract/ imports neither the app nor the stand-in`,
     },
+    {
+      fault: "two files of the stand-in that import each other",
+      changes: {
+        "server/src/routes/search.ts": `import { trips } from "../trips/trips";`,
+        "server/src/trips/trips.ts": `import { search } from "../routes/search"; export const trips = 1;`,
+      },
+      expected: `import circle between 2 files: server/src/routes/search.ts imports "../trips/trips"; server/src/trips/trips.ts imports "../routes/search"`,
+    },
   ])("refuse $fault", ({ changes, expected }) => {
     expect(problemsOf(changes)).toEqual([expected]);
   });
