@@ -7,7 +7,7 @@ import { AppLocalizationsNe } from "@/l10n/app_localizations_ne";
 const FLAVOR = "brenmo";
 
 /**
- * The brand colours that the README lists for this build's flavor as falling short of 4.5:1 with white:
+ * The brand colours that e2e/README.md lists for this build's flavor as falling short of 4.5:1 with white:
  * rows "| flavor | #rrggbb | ratio |" of its table of brand colours.
  */
 function listedBrandColours(readme: string, flavor: string): string[] {
@@ -16,7 +16,7 @@ function listedBrandColours(readme: string, flavor: string): string[] {
     .map(([, , colour]) => colour.toLowerCase());
 }
 
-const brandColours = listedBrandColours(readFileSync("README.md", "utf8"), FLAVOR);
+const brandColours = listedBrandColours(readFileSync("e2e/README.md", "utf8"), FLAVOR);
 
 interface ContrastData {
   fgColor?: string;
