@@ -162,7 +162,15 @@ const waits: Wait[] = [
     name: "the passenger form",
     request: /\/booking\/inputDetailConfig\//,
     what: "The passenger form could not be loaded.",
-    open: openFirstTrip,
+    // The seat map's two refreshes must be answered first: a moved clock would time them out as well.
+    open: async (page) => {
+      let refreshed = 0;
+      page.on("response", (response) => {
+        if (/\/booking\/refresh\//.test(response.url())) refreshed++;
+      });
+      await openFirstTrip(page);
+      await expect.poll(() => refreshed).toBeGreaterThanOrEqual(2);
+    },
     shown: seatsShown,
   },
   {
