@@ -22,6 +22,7 @@ import { configureRoutes } from "./routes/configure";
 import { pageRoutes } from "./routes/pages";
 import { searchRoutes } from "./routes/search";
 import { seatRoutes } from "./routes/seats";
+import { MovableClock, testClockRoutes } from "./routes/test_clock";
 import { testPaymentRoutes } from "./routes/test_payments";
 import { loadSandboxMerchants } from "./sandbox/sandbox_payments";
 import { installWalletSandboxes } from "./sandbox/sandbox_routes";
@@ -80,7 +81,9 @@ declare module "fastify" {
 
 /** The stand-in booking web service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? (() => new Date());
+  // Browser tests move the clock of a service of their own to a bus's departure.
+  const movableClock = options.testRoutes ? new MovableClock(options.now ?? (() => new Date())) : undefined;
+  const now = movableClock?.now ?? options.now ?? (() => new Date());
   const limits = { ...DEFAULT_FAIR_USE, ...options.limits };
   const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
   const db = openDatabase(options.dbPath ?? ":memory:");
@@ -171,8 +174,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
   await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
   await installWebPaymentSandboxes(app, context, ownOriginsOf(app.server, options.platformOrigins));
-  if (options.testRoutes) {
+  if (movableClock) {
     await app.register(testPaymentRoutes(context));
+    await app.register(testClockRoutes(context, movableClock));
     await app.register(webViewTestPages);
   }
   await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));

@@ -115,9 +115,11 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
   // A failed call or an unusable answer: the passenger reads why and may try again.
   useBlocListener(confirmation.failure, (failure) => {
     if (closed.current || failure === null) return;
+    // Sending the details again cannot help once the bus has left.
+    const hopeless = failure.kind === "failed" && failure.refusal === "busLeft";
     scaffoldMessengerKey().showSnackBar({
       message: `${messages.passengersNotRecorded} ${failureReason(failure, messages)}`,
-      action: { label: messages.tryAgain, onPress: () => proceedRef.current() },
+      action: hopeless ? undefined : { label: messages.tryAgain, onPress: () => proceedRef.current() },
     });
   });
 
