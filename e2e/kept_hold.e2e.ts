@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   bookingStatusOf,
   expectSeatsFree,
+  expectTicketViewedAndSaved,
   fillPassenger,
   holdFreeSeat,
   holdSeatOfOpenMap,
@@ -131,6 +132,33 @@ async function expectBackOnSeatMap(page: Page, words: ScreenWords, trip: WireTri
   );
   expect(await bookingStatusOf(page.request, trip.tripIdHash, seat)).toBe("No");
 }
+
+test("passengers saved, a reload, Continue booking: the payment screen counts to the same deadline, and pays", async ({
+  page,
+}) => {
+  const words = screenWords.en;
+  const { ticketSrlNo, seat } = await reachPayment(page, "/", words);
+  const countdown = page.getByRole("timer");
+  await expect(countdown).toHaveText(DEVANAGARI_COUNT);
+  const before = secondsOf(await countdown.innerText());
+  const reloadedAt = Date.now();
+  await page.reload();
+  await page
+    .getByRole("dialog", { name: keptHoldWords.en.title })
+    .getByRole("button", { name: keptHoldWords.en.continue })
+    .click();
+  // Straight to the payment screen: the passengers were saved before the reload.
+  await expect(paymentScreen(page, words)).toContainText(seat);
+  await expect(countdown).toHaveText(DEVANAGARI_COUNT);
+  const shown = secondsOf(await countdown.innerText());
+  expect(shown).toBeLessThanOrEqual(before);
+  expect(shown).toBeGreaterThanOrEqual(before - Math.ceil((Date.now() - reloadedAt) / 1000) - 1);
+  // And it counts on down.
+  await expect.poll(async () => secondsOf(await countdown.innerText())).toBeLessThan(shown);
+  const sheet = await openWalletSheet(page, { tile: "KHALTI", sheet: "Khalti" }, words);
+  await sheet.getByRole("button", { name: "Pay", exact: true }).click();
+  await expectTicketViewedAndSaved(page, ticketSrlNo, words);
+});
 
 test.describe("a booking continued after a reload lies over its trip's seat map", () => {
   test("quit on the passenger screen (en): back on that seat map, the seat free", async ({ page }) => {
