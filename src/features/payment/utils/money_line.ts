@@ -11,7 +11,8 @@ export function moneyLineOf(money: FailedPaymentMoney, messages: AppLocalization
     case "refundDue":
       return money.amount === undefined
         ? messages.refundDueAmountUnknown
-        : messages.refundDue(`${messages.rs} ${PriceFormatHelpers.formatPrice(money.amount)}`);
+        : // Never broken between the currency and its amount.
+          messages.refundDue(`${messages.rs}\u00a0${PriceFormatHelpers.formatPrice(money.amount)}`);
     case "unknown":
       return messages.paymentRefundNotice;
   }
