@@ -10,17 +10,19 @@ import {
 } from "./support/booking_road";
 import { outcomeWords } from "./support/payment_outcome_words";
 import { type Language, screenWords } from "./support/screen_words";
-import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
 
-// Holds of seconds rather than minutes: long enough to reach the payment screen on a busy machine.
-const HOLD_SECONDS = 45;
-const service = ownServiceKeepingNoMoney({ HOLD_TIMEOUT_SECONDS: String(HOLD_SECONDS) });
+/** The run's service holds seats for its default time-out, which the app counts down. */
+const HOLD_SECONDS = 600;
 
-/** The hold runs out: it is said, and the passenger is back on the trip's seat map with the seat free. */
+/**
+ * The app's clock is moved past the hold's end: it runs out and is said, and the passenger is back on
+ * the trip's seat map with the seat free, which the service holds no more.
+ */
 async function expectHoldRanOut(page: Page, language: Language, tripIdHash: string, seat: string) {
   const words = screenWords[language];
+  await page.clock.fastForward((HOLD_SECONDS + 1) * 1000);
   const said = page.getByRole("alert").filter({ hasText: outcomeWords[language].holdRanOut });
-  await expect(said).toBeVisible({ timeout: (HOLD_SECONDS + 15) * 1000 });
+  await expect(said).toBeVisible();
   await expect(seatButton(page, words, seat)).toHaveAccessibleName(
     new RegExp(`^${words.seat} ${literal(seat)}, ${words.available}`),
   );
@@ -30,11 +32,10 @@ async function expectHoldRanOut(page: Page, language: Language, tripIdHash: stri
 for (const language of ["en", "ne"] as const) {
   test.describe(`the seat hold running out (${language})`, () => {
     const words = screenWords[language];
-    // The hold itself takes its seconds; the bound only ends a hang.
-    test.setTimeout(150_000);
 
     test("on the passenger details screen is said, back on the refreshed seat map", async ({ browser }) => {
-      const { context, page } = await newPhone(browser, words.locale, service().baseURL);
+      const { context, page } = await newPhone(browser, words.locale);
+      await page.clock.install();
       const { trip, seat } = await holdFreeSeat(page, "/", words);
       await expect(page.getByRole("button", { name: words.proceed, exact: true })).toBeVisible();
       await expectHoldRanOut(page, language, trip.tripIdHash, seat);
@@ -42,7 +43,8 @@ for (const language of ["en", "ne"] as const) {
     });
 
     test("on the payment screen is said, back on the refreshed seat map", async ({ browser }) => {
-      const { context, page } = await newPhone(browser, words.locale, service().baseURL);
+      const { context, page } = await newPhone(browser, words.locale);
+      await page.clock.install();
       const { trip, seat, boardingPoints } = await holdFreeSeat(page, "/", words);
       await fillPassenger(page, boardingPoints[0] ?? "", words);
       await page.getByRole("button", { name: words.proceed, exact: true }).click();

@@ -1,15 +1,21 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  bookingStatusOf,
   expectSeatsFree,
+  expectTicketViewedAndSaved,
   fillPassenger,
   holdFreeSeat,
   holdSeatOfOpenMap,
+  literal,
   newPhone,
   paymentScreen,
+  reachPayment,
   seatButton,
   tripCard,
   tripsAnswer,
+  type WireTrip,
 } from "./support/booking_road";
+import { outcomeWords } from "./support/payment_outcome_words";
 import { type Language, type ScreenWords, screenWords } from "./support/screen_words";
 import { ownServiceKeepingNoMoney } from "./support/stand_in_service";
 import { openWalletSheet } from "./support/wallet_sheet";
@@ -115,6 +121,75 @@ for (const language of ["en", "ne"] as const) {
     });
   });
 }
+
+/** Back on the seat map of `trip`, refreshed: the seat given up is free again, to the service too. */
+async function expectBackOnSeatMap(page: Page, words: ScreenWords, trip: WireTrip, seat: string) {
+  const seatMap = page.locator('[data-route="/seat_layout_viewing_screen"]');
+  await expect(seatMap).toBeVisible();
+  await expect(seatMap).toContainText(trip.busName);
+  await expect(seatButton(page, words, seat)).toHaveAccessibleName(
+    new RegExp(`^${words.seat} ${literal(seat)}, ${words.available}`),
+  );
+  expect(await bookingStatusOf(page.request, trip.tripIdHash, seat)).toBe("No");
+}
+
+test("passengers saved, a reload, Continue booking: the payment screen counts to the same deadline, and pays", async ({
+  page,
+}) => {
+  const words = screenWords.en;
+  const { ticketSrlNo, seat } = await reachPayment(page, "/", words);
+  const countdown = page.getByRole("timer");
+  await expect(countdown).toHaveText(DEVANAGARI_COUNT);
+  const before = secondsOf(await countdown.innerText());
+  const reloadedAt = Date.now();
+  await page.reload();
+  await page
+    .getByRole("dialog", { name: keptHoldWords.en.title })
+    .getByRole("button", { name: keptHoldWords.en.continue })
+    .click();
+  // Straight to the payment screen: the passengers were saved before the reload.
+  await expect(paymentScreen(page, words)).toContainText(seat);
+  await expect(countdown).toHaveText(DEVANAGARI_COUNT);
+  const shown = secondsOf(await countdown.innerText());
+  expect(shown).toBeLessThanOrEqual(before);
+  expect(shown).toBeGreaterThanOrEqual(before - Math.ceil((Date.now() - reloadedAt) / 1000) - 1);
+  // And it counts on down.
+  await expect.poll(async () => secondsOf(await countdown.innerText())).toBeLessThan(shown);
+  const sheet = await openWalletSheet(page, { tile: "KHALTI", sheet: "Khalti" }, words);
+  await sheet.getByRole("button", { name: "Pay", exact: true }).click();
+  await expectTicketViewedAndSaved(page, ticketSrlNo, words);
+});
+
+test.describe("a booking continued after a reload lies over its trip's seat map", () => {
+  test("quit on the passenger screen (en): back on that seat map, the seat free", async ({ page }) => {
+    const words = screenWords.en;
+    const { trip, seat, dialog } = await holdAndReload(page, words, "en");
+    await dialog.getByRole("button", { name: keptHoldWords.en.continue }).click();
+    const passengerScreen = page.locator('[data-route="/passenger_details_entry_screen"]');
+    await expect(passengerScreen.getByRole("combobox", { name: words.boardingPoint })).toBeVisible();
+    await passengerScreen.getByRole("button", { name: words.back }).click();
+    await page.getByRole("dialog", { name: "Quit Booking" }).getByRole("button", { name: "Yes" }).click();
+    await expectBackOnSeatMap(page, words, trip, seat);
+  });
+
+  test("run out on the payment screen (ne): back on that seat map, the seat free", async ({ browser }) => {
+    const words = screenWords.ne;
+    const { context, page } = await newPhone(browser, words.locale);
+    // The app's clock: the hold runs out without its ten minutes going by.
+    await page.clock.install();
+    const { trip, seat } = await reachPayment(page, "/", words);
+    await page.reload();
+    await page
+      .getByRole("dialog", { name: keptHoldWords.ne.title })
+      .getByRole("button", { name: keptHoldWords.ne.continue })
+      .click();
+    await expect(paymentScreen(page, words)).toContainText(seat);
+    await page.clock.fastForward("10:01");
+    await expect(page.getByRole("alert").filter({ hasText: outcomeWords.ne.holdRanOut })).toBeVisible();
+    await expectBackOnSeatMap(page, words, trip, seat);
+    await context.close();
+  });
+});
 
 test.describe("holds per phone and day at the service's limit (ne)", () => {
   const words = screenWords.ne;

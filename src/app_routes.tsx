@@ -41,7 +41,7 @@ const TRIPS_LIST_ROUTE = "/trips_list_screen";
  */
 export const appRoutes: RouteTable = [
   [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
-  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page money={readPaymentFailureArguments(args)} />],
+  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page {...readPaymentFailureArguments(args)} />],
   [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page {...readPaidTicketArguments(args)} />],
   [
     "/",

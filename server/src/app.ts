@@ -83,9 +83,9 @@ declare module "fastify" {
 
 /** The stand-in booking web service, ready to listen. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  // Browser tests run the service with its own clock, which they may move on.
-  const testClock = options.testRoutes && !options.now ? new MovableClock() : undefined;
-  const now = options.now ?? testClock?.now ?? (() => new Date());
+  // Browser tests move the clock of a service of their own on, or to a bus's departure.
+  const movableClock = options.testRoutes ? new MovableClock(options.now ?? (() => new Date())) : undefined;
+  const now = movableClock?.now ?? options.now ?? (() => new Date());
   const limits = { ...DEFAULT_FAIR_USE, ...options.limits };
   const holdTimeoutSeconds = options.holdTimeoutSeconds ?? 600;
   const dbPath = options.dbPath ?? ":memory:";
@@ -182,9 +182,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(assetRoutes, { prefix: ASSETS_BASE });
   await installWalletSandboxes(app, context, loadSandboxMerchants(operators, env));
   await installWebPaymentSandboxes(app, context, ownOriginsOf(app.server, options.platformOrigins));
-  if (options.testRoutes) {
+  if (movableClock) {
     await app.register(testPaymentRoutes(context));
-    if (testClock) await app.register(testClockRoutes(testClock));
+    await app.register(testClockRoutes(context, movableClock));
     await app.register(webViewTestPages);
   }
   await installAppShell(app, options.staticDir, guardUnknownPaths(operators, [BOOKING_BASE, CONFIGURE_BASE]));

@@ -40,6 +40,9 @@ export abstract class AppLocalizations {
   /** A refund of a known amount, written as the screen writes prices: "Rs. 1500". */
   abstract refundDue(amount: string): string;
   abstract readonly refundDueAmountUnknown: string;
+  // The service's refusals for a bus that has left, in the app's own words.
+  abstract readonly busLeftChooseLaterTrip: string;
+  abstract readonly busLeftNoTicketIssued: string;
   abstract readonly choosePickupLocation: string;
   abstract readonly contactDetails: string;
   abstract readonly day: string;

@@ -49,6 +49,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly refundDueAmountUnknown =
     "Money was taken for this booking. It is due back to you and will be refunded.";
+  readonly busLeftChooseLaterTrip = "This bus has already left. Please choose a later trip.";
+  readonly busLeftNoTicketIssued =
+    "This bus had already left when the payment reached the booking service, so no ticket was issued.";
   readonly choosePickupLocation = "Choose Pickup Location";
   readonly contactDetails = "Contact Details";
   readonly day = "Day";

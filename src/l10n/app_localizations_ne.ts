@@ -71,6 +71,8 @@ export class AppLocalizationsNe extends AppLocalizations {
     return `यो बुकिङका लागि रकम काटिएको छ। ${amount} फिर्ता हुनुपर्छ र तपाईंलाई फिर्ता गरिनेछ।`;
   }
   readonly refundDueAmountUnknown = "यो बुकिङका लागि रकम काटिएको छ। त्यो तपाईंलाई फिर्ता गरिनेछ।";
+  readonly busLeftChooseLaterTrip = "यो बस छुटिसकेको छ। कृपया पछिको यात्रा छान्नुहोस्।";
+  readonly busLeftNoTicketIssued = "भुक्तानी बुकिङ सेवामा पुग्दा यो बस छुटिसकेको थियो, त्यसैले टिकट जारी गरिएन।";
   readonly choosePickupLocation = "प्रस्थान ठेगाना छान्नुहोस्";
   readonly contactDetails = "सम्पर्क विवरण";
   readonly day = "दिवा";

@@ -39,11 +39,15 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
     if (status >= 400 && status < 500) {
       const message = error.message || "The request was invalid.";
-      // A refusal that leaves money owed back names it, so the app can tell the passenger.
-      const refundDue = error instanceof Refusal ? error.refundDue : undefined;
-      return reply
-        .code(status)
-        .send(refundDue === undefined ? { message } : { message, refund: { amount: refundDue } });
+      // A refusal names its reason where the app says it in its own words, and a refund it leaves due.
+      const refusal = error instanceof Refusal ? error : undefined;
+      const reason = refusal?.reason;
+      const refundDue = refusal?.refundDue;
+      return reply.code(status).send({
+        message,
+        ...(reason === undefined ? {} : { reason }),
+        ...(refundDue === undefined ? {} : { refund: { amount: refundDue } }),
+      });
     }
     request.log.error({ err: error }, "request failed");
     return reply.code(500).send({ message: "The service could not handle this request." });

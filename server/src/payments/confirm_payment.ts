@@ -101,7 +101,7 @@ function settleInOneUnit(
     refund("booking already paid", conflict("This booking is already paid; this payment will be refunded."));
   }
   if (hasLeft(trip, context.now())) {
-    refund("paid after departure", conflict(BUS_LEFT));
+    refund("paid after departure", conflict(BUS_LEFT, "busLeft"));
   }
   if (booking.amountPaisa === null) {
     refund("no passenger details", conflict("The passenger details of this booking were never given."));

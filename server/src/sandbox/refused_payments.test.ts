@@ -25,6 +25,8 @@ beforeEach(async () => {
 afterEach(() => service.close());
 
 type Booking = Awaited<ReturnType<typeof bookingReadyToPay>>;
+/** The app says a departure refusal in its own words and names the refund of the Rs 1200 paid. */
+const busLeft = { reason: "busLeft", refund: { amount: 1200 } };
 const minutes = (n: number) => service.clock.advance(n * 60);
 
 const khaltiPays = (b: Booking, amountPaisa = b.amount * 100) =>
@@ -107,7 +109,10 @@ const cases: Case[] = [
       minutes(5.5);
       return paidAndConfirmed(booking);
     },
-    { status: 409, body: { message: "This bus has already left; your payment will be refunded." } },
+    {
+      status: 409,
+      body: { ...busLeft, message: "This bus has already left; your payment will be refunded." },
+    },
     true,
   ],
   [
@@ -117,7 +122,10 @@ const cases: Case[] = [
       minutes(92.5);
       return paidAndConfirmed(booking);
     },
-    { status: 409, body: { message: "This bus has already left; your payment will be refunded." } },
+    {
+      status: 409,
+      body: { ...busLeft, message: "This bus has already left; your payment will be refunded." },
+    },
     true,
   ],
   [
@@ -130,7 +138,10 @@ const cases: Case[] = [
       minutes(5.5);
       return service.post("booking/passengerInfo/", passengerRecord(trip, ticketSrlNo, seats));
     },
-    { status: 409, body: { message: "This bus has already left; please choose a later trip." } },
+    {
+      status: 409,
+      body: { reason: "busLeft", message: "This bus has already left; please choose a later trip." },
+    },
     false,
   ],
   [

@@ -42,7 +42,7 @@ export function hasLeft(trip: Trip, now: Date): boolean {
 
 /** Nobody should pay for a bus that is gone: seats and passengers are taken only before it leaves. */
 export function refuseIfLeft(trip: Trip, now: Date): void {
-  if (hasLeft(trip, now)) throw conflict("This bus has already left; please choose a later trip.");
+  if (hasLeft(trip, now)) throw conflict("This bus has already left; please choose a later trip.", "busLeft");
 }
 
 /** Day shift: departures from 04:00 to before 16:00; the rest run at night. */

@@ -76,3 +76,20 @@ describe("a refusal's body", () => {
     expect(ApiException.fromTransportError(refusal).message).toMatch(/^An internal server error occurred/);
   });
 });
+
+describe("a refusal's reason", () => {
+  const refusal = (statusCode: number, data: unknown) =>
+    ApiException.fromTransportError(
+      new TransportError("badResponse", "x", { statusCode, data, isJson: true }),
+    ).refusal;
+
+  it.each([
+    ["a 409 naming a bus that has left", 409, { message: "gone", reason: "busLeft" }, "busLeft"],
+    ["a 409 naming a reason the app does not know", 409, { message: "no", reason: "tooLate" }, undefined],
+    ["a 409 whose reason is not a text", 409, { message: "no", reason: ["busLeft"] }, undefined],
+    ["another status naming the same reason", 400, { message: "no", reason: "busLeft" }, undefined],
+    ["a 409 whose body is not an object", 409, "busLeft", undefined],
+  ])("%s", (_name, statusCode, data, expected) => {
+    expect(refusal(statusCode, data)).toBe(expected);
+  });
+});

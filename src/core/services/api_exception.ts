@@ -1,5 +1,6 @@
 import { devLog, jsonForLog } from "../utils/helpers/dev_log";
 import type { HttpResponse, TransportError } from "../utils/helpers/http_client";
+import { isJsonObject } from "../utils/helpers/json_fields";
 
 const statusTexts: Record<number, string> = {
   400: "The request was invalid.",
@@ -15,6 +16,15 @@ const statusTexts: Record<number, string> = {
 export const MISSING_BODY_MESSAGE = "Something went wrong. Please try again later !";
 export const UNEXPECTED_ANSWER_MESSAGE = "Something went wrong. Please try again later.";
 const NO_CONNECTION_MESSAGE = "No internet connection. Please check your connection and try again.";
+
+/** A refusal the service names in its body's "reason", which the app says in its own words. */
+export type ServiceRefusal = "busLeft";
+
+const SERVICE_REFUSALS: readonly string[] = ["busLeft"] satisfies ServiceRefusal[];
+const REFUSAL_STATUS = 409;
+
+const isServiceRefusal = (value: unknown): value is ServiceRefusal =>
+  typeof value === "string" && SERVICE_REFUSALS.includes(value);
 
 /** The phone knows it has no network at all: the passenger can do something about that. */
 export const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
@@ -34,6 +44,13 @@ export class ApiException extends Error {
   ) {
     super(message);
     this.name = "ApiException";
+  }
+
+  /** The reason a 409 names, when it is one the app knows; its English message is then not shown. */
+  get refusal(): ServiceRefusal | undefined {
+    if (this.statusCode !== REFUSAL_STATUS || !isJsonObject(this.body)) return undefined;
+    const { reason } = this.body;
+    return isServiceRefusal(reason) ? reason : undefined;
   }
 
   static fromTransportError(failure: TransportError): ApiException {

@@ -16,8 +16,11 @@ export interface FetchFailureViewProps {
 }
 
 /** Why a wait ended without a result, in the screen's language. */
-export const failureReason = (failure: FetchFailure, messages: AppLocalizations): string =>
-  failure.kind === "unusable" ? messages.unusableAnswer : messages.clientFailure(failure.message);
+export function failureReason(failure: FetchFailure, messages: AppLocalizations): string {
+  if (failure.kind === "unusable") return messages.unusableAnswer;
+  if (failure.refusal === "busLeft") return messages.busLeftChooseLaterTrip;
+  return messages.clientFailure(failure.message);
+}
 
 /** In place of a wait that ended without a result: what failed, why, and a way to try again. */
 export function FetchFailureView({ what, failure, reason, onRetry }: FetchFailureViewProps) {

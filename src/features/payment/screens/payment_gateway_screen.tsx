@@ -99,7 +99,7 @@ export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
     if (state instanceof PaymentConfirmError) {
       hold.movedOn();
       void seats.cancelQueue(ticketSrlNo, tripIdHash);
-      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(state.money));
+      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(state));
     } else if (state instanceof PaymentConfirmSuccess) {
       hold.movedOn();
       void navigator.pushNamed(

@@ -7,6 +7,7 @@ import {
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
   paidTicketArguments,
+  paymentFailureArguments,
   TICKET_VIEWING_ROUTE,
 } from "../utils/payment_routes";
 
@@ -65,6 +66,30 @@ describe("payment result screens", () => {
       void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, new ScreenArguments({ ticketSerialNo: 7 }));
     });
     expect(screen.getByText("Payment Failed. Please try again later .")).toBeVisible();
+  });
+
+  it.each([
+    [
+      "en",
+      "This bus had already left when the payment reached the booking service, so no ticket was issued. " +
+        "Money was taken for this booking. A refund of Rs. 1200 is due and will be paid back to you.",
+    ],
+    [
+      "ne",
+      "भुक्तानी बुकिङ सेवामा पुग्दा यो बस छुटिसकेको थियो, त्यसैले टिकट जारी गरिएन। " +
+        "यो बुकिङका लागि रकम काटिएको छ। रु. 1200 फिर्ता हुनुपर्छ र तपाईंलाई फिर्ता गरिनेछ।",
+    ],
+  ] as const)("the failure screen says in %s that the bus had left, and the refund due", (language, line) => {
+    const { navigator } = renderApp({ language });
+    const failure = paymentFailureArguments({
+      money: { kind: "refundDue", amount: 1200 },
+      refusal: "busLeft",
+    });
+    act(() => {
+      void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, failure);
+    });
+    expect(screen.getByText("Payment Failed. Please try again later .")).toBeVisible();
+    expect(screen.getByText(line)).toBeVisible();
   });
 
   it("the success screen opens the ticket of its serial number", async () => {

@@ -1,3 +1,4 @@
+import type { ServiceRefusal } from "@/core/services/api_exception";
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { type FailedPaymentMoney, MONEY_UNKNOWN } from "../models/failed_payment_money";
 
@@ -20,22 +21,35 @@ export const readPaidTicketArguments = (args: ArgumentReader): PaidTicketArgumen
   isPackagePayment: args.bool("isPackagePayment"),
 });
 
+/** What the failure screen says under its fixed text: what became of the money, and why, where known. */
+export interface FailedPayment {
+  readonly money: FailedPaymentMoney;
+  readonly refusal?: ServiceRefusal;
+}
+
 /** The failure screen is told what became of the money; a caller that cannot tell gives nothing. */
-export const paymentFailureArguments = (money: FailedPaymentMoney) =>
-  new ScreenArguments(
-    money.kind === "refundDue" && money.amount !== undefined
-      ? { money: money.kind, refundAmount: money.amount }
-      : { money: money.kind },
-  );
+export const paymentFailureArguments = ({ money, refusal }: FailedPayment) =>
+  new ScreenArguments({
+    money: money.kind,
+    ...(money.kind === "refundDue" && money.amount !== undefined ? { refundAmount: money.amount } : {}),
+    ...(refusal === undefined ? {} : { refusal }),
+  });
 
 const MONEY_KINDS = ["notTaken", "refundDue", "unknown"] as const;
+const REFUSALS = ["busLeft"] as const satisfies readonly ServiceRefusal[];
 
-export function readPaymentFailureArguments(args: ArgumentReader): FailedPaymentMoney {
+function readMoney(args: ArgumentReader): FailedPaymentMoney {
   const kind = args.optional("money", (key) => args.oneOf(key, MONEY_KINDS)) ?? "unknown";
   if (kind === "unknown") return MONEY_UNKNOWN;
   if (kind === "notTaken") return { kind };
   const amount = args.optional("refundAmount", (key) => args.double(key));
   return amount === undefined ? { kind } : { kind, amount };
+}
+
+export function readPaymentFailureArguments(args: ArgumentReader): FailedPayment {
+  const refusal = args.optional("refusal", (key) => args.oneOf(key, REFUSALS));
+  const money = readMoney(args);
+  return refusal === undefined ? { money } : { money, refusal };
 }
 
 /** The payment screen's arguments with their types; `totalSeats` is checked and not kept. */

@@ -8,7 +8,7 @@ import { useAppLocalizations } from "@/l10n/app_localizations";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
 import { MONEY_UNKNOWN } from "../models/failed_payment_money";
-import { moneyLineOf } from "../utils/money_line";
+import { failedPaymentLineOf } from "../utils/money_line";
 import {
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
@@ -68,9 +68,9 @@ export function PendingPaymentResumer({
           return;
         }
         void seats.cancelQueue(resumed.ticketSrlNo, resumed.tripIdHash);
-        const money = resumed.money ?? MONEY_UNKNOWN;
-        scaffoldMessengerKey().showSnackBar({ message: moneyLineOf(money, messages) });
-        void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(money));
+        const failure = { money: resumed.money ?? MONEY_UNKNOWN, refusal: resumed.refusal };
+        scaffoldMessengerKey().showSnackBar({ message: failedPaymentLineOf(failure, messages) });
+        void navigator.pushNamed(PAYMENT_FAILURE_ROUTE, paymentFailureArguments(failure));
       } catch (error) {
         devLog.write(`kept confirmation failed: ${error instanceof Error ? error.name : "unknown"}`);
       } finally {

@@ -1,7 +1,12 @@
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
-import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
 import { isBookableInputType } from "../utils/enums/input_type_code";
 import type { PassengerDetailsRouteArguments } from "../utils/passenger_details_route_arguments";
+import {
+  readSeatLayoutRouteArguments,
+  type SeatLayoutRouteArguments,
+} from "../utils/seat_layout_route_arguments";
 import { InputDetailList } from "./input_details_config_model";
 import { TicketPriceList } from "./trip_list_model";
 
@@ -17,9 +22,11 @@ export interface KeptHold {
   readonly operator: string;
   /** When the hold lapses, in wall-clock milliseconds: it holds across a restart. */
   readonly deadline: number;
-  readonly dateEn: string;
-  /** The same day in the Bikram Sambat calendar, "yyyy-MM-dd". */
-  readonly dateNe: string;
+  /**
+   * The trip's seat map as it was opened, with its day in both calendars ("yyyy-MM-dd"): a resumed
+   * booking lies over it again, so that running out or quitting leads back there.
+   */
+  readonly seatMap: SeatLayoutRouteArguments;
   /** Null until the passengers were saved; then the price the payment asks for. */
   readonly priceToPay: number | null;
   readonly booking: KeptBooking;
@@ -70,6 +77,23 @@ function readBooking(json: unknown): KeptBooking {
   };
 }
 
+function readSeatMap(json: unknown): SeatLayoutRouteArguments {
+  const record = "kept hold.seatMap";
+  if (!isJsonObject(json)) throw new JsonFormatError(`${record}: expected a JSON object`);
+  let seatMap: SeatLayoutRouteArguments;
+  try {
+    seatMap = readSeatLayoutRouteArguments(new ArgumentReader(record, json));
+  } catch (error) {
+    if (error instanceof RouteArgumentError) throw new JsonFormatError(error.message);
+    throw error;
+  }
+  const f = JsonFields.of(json, record);
+  if (parseExactDayText(seatMap.dateEn) === undefined) f.fail("dateEn", 'a day "yyyy-MM-dd"');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(seatMap.dateNe)) f.fail("dateNe", 'a day "yyyy-MM-dd"');
+  if (seatMap.tripIdHash.trim() === "") f.fail("tripIdHash", "a text that is not empty");
+  return seatMap;
+}
+
 /**
  * The stored text of a kept hold, read strictly: the store may hold what an older build or another
  * hand wrote, and a hold of another operator is never this build's to resume. Its deadline is not
@@ -86,13 +110,12 @@ export function readKeptHold(text: string, operator: string): KeptHold {
   if (f.string("operator") !== operator) f.fail("operator", `this build's operator "${operator}"`);
   const deadline = f.int("deadline");
   if (deadline <= 0) f.fail("deadline", "a moment after 1970");
-  const dateEn = f.string("dateEn");
-  if (parseExactDayText(dateEn) === undefined) f.fail("dateEn", 'a day "yyyy-MM-dd"');
-  const dateNe = f.string("dateNe");
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(dateNe)) f.fail("dateNe", 'a day "yyyy-MM-dd"');
+  const seatMap = readSeatMap(f.raw("seatMap"));
   const priceToPay = f.optionalDouble("priceToPay");
   if (priceToPay !== null && priceToPay < 0) f.fail("priceToPay", "an amount of 0 or more, or null");
-  return { operator, deadline, dateEn, dateNe, priceToPay, booking: readBooking(f.raw("booking")) };
+  const booking = readBooking(f.raw("booking"));
+  if (booking.tripIdHash !== seatMap.tripIdHash) f.fail("seatMap.tripIdHash", "the booking's trip");
+  return { operator, deadline, seatMap, priceToPay, booking };
 }
 
 export function writeKeptHold(hold: KeptHold): string {

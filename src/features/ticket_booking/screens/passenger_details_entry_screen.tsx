@@ -115,9 +115,13 @@ export function PassengerDetailsEntryScreen(props: PassengerDetailsEntryScreenPr
   // A failed call or an unusable answer: the passenger reads why and may try again.
   useBlocListener(confirmation.failure, (failure) => {
     if (closed.current || failure === null) return;
+    // Sending the details again cannot help once the bus has left; OK puts the notice off the bar below.
+    const hopeless = failure.kind === "failed" && failure.refusal === "busLeft";
     scaffoldMessengerKey().showSnackBar({
       message: `${messages.passengersNotRecorded} ${failureReason(failure, messages)}`,
-      action: { label: messages.tryAgain, onPress: () => proceedRef.current() },
+      action: hopeless
+        ? { label: messages.ok, onPress: () => {} }
+        : { label: messages.tryAgain, onPress: () => proceedRef.current() },
     });
   });
 

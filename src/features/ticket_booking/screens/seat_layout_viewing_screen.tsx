@@ -140,7 +140,7 @@ export function SeatLayoutViewingScreen(props: SeatLayoutRouteArguments) {
         ticketPriceList: config.ticketPriceList,
         totalPrice: selection.totalPrice,
       };
-      void keptHold.holdTaken(booking, { dateEn: props.dateEn, dateNe: props.dateNe });
+      void keptHold.holdTaken(booking, props);
       void navigator.pushNamed(
         PASSENGER_DETAILS_ROUTE,
         passengerDetailsRouteArguments(

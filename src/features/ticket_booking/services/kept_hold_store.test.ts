@@ -65,7 +65,13 @@ describe("KeptHoldStore", () => {
     ["not JSON", () => "{"],
     ["no deadline", ({ deadline, ...rest }) => rest],
     ["a deadline as text", (json) => ({ ...json, deadline: String(json.deadline) })],
-    ["a rolled-over day", (json) => ({ ...json, dateEn: "2025-02-30" })],
+    ["a rolled-over day", (json) => ({ ...json, seatMap: { ...json.seatMap, dateEn: "2025-02-30" } })],
+    ["a seat map without its trip", ({ seatMap, ...rest }) => rest],
+    ["a seat map's count as text", (json) => ({ ...json, seatMap: { ...json.seatMap, journeyHour: "7" } })],
+    [
+      "another trip's seat map",
+      (json) => ({ ...json, seatMap: { ...json.seatMap, tripIdHash: "b3RoZXI=" } }),
+    ],
     ["no seats", (json) => ({ ...json, booking: { ...json.booking, selectedSeats: [] } })],
     [
       "seven seats",

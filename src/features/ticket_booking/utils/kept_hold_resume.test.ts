@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { readPaymentGatewayScreenArguments } from "@/features/payment";
 import { KEPT_AT, keptHold } from "../models/kept_hold.test_fixture";
-import { resumeRoute } from "./kept_hold_resume";
+import { resumeStack } from "./kept_hold_resume";
 import {
   PASSENGER_DETAILS_ROUTE,
   readPassengerDetailsRouteArguments,
 } from "./passenger_details_route_arguments";
 import { PAYMENT_GATEWAY_ROUTE } from "./payment_gateway_route_arguments";
+import { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "./seat_layout_route_arguments";
 
 const hold = { ...keptHold, operator: "brenmi" };
 // Two minutes into the hold, on a start whose monotonic clock stands at 5 s.
@@ -15,13 +16,22 @@ const clocks = { now: KEPT_AT + 120_000, monotonic: () => 5_000 };
 const read = (route: string, args: ScreenArguments) => new ArgumentReader(route, args.args);
 
 describe("continuing a kept hold", () => {
+  it.each([null, 2350])(
+    "lays the booking (price to pay %s) over the trip's seat map, as it was",
+    (priceToPay) => {
+      const [seatMap] = resumeStack({ ...hold, priceToPay }, "en", clocks);
+      expect(seatMap.name).toBe(SEAT_LAYOUT_ROUTE);
+      expect(readSeatLayoutRouteArguments(read(seatMap.name, seatMap.arguments))).toEqual(hold.seatMap);
+    },
+  );
+
   it.each([
     ["en", "2025-06-16"],
     ["ne", "2082-03-02"],
   ] as const)(
     "before the passengers were saved: the passenger screen, in %s, to the same deadline",
     (locale, date) => {
-      const route = resumeRoute(hold, locale, clocks);
+      const [, route] = resumeStack(hold, locale, clocks);
       expect(route.name).toBe(PASSENGER_DETAILS_ROUTE);
       const args = readPassengerDetailsRouteArguments(read(route.name, route.arguments));
       expect(args).toMatchObject({ ...hold.booking, date });
@@ -31,7 +41,7 @@ describe("continuing a kept hold", () => {
   );
 
   it("once they were saved: the payment screen at the saved price, with the time left, without eSewa", () => {
-    const route = resumeRoute({ ...hold, priceToPay: 2350 }, "en", clocks);
+    const [, route] = resumeStack({ ...hold, priceToPay: 2350 }, "en", clocks);
     expect(route.name).toBe(PAYMENT_GATEWAY_ROUTE);
     const args = readPaymentGatewayScreenArguments(read(route.name, route.arguments));
     expect(args).toMatchObject({

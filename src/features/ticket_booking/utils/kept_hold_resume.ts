@@ -10,6 +10,7 @@ import type { KeptHold } from "../models/kept_hold";
 import { BargainType } from "./enums/bargain_type";
 import { PASSENGER_DETAILS_ROUTE, passengerDetailsRouteArguments } from "./passenger_details_route_arguments";
 import { PAYMENT_GATEWAY_ROUTE, paymentGatewayRouteArguments } from "./payment_gateway_route_arguments";
+import { SEAT_LAYOUT_ROUTE, seatLayoutScreenArguments } from "./seat_layout_route_arguments";
 
 /** Its merchant secret came with the passengers' saving and is never kept on the phone. */
 const GATEWAY_NEEDING_MERCHANT_SECRET = "eSewa";
@@ -27,13 +28,24 @@ export interface ResumeClocks {
 }
 
 /**
- * Where "Continue booking" leads: the payment screen once the passengers were saved, else the passenger
- * details screen; either counts down to the hold's own deadline, moved onto the screens' clock.
+ * Where "Continue booking" leads, the screens to stack over home: the trip's seat map, as under a
+ * booking never interrupted (running out or quitting returns there), then the payment screen once the
+ * passengers were saved, else the passenger details screen; either counts down to the hold's own
+ * deadline, moved onto the screens' clock.
  */
-export function resumeRoute(hold: KeptHold, localeName: LocaleName, clocks: ResumeClocks): ResumeRoute {
+export function resumeStack(
+  hold: KeptHold,
+  localeName: LocaleName,
+  clocks: ResumeClocks,
+): readonly [ResumeRoute, ResumeRoute] {
+  const seatMap = { name: SEAT_LAYOUT_ROUTE, arguments: seatLayoutScreenArguments(hold.seatMap) };
+  return [seatMap, bookingRoute(hold, localeName, clocks)];
+}
+
+function bookingRoute(hold: KeptHold, localeName: LocaleName, clocks: ResumeClocks): ResumeRoute {
   const monotonic = clocks.monotonic ?? monotonicClock;
   const holdDeadline = monotonic() + (hold.deadline - clocks.now);
-  const date = localeName === "ne" ? hold.dateNe : hold.dateEn;
+  const date = localeName === "ne" ? hold.seatMap.dateNe : hold.seatMap.dateEn;
   const { booking } = hold;
   if (hold.priceToPay === null) {
     return {

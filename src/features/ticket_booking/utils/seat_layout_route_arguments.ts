@@ -69,8 +69,11 @@ export function seatLayoutRouteArguments(trip: Trip, search: TripSearchContext):
     applyPromoCode: trip.applyPromoCode,
     seatwisePrice: trip.seatwisePrice,
   };
-  return new ScreenArguments({ ...args });
+  return seatLayoutScreenArguments(args);
 }
+
+export const seatLayoutScreenArguments = (args: SeatLayoutRouteArguments): ScreenArguments =>
+  new ScreenArguments({ ...args });
 
 /** Reads and type-checks every key of the route; a wrong or missing value is the caller's error. */
 export function readSeatLayoutRouteArguments(read: ArgumentReader): SeatLayoutRouteArguments {

@@ -94,6 +94,13 @@ describe("PaymentConfirmCubit", () => {
     expect(seen.map((s) => s.constructor)).toEqual([PaymentConfirmLoading, PaymentConfirmError]);
   });
 
+  it("keeps the refund and the reason of a refusal for a bus that has left", async () => {
+    const { cubit } = setup();
+    const refusal = { message: "This bus has already left", reason: "busLeft", refund: { amount: 1200 } };
+    await answered(cubit.confirmPayment(body), json(409, refusal));
+    expect(cubit.state).toEqual(new PaymentConfirmError({ kind: "refundDue", amount: 1200 }, "busLeft"));
+  });
+
   it.each([
     ["an object without a message", json(200, {})],
     ["a message that is not text", json(200, { message: 7 })],

@@ -1,5 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
-import { ApiException } from "@/core/services/api_exception";
+import { ApiException, type ServiceRefusal } from "@/core/services/api_exception";
 import type { ApiResponse } from "@/core/utils/helpers/api_helpers";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { isJsonObject } from "@/core/utils/helpers/json_fields";
@@ -35,6 +35,8 @@ export interface ResumedConfirmation {
   readonly confirmed: boolean;
   /** What became of the money when it was not confirmed. */
   readonly money?: FailedPaymentMoney;
+  /** The service's reason for not confirming it, where the app says it itself. */
+  readonly refusal?: ServiceRefusal;
 }
 
 /** Reports a payment to the booking service; the payment screen moves on by the outcome. */
@@ -74,7 +76,7 @@ export class PaymentConfirmCubit extends Cubit<PaymentConfirmState> {
       ticketSrlNo: String(body.ticketSrlNo),
       tripIdHash: String(body.id),
       confirmed: state instanceof PaymentConfirmSuccess,
-      ...(state instanceof PaymentConfirmError ? { money: state.money } : {}),
+      ...(state instanceof PaymentConfirmError ? { money: state.money, refusal: state.refusal } : {}),
     };
   }
 
@@ -94,7 +96,8 @@ export class PaymentConfirmCubit extends Cubit<PaymentConfirmState> {
       if (error instanceof ApiException) await this.pending.clear();
       // Never left loading: any failure sends the passenger to the failure screen; only the
       // service's own failures are expected, anything else is passed on to the caller as well.
-      this.emit(new PaymentConfirmError(moneyOfFailedConfirmation(error)));
+      const refusal = error instanceof ApiException ? error.refusal : undefined;
+      this.emit(new PaymentConfirmError(moneyOfFailedConfirmation(error), refusal));
       if (!(error instanceof ApiException)) throw error;
     }
   }

@@ -1,3 +1,4 @@
+import type { ServiceRefusal } from "@/core/services/api_exception";
 import type { FailedPaymentMoney } from "../../models/failed_payment_money";
 
 /** Only the error carries a field: other states are equal when they are of one kind. */
@@ -11,13 +12,19 @@ export class PaymentConfirmLoading extends PaymentConfirmState {}
  */
 export class PaymentConfirmChecking extends PaymentConfirmLoading {}
 export class PaymentConfirmSuccess extends PaymentConfirmState {}
-/** The failure screen shows a fixed text; what became of the money is kept, for the line under it. */
+/**
+ * The failure screen shows a fixed text; what became of the money, and the service's reason where the
+ * app says it itself, are kept for the line under it.
+ */
 export class PaymentConfirmError extends PaymentConfirmState {
-  constructor(readonly money: FailedPaymentMoney) {
+  constructor(
+    readonly money: FailedPaymentMoney,
+    readonly refusal?: ServiceRefusal,
+  ) {
     super();
   }
 
   get props() {
-    return [this.money];
+    return [this.money, this.refusal];
   }
 }

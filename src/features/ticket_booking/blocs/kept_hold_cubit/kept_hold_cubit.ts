@@ -2,6 +2,7 @@ import { Cubit } from "@/core/bloc/cubit";
 import type { KeptBooking, KeptHold } from "../../models/kept_hold";
 import type { KeptHoldStore } from "../../services/kept_hold_store";
 import { readHoldSeconds } from "../../utils/hold_time_out";
+import type { SeatLayoutRouteArguments } from "../../utils/seat_layout_route_arguments";
 import {
   KeptHoldFound,
   KeptHoldNone,
@@ -28,10 +29,10 @@ export class KeptHoldCubit extends Cubit<KeptHoldState> {
     super(new KeptHoldNone());
   }
 
-  /** Seats were just held for `booking`; its deadline counts from now. */
-  holdTaken(booking: KeptBooking, days: { readonly dateEn: string; readonly dateNe: string }): Promise<void> {
+  /** Seats were just held for `booking` on the seat map `seatMap`; its deadline counts from now. */
+  holdTaken(booking: KeptBooking, seatMap: SeatLayoutRouteArguments): Promise<void> {
     const deadline = this.now() + readHoldSeconds(booking.timeOut) * 1000;
-    return this.store.keep({ ...days, deadline, priceToPay: null, booking });
+    return this.store.keep({ seatMap, deadline, priceToPay: null, booking });
   }
 
   passengersSaved(ticketSrlNo: string, priceToPay: number): Promise<void> {
@@ -41,7 +42,7 @@ export class KeptHoldCubit extends Cubit<KeptHoldState> {
   /** The live kept hold on `dateEn`, if the phone keeps one. */
   async heldOn(dateEn: string): Promise<KeptHold | undefined> {
     const hold = await this.store.read();
-    return hold?.dateEn === dateEn ? hold : undefined;
+    return hold?.seatMap.dateEn === dateEn ? hold : undefined;
   }
 
   /** On start: offers the kept hold, if one still lasts; once in the app's run. */

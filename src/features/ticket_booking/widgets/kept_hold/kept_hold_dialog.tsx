@@ -24,7 +24,7 @@ import {
   KeptHoldReleaseFailed,
   KeptHoldReleasing,
 } from "../../blocs/kept_hold_cubit/kept_hold_state";
-import { resumeRoute } from "../../utils/kept_hold_resume";
+import { resumeStack } from "../../utils/kept_hold_resume";
 
 export interface KeptHoldDialogProps {
   readonly state: KeptHoldOnOffer;
@@ -54,16 +54,16 @@ export function KeptHoldDialog({ state, timeLeftText }: KeptHoldDialogProps) {
     [messages.route, booking.isRoundTrip ? booking.roundTripRouteName : `${booking.from} - ${booking.to}`],
     [
       messages.travelDate,
-      `${isNepali ? DateTimeHelpers.formatDateNe(hold.dateNe) : DateTimeHelpers.formatDateEn(hold.dateEn)}, ${booking.departureTime1}`,
+      `${isNepali ? DateTimeHelpers.formatDateNe(hold.seatMap.dateNe) : DateTimeHelpers.formatDateEn(hold.seatMap.dateEn)}, ${booking.departureTime1}`,
     ],
     [messages.seats, booking.selectedSeats.join(", ")],
     [messages.seatHoldTimeLeft, timeLeftText(seconds)],
   ];
 
   const continueBooking = () => {
-    const route = resumeRoute(hold, messages.localeName, { now: Date.now() });
+    const stack = resumeStack(hold, messages.localeName, { now: Date.now() });
     setAside();
-    void navigator.pushNamed(route.name, route.arguments);
+    for (const route of stack) void navigator.pushNamed(route.name, route.arguments);
   };
 
   return (
