@@ -1,9 +1,10 @@
 // The trip list over the app's holders; window.paintTrips(n) times a fetched list of n trips until painted.
 import { format } from "date-fns";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useBloc } from "@/core/bloc/bloc_hooks";
 import { bsToday, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { TripsListCubit, TripsListFetched, TripsListReFetching } from "@/features/ticket_booking";
+import { TripsListFetching } from "@/features/ticket_booking/blocs/trips_list_cubit/trips_list_state";
 import { TripListScreen } from "@/features/ticket_booking/screens/trips_list_screen";
 import { benchTrips } from "../../../bench/trip_fixtures";
 
@@ -25,6 +26,12 @@ const afterPaint = () =>
 
 export default function TripListPaintCase() {
   const tripsList = useBloc(TripsListCubit);
+  // As the search form leaves it: a search under way, so the screen starts none of its own.
+  const [searchUnderWay, setSearchUnderWay] = useState(false);
+  useEffect(() => {
+    tripsList.emit(new TripsListFetching());
+    setSearchUnderWay(true);
+  }, [tripsList]);
   useEffect(() => {
     window.paintTrips = async (count) => {
       const trips = benchTrips(count);
@@ -39,6 +46,7 @@ export default function TripListPaintCase() {
       return elapsed;
     };
   }, [tripsList]);
+  if (!searchUnderWay) return null;
   return (
     <TripListScreen
       from="Kathmandu"

@@ -310,6 +310,20 @@ describe("TripListScreen navigation", () => {
   });
 
   it.each([
+    ["en-US", true, []],
+    ["en-US", false, [listArguments.dateEn, "Kathmandu", "both", "Pokhara"]],
+    ["ne-NP", false, [listArguments.dateNe, "Kathmandu", "both", "Pokhara"]],
+  ])(
+    "in %s, with a search under way: %s, starts the search of its route only when none is",
+    (language, underWay, asked) => {
+      vi.spyOn(navigator, "languages", "get").mockReturnValue([language]);
+      const { fetch, reFetch } = openTripList(listArguments, { searchUnderWay: underWay });
+      expect(fetch.mock.calls).toEqual(underWay ? [] : [asked]);
+      expect(reFetch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ["a date that is not yyyy-MM-dd", { dateEn: "01/05/2024" }, /dateEn/],
     ["a day the Bikram Sambat month lacks", { dateNe: "2081-01-40" }, /dateNe/],
     ["an unknown shift", { shift: "evening" }, /shift/],

@@ -16,6 +16,7 @@ import { SeatBookingCubit } from "../blocs/seat_booking_cubit/seat_booking_cubit
 import { SeatLayoutListCubit } from "../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
 import { TripFilterCubit } from "../blocs/trip_filter_cubit/trip_filter_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
+import { TripsListFetching } from "../blocs/trips_list_cubit/trips_list_state";
 import { b64, tripJson } from "../models/trip_json.test_fixture";
 import { Trip } from "../models/trip_list_model";
 import { KeptHoldStore } from "../services/kept_hold_store";
@@ -35,10 +36,15 @@ export const listArguments = {
 export const trip = (id: string, fields: Record<string, unknown> = {}) =>
   Trip.fromJson(tripJson({ tripIdHash: b64(`${id}:367`), inputTypeCode: 1, ...fields }));
 
-/** The trip list opened through the app's routes, over holders the test drives and watches. */
-export function openTripList(args: Record<string, unknown> = listArguments) {
+/**
+ * The trip list opened through the app's routes, over holders the test drives and watches; as the
+ * search form leaves it, its search under way unless `searchUnderWay` is false.
+ */
+export function openTripList(args: Record<string, unknown> = listArguments, { searchUnderWay = true } = {}) {
   const service = new TicketBookingService({ locale: () => "en" });
   const tripsList = new TripsListCubit(service);
+  if (searchUnderWay) tripsList.emit(new TripsListFetching());
+  const fetch = vi.spyOn(tripsList, "fetch").mockResolvedValue();
   const reFetch = vi.spyOn(tripsList, "reFetch").mockResolvedValue();
   const tripFilter = new TripFilterCubit();
   const seatLayoutList = new SeatLayoutListCubit(service);
@@ -65,5 +71,5 @@ export function openTripList(args: Record<string, unknown> = listArguments) {
       <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />
     </AppProviders>,
   );
-  return { tripsList, reFetch, tripFilter, fetchSeats, navigator };
+  return { tripsList, fetch, reFetch, tripFilter, fetchSeats, navigator };
 }

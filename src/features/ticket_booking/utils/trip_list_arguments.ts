@@ -1,7 +1,7 @@
 import { isShift } from "@contract/shifts";
 import { parseBsDate } from "@/core/utils/helpers/bs_calendar";
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
-import type { SelectedDates } from "../utils/travel_date_pick";
+import type { SelectedDates } from "./travel_date_pick";
 
 /** Reads the route's two "yyyy-MM-dd" dates; a malformed one is the caller's error and says which. */
 export function initializeDates(dateEn: string, dateNe: string): SelectedDates {

@@ -1,0 +1,115 @@
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import FilterList from "@mui/icons-material/FilterList";
+import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
+import { useBlocSelector } from "@/core/bloc/bloc_hooks";
+import { useScale } from "@/core/utils/setup/screen_scale";
+import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
+import { CustomText } from "@/core/utils/widget/custom_text";
+import { FetchWaitView } from "@/core/utils/widget/fetch_failure_view";
+import { LazyList } from "@/core/utils/widget/lazy_list";
+import { ScreenTitle } from "@/core/utils/widget/screen_title";
+import { useAppLocalizations } from "@/l10n/app_localizations";
+import type { TripFilterCubit } from "../../blocs/trip_filter_cubit/trip_filter_cubit";
+import type { TripsListCubit } from "../../blocs/trips_list_cubit/trips_list_cubit";
+import type { Trip } from "../../models/trip_list_model";
+import { TripDetailCard } from "../trip_detail_card";
+
+/** The filter button's number; it alone follows every choice made in the open sheet. */
+function FilterBadge({ tripFilter }: { tripFilter: TripFilterCubit }) {
+  const count = useBlocSelector(tripFilter, (state) => state.selectionCount);
+  return (
+    <Badge badgeContent={count} color="error" data-testid="filter-badge">
+      <FilterList />
+    </Badge>
+  );
+}
+
+export interface TripListAppbarSectionProps {
+  readonly title: string;
+  readonly dateText: string;
+  readonly onPickDate: () => void;
+  readonly tripFilter: TripFilterCubit;
+  /** Opens the filter sheet; without it (no trips to filter) there is no filter button. */
+  readonly onFilters?: () => void;
+}
+
+/** The route and the date, the date button and, while there are trips, the filter button. */
+export function TripListAppbarSection({
+  title,
+  dateText,
+  onPickDate,
+  tripFilter,
+  onFilters,
+}: TripListAppbarSectionProps) {
+  const messages = useAppLocalizations();
+  return (
+    <BackArrowAppBar position="static">
+      <ScreenTitle sx={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
+        <CustomText text={title} fontSize={15} fontWeight={600} color="#fff" />
+        <CustomText text={dateText} fontSize={12} color="#fff" />
+      </ScreenTitle>
+      <IconButton aria-label={messages.pickAnotherDate} sx={{ color: "#fff" }} onClick={onPickDate}>
+        <CalendarMonth />
+      </IconButton>
+      {onFilters && (
+        <IconButton
+          aria-label={messages.filters}
+          // Apart from the date button by what their 44 px tap areas need.
+          sx={{ color: "#fff", ml: "4px" }}
+          onClick={onFilters}
+        >
+          <FilterBadge tripFilter={tripFilter} />
+        </IconButton>
+      )}
+    </BackArrowAppBar>
+  );
+}
+
+/** While no list has come: the search's wait, or why it failed with Try again. */
+export function TripsSearchingSection({
+  tripsList,
+  onRetry,
+}: {
+  tripsList: TripsListCubit;
+  onRetry: () => void;
+}) {
+  const messages = useAppLocalizations();
+  const { sh } = useScale();
+  return (
+    <FetchWaitView notice={tripsList.failure} what={messages.tripsNotLoaded} onRetry={onRetry}>
+      <Box
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
+      >
+        <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
+        <CircularProgress aria-label={messages.searchingForTrips} />
+      </Box>
+    </FetchWaitView>
+  );
+}
+
+const tripKey = (trip: Trip) => trip.tripIdHash;
+
+/** The filtered trips as cards, or "No Trips Found" when the filters leave none. */
+export function TripCardsSection({ trips, onTap }: { trips: readonly Trip[]; onTap: (trip: Trip) => void }) {
+  const messages = useAppLocalizations();
+  const { h, sh } = useScale();
+  if (trips.length === 0) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
+        <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
+      </Box>
+    );
+  }
+  return (
+    <LazyList
+      ariaLabel={messages.trips}
+      items={trips}
+      keyOf={tripKey}
+      renderItem={(trip) => <TripDetailCard trip={trip} onTap={onTap} />}
+      estimatedHeight={h(160)}
+      gap={h(10)}
+      paddingTop={h(10)}
+      paddingBottom={sh(0.2)}
+    />
+  );
+}
