@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, expect, test } from "@playwright/test";
 import { buildFlavor } from "./support/flavor_build";
@@ -97,8 +98,15 @@ for (const flavor of flavors) {
             CHANNEL_TOLERANCE,
           );
           if (differingShare > MAX_DIFFERING_SHARE) {
-            await testInfo.attach("screenshot", { body: shot, contentType: "image/png" });
-            await testInfo.attach("differing pixels", { body: diffPng, contentType: "image/png" });
+            // Kept beside the run's results, where to look when it fails.
+            for (const [label, body] of [
+              ["screenshot", shot],
+              ["differing pixels", diffPng],
+            ] as const) {
+              const path = testInfo.outputPath(`${label.replace(" ", "_")}.png`);
+              writeFileSync(path, body);
+              await testInfo.attach(label, { path, contentType: "image/png" });
+            }
           }
           expect(differingShare, "share of pixels unlike the reference").toBeLessThanOrEqual(
             MAX_DIFFERING_SHARE,

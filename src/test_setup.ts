@@ -1,8 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
+import { preloadToolkit } from "./core/utils/setup/toolkit_scope";
 
 afterEach(() => cleanup());
+
+// The app fetches the toolkit once its home screen is idle; a test sees it there from the start.
+await preloadToolkit();
 
 // findBy and waitFor give up after this long; on a busy machine a screen may take seconds to settle.
 configure({ asyncUtilTimeout: 10000 });
