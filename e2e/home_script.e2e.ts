@@ -32,14 +32,28 @@ const TOOLKIT_MARKS = [/MuiButtonBase/, /data-emotion/, /@emotion/, /@mui\//];
 const marked = (file: string) =>
   TOOLKIT_MARKS.some((mark) => mark.test(readFileSync(join(outDir, file), "utf8")));
 
+/** The page's entry, and the app it starts (fetched beside it), with everything they import. */
+function homeRouteFiles(): string[] {
+  expect(manifest["index.html"].dynamicImports).toContain("src/app_start.tsx");
+  return loadedWith(["index.html", "src/app_start.tsx"]);
+}
+
 test("the home route's script holds neither the toolkit nor emotion", () => {
-  // The page's entry, and the app it starts (fetched beside it), with everything they import.
-  const entry = manifest["index.html"];
-  expect(entry.dynamicImports).toContain("src/app_start.tsx");
-  const homeFiles = loadedWith(["index.html", "src/app_start.tsx"]);
-  expect(homeFiles.filter(marked)).toEqual([]);
+  expect(homeRouteFiles().filter(marked)).toEqual([]);
 
   // The marks are those of the toolkit: the theme's chunks, which the other screens load, hold them.
   const themeFiles = loadedWith(["src/core/utils/setup/toolkit_theme.tsx"]);
   expect(themeFiles.some(marked)).toBe(true);
+});
+
+test("the home route's script holds no Nepali messages: they come with a Nepali screen", () => {
+  // The Nepali "Search Buses", which only the Nepali message set holds.
+  const nepaliOnly = "बसहरू खोज्नुहोस्";
+  const holding = homeRouteFiles().filter((file) =>
+    readFileSync(join(outDir, file), "utf8").includes(nepaliOnly),
+  );
+  expect(holding).toEqual([]);
+  expect(readFileSync(join(outDir, manifest["src/l10n/app_localizations_ne.ts"].file), "utf8")).toContain(
+    nepaliOnly,
+  );
 });
