@@ -24,6 +24,11 @@ function lazyToolkitTheme(): ThemeComponent {
 }
 let ToolkitTheme = lazyToolkitTheme();
 
+/** Whether the toolkit has arrived: parts that can do without it meanwhile ask, so as not to fetch it. */
+export function toolkitLoaded(): boolean {
+  return loaded !== undefined;
+}
+
 /** Fetches the toolkit and the app's theme ahead of need (once the home screen is idle). */
 export function preloadToolkit(): Promise<void> {
   return loadToolkitTheme().then(
