@@ -76,6 +76,8 @@ const flavors = [
 
 for (const flavor of flavors) {
   test.describe(`the ${flavor.name} home screen looks as it did`, () => {
+    // One after the other in one worker: the operator's build is made once.
+    test.describe.configure({ mode: "default" });
     let ownService: StandInService | undefined;
     test.beforeAll(async () => {
       test.setTimeout(180_000);
