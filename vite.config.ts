@@ -65,6 +65,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Which chunks each entry and page loads: read by the check that the home route carries no toolkit.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     // Test builds also carry the harness page that browser tests mount single pieces in.
     rollupOptions: {

@@ -1,8 +1,14 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
+import { preloadToolkit } from "./core/utils/setup/toolkit_scope";
+import { loadAppLocalizations } from "./l10n/locale_resolution";
 
 afterEach(() => cleanup());
+
+// The app fetches the toolkit once its home screen is idle, and the Nepali messages for a Nepali
+// screen; a test sees them there from the start.
+await Promise.all([preloadToolkit(), loadAppLocalizations("ne")]);
 
 // findBy and waitFor give up after this long; on a busy machine a screen may take seconds to settle.
 configure({ asyncUtilTimeout: 10000 });

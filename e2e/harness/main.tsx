@@ -6,8 +6,8 @@ import { appBlocs } from "../../src/app_blocs";
 import { AppNavigator } from "../../src/core/routes/app_navigator";
 import { NavigatorView } from "../../src/core/routes/navigator_view";
 import { MultiBlocHelper } from "../../src/core/utils/helpers/multi_bloc_helper";
-import { AppProviders } from "../../src/core/utils/setup/my_app";
 import { F, Flavor } from "../../src/flavors";
+import { AppProviders } from "../../src/test_support/app_providers";
 
 const cases = import.meta.glob<{ default: ComponentType }>("./cases/*.tsx", { eager: true });
 

@@ -9,7 +9,8 @@ export async function buildFlavor(flavor: string): Promise<string> {
   const output: Buffer[] = [];
   const child = spawn(
     join("node_modules", ".bin", "vite"),
-    ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
+    // Each build writes a folder of its own, so two test files may build at once.
+    ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"],
     { env: { ...process.env, FLAVOR: flavor, TARGET: "sandbox" }, stdio: ["ignore", "pipe", "pipe"] },
   );
   child.stdout.on("data", (chunk: Buffer) => output.push(chunk));

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsNe } from "./app_localizations_ne";
-import { lookupAppLocalizations, resolveLocale } from "./locale_resolution";
+import { loadAppLocalizations, lookupAppLocalizations, resolveLocale } from "./locale_resolution";
 
 /** Every message of a set: its text fields and, for parameterised ones, the text for "5". */
 function messagesOf(set: AppLocalizations): Map<string, string> {
@@ -62,8 +62,10 @@ describe("choice of the language", () => {
     expect(resolveLocale(languages)).toBe(expected);
   });
 
-  it("refuses to load a locale the app does not speak", () => {
-    expect(lookupAppLocalizations("ne").searchBuses).toBe("बसहरू खोज्नुहोस्");
+  it("refuses to load a locale the app does not speak", async () => {
+    expect((await loadAppLocalizations("ne")).searchBuses).toBe("बसहरू खोज्नुहोस्");
+    expect(lookupAppLocalizations("ne")?.searchBuses).toBe("बसहरू खोज्नुहोस्");
     expect(() => lookupAppLocalizations("fr")).toThrow(/unsupported locale "fr"/);
+    expect(() => loadAppLocalizations("fr")).toThrow(/unsupported locale "fr"/);
   });
 });

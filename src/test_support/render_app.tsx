@@ -7,8 +7,8 @@ import { AppNavigator } from "../core/routes/app_navigator";
 import { AppRouter } from "../core/routes/app_router";
 import { NavigatorView } from "../core/routes/navigator_view";
 import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
-import { AppProviders } from "../core/utils/setup/my_app";
 import { F, Flavor } from "../flavors";
+import { AppProviders } from "./app_providers";
 import { type Answer, answerRequests, json } from "./fake_http";
 
 preloadPagesBeforeAll();

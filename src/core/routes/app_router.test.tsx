@@ -56,7 +56,7 @@ describe("AppRouter", () => {
   ])("opens %s", async (name, args, shown) => {
     const navigator = mount();
     await act(async () => void navigator.pushNamed(name, args));
-    expect(screen.getByText(shown, { exact: false })).toBeVisible();
+    expect(await screen.findByText(shown, { exact: false })).toBeVisible();
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe("AppRouter", () => {
   ])("leads back home from an unknown page opened %s", async (_, stack) => {
     const navigator = mount(stack[0]);
     for (const name of stack.slice(1)) await act(async () => void navigator.pushNamed(name));
-    expect(screen.getByText("Page Not Found")).toBeVisible();
+    expect(await screen.findByText("Page Not Found")).toBeVisible();
     act(() => screen.getByRole("button", { name: "Back" }).click());
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["/"]);
     expect(screen.getByRole("button", { name: "home 0" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { ArgumentReader, ScreenArguments } from "../utils/helpers/screen_arguments";
-import { UnknownPage } from "../views/unknown_page";
 import type { RouteSettings } from "./app_navigator";
+import { lazyPage } from "./lazy_page";
 import type { PageRoute } from "./navigator_view";
 import type { NextPages } from "./preload_next_pages";
 
@@ -12,6 +12,9 @@ export type RouteTable = ReadonlyArray<readonly [string, RouteBuilder]>;
 
 /** Route names with the pages a passenger is likely to open from them, to be fetched ahead. */
 export type NextPageTable = Readonly<Record<string, ReturnType<NextPages["nextPagesOf"]>>>;
+
+// Drawn with the toolkit, like every page but the home screen.
+const unknownPage = lazyPage(() => import("../views/unknown_page").then((m) => m.UnknownPage));
 
 export class AppRouter implements NextPages {
   constructor(
@@ -25,7 +28,7 @@ export class AppRouter implements NextPages {
 
   generateRoute = (settings: RouteSettings): PageRoute => {
     const match = this.routes.find(([name]) => name === settings.name);
-    if (!match) return { name: settings.name, build: () => <UnknownPage /> };
+    if (!match) return { name: settings.name, build: () => <unknownPage.Page /> };
     const [name, builder] = match;
     return { name, build: () => builder(new ArgumentReader(name, AppRouter.getArguments(settings).args)) };
   };

@@ -45,7 +45,7 @@ describe("lazyPage", () => {
     const source = chunk();
     const navigator = mount(lazyPage(source.load));
     await act(async () => void navigator.pushNamed("/a"));
-    expect(screen.getByRole("progressbar", { name: "Opening the page" })).toBeVisible();
+    expect(await screen.findByRole("progressbar", { name: "Opening the page" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
     await act(async () => source.arrive());
     expect(screen.getByText("hello /a")).toBeVisible();

@@ -1,27 +1,18 @@
-import { Box, CircularProgress } from "@mui/material";
 import { type ComponentType, lazy, Suspense, useState } from "react";
-import { useAppLocalizations } from "@/l10n/app_localizations";
-import { BackArrowAppBar } from "../utils/widget/back_arrow_app_bar";
+import { ToolkitScope } from "../utils/setup/toolkit_scope";
 
-/** A screen whose code is a chunk of its own, fetched when the page is first shown or preloaded. */
+/**
+ * A screen whose code is a chunk of its own, fetched when the page is first shown or preloaded; it is
+ * drawn in the toolkit's scope.
+ */
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
   /** Fetches the chunk ahead of need; a page shown afterwards renders at once, without the fallback. */
   preload(): Promise<unknown>;
 }
 
-/** Stands in for a page while its code arrives: its app bar (the way back) over a progress. */
-function PageLoading() {
-  const messages = useAppLocalizations();
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: "#fff" }}>
-      <BackArrowAppBar>{null}</BackArrowAppBar>
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress aria-label={messages.pageLoading} />
-      </Box>
-    </Box>
-  );
-}
+// Drawn with the toolkit, so it arrives with it (fetched ahead once the home screen is idle).
+const PageLoading = lazy(() => import("./page_loading").then((m) => ({ default: m.PageLoading })));
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -45,11 +36,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   function Page(props: P) {
     // Decided once per page: switching from the lazy form to the loaded one would remount the page.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<PageLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ToolkitScope>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<PageLoading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </ToolkitScope>
     );
   }
   return { Page, preload };

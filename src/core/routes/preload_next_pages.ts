@@ -1,18 +1,9 @@
+import { whenIdle } from "../utils/helpers/when_idle";
 import type { AppNavigator } from "./app_navigator";
 
 /** What the router knows of the pages a passenger is likely to open next from a page. */
 export interface NextPages {
   nextPagesOf(routeName: string): ReadonlyArray<{ preload(): Promise<unknown> }>;
-}
-
-/** Runs `task` once the browser has nothing else to do (after a while where it cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const id = window.requestIdleCallback(task, { timeout: 5_000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(task, 1_000);
-  return () => window.clearTimeout(id);
 }
 
 /** Each time a page comes to the top, fetches the code of the pages likely next once the browser is idle. */

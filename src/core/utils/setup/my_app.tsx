@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
@@ -12,13 +11,14 @@ import { NavigatorView } from "../../routes/navigator_view";
 import { preloadNextPages } from "../../routes/preload_next_pages";
 import { connectSystemBack } from "../../routes/system_back";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
+import { whenIdle } from "../helpers/when_idle";
 import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
-import { AccessibleStyles } from "./accessible_styles";
 import { appSettings, serviceOrigin } from "./app_settings";
-import { buildAppTheme } from "./app_theme";
+import "./base_styles.css";
 import { cssColor } from "./flavor_config";
-import { ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
-import { ScreenScaleProvider, useAppColumn } from "./screen_scale";
+import { preloadSnackBar, ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
+import { ScreenScaleProvider } from "./screen_scale";
+import { preloadToolkit, ToolkitScope } from "./toolkit_scope";
 
 export interface MyAppProps {
   appRouter: AppRouter;
@@ -37,13 +37,10 @@ function applyTaskColor(color: string): void {
   meta.content = color;
 }
 
-function AppThemeProvider({ children }: { children: ReactNode }) {
-  const column = useAppColumn();
-  const theme = useMemo(() => buildAppTheme(F.config, column), [column]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-}
-
-/** Everything a screen relies on around it: state holders, scaling, theme, messages, snack bars. */
+/**
+ * Everything a screen relies on around it: state holders, scaling, messages, snack bars. The toolkit's
+ * theme is not among them: each toolkit-drawn part brings it (see ToolkitScope).
+ */
 export function AppProviders({
   multiBlocHelper,
   children,
@@ -60,16 +57,12 @@ export function AppProviders({
           enabledDebugging
           sandboxOrigin={serviceOrigin()}
         >
-          <AppThemeProvider>
-            <CssBaseline />
-            <AccessibleStyles />
-            <AppLocalizationsProvider>
-              {children}
-              <DatePickerHost />
-            </AppLocalizationsProvider>
-            <CheckoutSheetHost />
-            <ScaffoldMessenger state={scaffoldMessengerKey()} />
-          </AppThemeProvider>
+          <AppLocalizationsProvider>
+            {children}
+            <DatePickerHost />
+          </AppLocalizationsProvider>
+          <CheckoutSheetHost Scope={ToolkitScope} />
+          <ScaffoldMessenger state={scaffoldMessengerKey()} />
         </KhaltiScope>
       </ScreenScaleProvider>
     </BlocRegistryProvider>
@@ -85,6 +78,15 @@ export function MyApp({ appRouter, multiBlocHelper, navigatorKey }: MyAppProps) 
   }, []);
   useEffect(() => connectSystemBack(navigatorKey), [navigatorKey]);
   useEffect(() => preloadNextPages(navigatorKey, appRouter), [navigatorKey, appRouter]);
+  // The home screen draws without the toolkit; the rest of the app fetches it once the home is idle.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadToolkit();
+        preloadSnackBar();
+      }),
+    [],
+  );
 
   return (
     <AppProviders multiBlocHelper={multiBlocHelper}>

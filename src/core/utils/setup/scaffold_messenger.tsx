@@ -1,7 +1,20 @@
-import { useSyncExternalStore } from "react";
+import { lazy, useState, useSyncExternalStore } from "react";
 import { Listeners } from "../helpers/listeners";
 import type { SnackBarRequest } from "./snack_bar_request";
-import { SnackBarView } from "./snack_bar_view";
+import { ToolkitScope } from "./toolkit_scope";
+
+const loadSnackBarView = () => import("./snack_bar_view");
+const SnackBarView = lazy(() => loadSnackBarView().then((m) => ({ default: m.SnackBarView })));
+
+/**
+ * Fetches the snack bar's code ahead of its first message, once the home screen is idle: that message
+ * may be that there is no connection, which no code still to be fetched could show.
+ */
+export function preloadSnackBar(): void {
+  loadSnackBarView().catch(() => {
+    // The first message asks again.
+  });
+}
 
 /** The app's snack bar queue: one shown at a time, the next when it closes. */
 export class ScaffoldMessengerState {
@@ -47,7 +60,13 @@ export function ScaffoldMessenger({ state }: { state: ScaffoldMessengerState }) 
     () => state.current,
     () => state.current,
   );
-  // Loaded with the app, not when the first message comes: the message may be that there is no
-  // connection, which no code still to be fetched could show.
-  return <SnackBarView current={current} onHide={() => state.hideCurrentSnackBar()} />;
+  // Drawn from the first message on, and kept, so that each one after can slide in and out.
+  const [shown, setShown] = useState(false);
+  if (current && !shown) setShown(true);
+  if (!shown) return null;
+  return (
+    <ToolkitScope>
+      <SnackBarView current={current} onHide={() => state.hideCurrentSnackBar()} />
+    </ToolkitScope>
+  );
 }

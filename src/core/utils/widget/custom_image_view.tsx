@@ -1,6 +1,8 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from "react";
+import { toolkitLoaded } from "../setup/toolkit_scope";
 
-// The moving bar is not needed for the first paint: a grey field stands in until its code arrives.
+// The moving bar is drawn with the toolkit: a grey field stands in until its code arrives, and for good
+// where the toolkit has not arrived yet (the home screen's first load fetches none for it).
 const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
 const LOADING_GREY = "#EEEEEE";
 
@@ -49,6 +51,10 @@ function Picture({
   );
 }
 
+const loadingField = (
+  <div role="progressbar" aria-hidden style={{ position: "absolute", inset: 0, background: LOADING_GREY }} />
+);
+
 function NetworkImage({
   url,
   placeholder,
@@ -83,25 +89,21 @@ function NetworkImage({
         </div>
       )}
       {status === "loading" && !loadingImagePath && (
-        <Suspense
-          fallback={
-            <div
-              role="progressbar"
+        <Suspense fallback={loadingField}>
+          {toolkitLoaded() ? (
+            <LinearProgress
               aria-hidden
-              style={{ position: "absolute", inset: 0, background: LOADING_GREY }}
+              sx={{
+                position: "absolute",
+                inset: 0,
+                height: "100%",
+                bgcolor: LOADING_GREY,
+                "& .MuiLinearProgress-bar": { bgcolor: "#E0E0E0" },
+              }}
             />
-          }
-        >
-          <LinearProgress
-            aria-hidden
-            sx={{
-              position: "absolute",
-              inset: 0,
-              height: "100%",
-              bgcolor: LOADING_GREY,
-              "& .MuiLinearProgress-bar": { bgcolor: "#E0E0E0" },
-            }}
-          />
+          ) : (
+            loadingField
+          )}
         </Suspense>
       )}
     </>

@@ -10,10 +10,10 @@ import type { HttpRequest, HttpResponse } from "@/core/utils/helpers/http_client
 import { TransportError } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
-import { AppProviders } from "@/core/utils/setup/my_app";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
+import { AppProviders } from "@/test_support/app_providers";
 import { answerRequests, json, refusal } from "@/test_support/fake_http";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";
 import { unsettled } from "../utils/flow_outcome";

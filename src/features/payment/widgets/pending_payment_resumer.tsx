@@ -4,6 +4,7 @@ import type { CubitType } from "@/core/bloc/bloc_registry";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
+import { ToolkitScope } from "@/core/utils/setup/toolkit_scope";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { PaymentConfirmCubit } from "../blocs/payment_confirm_cubit/payment_confirm_cubit";
 import { PaymentConfirmLoading } from "../blocs/payment_confirm_cubit/payment_confirm_state";
@@ -83,8 +84,10 @@ export function PendingPaymentResumer({
   // Open only once a kept confirmation is being sent: a start with none kept shows nothing.
   if (!(checking && state instanceof PaymentConfirmLoading)) return null;
   return (
-    <Suspense fallback={<TapBlocker />}>
-      <PaymentCheckingDialog open />
-    </Suspense>
+    <ToolkitScope fallback={<TapBlocker />}>
+      <Suspense fallback={<TapBlocker />}>
+        <PaymentCheckingDialog open />
+      </Suspense>
+    </ToolkitScope>
   );
 }

@@ -7,7 +7,7 @@ import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
-import { AppProviders } from "@/core/utils/setup/my_app";
+import { AppProviders } from "@/test_support/app_providers";
 import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Fragment } from "react";
 import { describe, expect, it } from "vitest";
 import { CheckoutSheetHost } from "./checkout_sheet_host";
 import { askPayFailOrCancel } from "./checkout_sheets";
@@ -8,7 +9,7 @@ const ask = () => askPayFailOrCancel("MyPay", [["Amount (NPR)", "1500"]]);
 
 describe("CheckoutSheetHost", () => {
   it("shows what the provider is asked and resolves with the tester's choice", async () => {
-    render(<CheckoutSheetHost />);
+    render(<CheckoutSheetHost Scope={Fragment} />);
     const choice = ask();
     const sheet = await screen.findByLabelText("MyPay sandbox checkout");
     expect(sheet).toHaveTextContent("Amount (NPR)1500");
@@ -18,7 +19,7 @@ describe("CheckoutSheetHost", () => {
   });
 
   it("counts closing the sheet without a choice as a cancellation, and shows the next one after it", async () => {
-    render(<CheckoutSheetHost />);
+    render(<CheckoutSheetHost Scope={Fragment} />);
     const first = ask();
     const second = ask();
     await screen.findByLabelText("MyPay sandbox checkout");

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
 import { checkoutSheets } from "./checkout_sheets";
 
 // Only a wallet payment opens a sheet: its code waits until then.
@@ -6,16 +6,21 @@ const CheckoutSheet = lazy(() =>
   import("./checkout_sheet_view").then((m) => ({ default: m.CheckoutSheetView })),
 );
 
-/** Shows the wallet providers' sandbox checkout sheets; mounted once, inside the app's column. */
-export function CheckoutSheetHost() {
+/**
+ * Shows the wallet providers' sandbox checkout sheets; mounted once, inside the app's column. `Scope`
+ * brings what the sheet is drawn with (the app's toolkit and theme).
+ */
+export function CheckoutSheetHost({ Scope }: { Scope: ComponentType<{ children: ReactNode }> }) {
   const open = useSyncExternalStore(
     (onChange) => checkoutSheets.subscribe(onChange),
     () => checkoutSheets.current,
   );
   if (!open) return null;
   return (
-    <Suspense fallback={null}>
-      <CheckoutSheet key={open.id} open={open} />
-    </Suspense>
+    <Scope>
+      <Suspense fallback={null}>
+        <CheckoutSheet key={open.id} open={open} />
+      </Suspense>
+    </Scope>
   );
 }

@@ -1,7 +1,10 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { lazy, Suspense, useDeferredValue, useSyncExternalStore } from "react";
+import { ToolkitScope } from "../../setup/toolkit_scope";
 import { datePickerRequests } from "./date_picker_requests";
-import { pickerPressTheme } from "./picker_press_theme";
+
+const PickerPressTheme = lazy(() =>
+  import("./picker_press_theme").then((m) => ({ default: m.PickerPressTheme })),
+);
 
 // Each picker (the Gregorian one with its date adapter) is a chunk of its own, fetched when it opens.
 const GregorianDatePickerDialog = lazy(() =>
@@ -22,14 +25,16 @@ export function DatePickerHost() {
   const request = useDeferredValue(asked);
   if (!request) return null;
   return (
-    <ThemeProvider theme={pickerPressTheme}>
-      <Suspense fallback={null}>
-        {request.kind === "gregorian" ? (
-          <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
-        ) : (
-          <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
-        )}
-      </Suspense>
-    </ThemeProvider>
+    <ToolkitScope>
+      <PickerPressTheme>
+        <Suspense fallback={null}>
+          {request.kind === "gregorian" ? (
+            <GregorianDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+          ) : (
+            <BsDatePickerDialog key={request.id} {...request.options} onDone={request.settle} />
+          )}
+        </Suspense>
+      </PickerPressTheme>
+    </ToolkitScope>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
+import { ToolkitScope } from "@/core/utils/setup/toolkit_scope";
 import { KeptHoldCubit } from "../../blocs/kept_hold_cubit/kept_hold_cubit";
 import { KeptHoldOnOffer } from "../../blocs/kept_hold_cubit/kept_hold_state";
 
@@ -18,8 +19,10 @@ export function KeptHoldResumer({ timeLeftText }: KeptHoldResumerProps) {
   useEffect(() => void keptHold.offerKept(), [keptHold]);
   if (!(state instanceof KeptHoldOnOffer)) return null;
   return (
-    <Suspense fallback={null}>
-      <KeptHoldDialog state={state} timeLeftText={timeLeftText} />
-    </Suspense>
+    <ToolkitScope>
+      <Suspense fallback={null}>
+        <KeptHoldDialog state={state} timeLeftText={timeLeftText} />
+      </Suspense>
+    </ToolkitScope>
   );
 }

@@ -1,4 +1,5 @@
-import type { Theme } from "@mui/material/styles";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
 import { pressShade } from "../press_shade";
 
 /**
@@ -6,10 +7,14 @@ import { pressShade } from "../press_shade";
  * instead of a ripple: over the picker's large tree a ripple held each tap's first paint back by up to
  * 200 ms on a slow phone.
  */
-export const pickerPressTheme = (outer: Theme): Theme => ({
+const pickerPressTheme = (outer: Theme): Theme => ({
   ...outer,
   components: {
     ...outer.components,
     MuiButtonBase: { defaultProps: { disableRipple: true }, styleOverrides: { root: pressShade } },
   },
 });
+
+export function PickerPressTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={pickerPressTheme}>{children}</ThemeProvider>;
+}

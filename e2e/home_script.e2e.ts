@@ -1,0 +1,59 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, test } from "@playwright/test";
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+// The build the browser tests run against.
+const outDir = process.env.E2E_DIST ?? "dist";
+const manifest: Record<string, ManifestChunk> = JSON.parse(
+  readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+);
+
+/** The chunks that `keys` load before they run: themselves and their static imports, however deep. */
+function loadedWith(keys: string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  keys.forEach(visit);
+  return [...seen].map((key) => manifest[key].file);
+}
+
+// Marks that the toolkit's and the styling engine's code leave in any chunk holding them.
+const TOOLKIT_MARKS = [/MuiButtonBase/, /data-emotion/, /@emotion/, /@mui\//];
+const marked = (file: string) =>
+  TOOLKIT_MARKS.some((mark) => mark.test(readFileSync(join(outDir, file), "utf8")));
+
+/** The page's entry, and the app it starts (fetched beside it), with everything they import. */
+function homeRouteFiles(): string[] {
+  expect(manifest["index.html"].dynamicImports).toContain("src/app_start.tsx");
+  return loadedWith(["index.html", "src/app_start.tsx"]);
+}
+
+test("the home route's script holds neither the toolkit nor emotion", () => {
+  expect(homeRouteFiles().filter(marked)).toEqual([]);
+
+  // The marks are those of the toolkit: the theme's chunks, which the other screens load, hold them.
+  const themeFiles = loadedWith(["src/core/utils/setup/toolkit_theme.tsx"]);
+  expect(themeFiles.some(marked)).toBe(true);
+});
+
+test("the home route's script holds no Nepali messages: they come with a Nepali screen", () => {
+  // The Nepali "Search Buses", which only the Nepali message set holds.
+  const nepaliOnly = "बसहरू खोज्नुहोस्";
+  const holding = homeRouteFiles().filter((file) =>
+    readFileSync(join(outDir, file), "utf8").includes(nepaliOnly),
+  );
+  expect(holding).toEqual([]);
+  expect(readFileSync(join(outDir, manifest["src/l10n/app_localizations_ne.ts"].file), "utf8")).toContain(
+    nepaliOnly,
+  );
+});
