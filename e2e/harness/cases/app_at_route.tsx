@@ -1,13 +1,19 @@
 // The whole app with one route pushed over its home screen, for screens no road of the browser tests
-// reaches on its own: open with ?case=app_at_route&route=<route name>.
+// reaches on its own: open with ?case=app_at_route&route=<route name>[&args=<the route's arguments as JSON>].
 import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
+import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 
 const router = new AppRouter(appRoutes);
 const navigator = new AppNavigator("/");
-void navigator.pushNamed(new URLSearchParams(window.location.search).get("route") ?? "/");
+const query = new URLSearchParams(window.location.search);
+const args = query.get("args");
+void navigator.pushNamed(
+  query.get("route") ?? "/",
+  args === null ? undefined : new ScreenArguments(JSON.parse(args) as Record<string, unknown>),
+);
 
 export default function AppAtRouteCase() {
   return <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />;
