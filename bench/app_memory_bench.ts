@@ -39,18 +39,28 @@ async function round(page: Page, first: boolean): Promise<void> {
   await page.locator('ul[aria-label="Trips"]').waitFor({ state: "detached" });
 }
 
-/** The heap after the first round and after the last, in MB; `length` 0 keeps the service's list. */
-async function heapOverRounds(length: number): Promise<{ first: number; last: number }> {
+/**
+ * The heap after the first round, the middle one and the last, in MB; `length` 0 keeps the service's
+ * list. Growth that slows from the first half to the second is code the engine compiles as the app's
+ * code runs hot; a leak grows alike in both.
+ */
+async function heapOverRounds(length: number): Promise<{ first: number; middle: number; last: number }> {
   const { context, page, cdp } = await slowPhone(browser, { network: false, cpu: false, baseURL: origin });
   await cdp.send("HeapProfiler.enable");
   if (length > 0) await longTripLists(page, length);
-  await round(page, true);
-  const first = await heapAfterCollection(cdp);
-  for (let i = 1; i < ROUNDS; i++) await round(page, false);
-  const last = await heapAfterCollection(cdp);
+  const heaps: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    await round(page, i === 0);
+    if (i === 0 || i === ROUNDS / 2 - 1 || i === ROUNDS - 1)
+      heaps.push((await heapAfterCollection(cdp)) / 2 ** 20);
+  }
   await context.close();
-  return { first: first / 2 ** 20, last: last / 2 ** 20 };
+  const [first, middle, last] = heaps;
+  return { first, middle, last };
 }
+
+const perRound = (from: number, to: number, rounds: number) =>
+  `${(((to - from) * 2 ** 10) / rounds).toFixed(1)} KB`;
 
 try {
   console.log(`JS heap, ${ROUNDS} rounds of search → trip list → seat map → back:`);
@@ -59,7 +69,7 @@ try {
     ["the service's trips", 0],
     [`${LIST_LENGTH.toLocaleString("en-US")} trips`, LIST_LENGTH],
   ] as const) {
-    const { first, last } = await heapOverRounds(length);
+    const { first, middle, last } = await heapOverRounds(length);
     const pass = printBudget({
       name: `${name}, round ${ROUNDS} (reference: 1)`,
       value: last,
@@ -69,7 +79,10 @@ try {
       asRatio: true,
     });
     held &&= pass;
-    console.log(`    ${(((last - first) * 2 ** 10) / (ROUNDS - 1)).toFixed(1)} KB more per round`);
+    console.log(
+      `    more per round: ${perRound(first, middle, ROUNDS / 2 - 1)} in rounds 2–${ROUNDS / 2}, ` +
+        `${perRound(middle, last, ROUNDS / 2)} in rounds ${ROUNDS / 2 + 1}–${ROUNDS}`,
+    );
   }
   if (!held) process.exitCode = 1;
 } finally {
