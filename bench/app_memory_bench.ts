@@ -1,12 +1,13 @@
-// The app's JS heap over ten rounds of search → trip list of 1,000 trips → seat map → back home: after
-// the tenth round against after the first, each after a forced garbage collection. A leak shows as growth.
+// The app's JS heap over twenty rounds of search → trip list → seat map → back home, with the service's
+// trips and with a list of 1,000: after the last round against after the first, each after a forced
+// garbage collection. A leak shows as growth.
 import type { CDPSession, Page } from "@playwright/test";
 import { searchTrips } from "../e2e/support/booking_road";
 import { serveHarnessBuild } from "./harness_server";
 import { printBudget, slowPhone } from "./slow_phone";
 import { benchTripsJson } from "./trip_fixtures";
 
-const ROUNDS = 10;
+const ROUNDS = 20;
 const LIST_LENGTH = 1_000;
 const GROWTH_BUDGET = 1.1;
 
@@ -17,12 +18,12 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
-/** The service's trips of the search first (their seat maps are real), then made-up ones to 1,000. */
-async function longTripLists(page: Page): Promise<void> {
+/** The service's trips of the search first (their seat maps are real), then made-up ones to `length`. */
+async function longTripLists(page: Page, length: number): Promise<void> {
   await page.route("**/booking/trips", async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { tripList: unknown[] };
-    const padding = benchTripsJson(LIST_LENGTH - body.tripList.length);
+    const padding = benchTripsJson(Math.max(0, length - body.tripList.length));
     await route.fulfill({ response, json: { ...body, tripList: [...body.tripList, ...padding] } });
   });
 }
@@ -38,26 +39,52 @@ async function round(page: Page, first: boolean): Promise<void> {
   await page.locator('ul[aria-label="Trips"]').waitFor({ state: "detached" });
 }
 
-try {
+/**
+ * The heap after the first round, the middle one and the last, in MB; `length` 0 keeps the service's
+ * list. Growth that slows from the first half to the second is code the engine compiles as the app's
+ * code runs hot; a leak grows alike in both.
+ */
+async function heapOverRounds(length: number): Promise<{ first: number; middle: number; last: number }> {
   const { context, page, cdp } = await slowPhone(browser, { network: false, cpu: false, baseURL: origin });
   await cdp.send("HeapProfiler.enable");
-  await longTripLists(page);
-  await round(page, true);
-  const afterFirst = await heapAfterCollection(cdp);
-  for (let i = 1; i < ROUNDS; i++) await round(page, false);
-  const afterLast = await heapAfterCollection(cdp);
+  if (length > 0) await longTripLists(page, length);
+  const heaps: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    await round(page, i === 0);
+    if (i === 0 || i === ROUNDS / 2 - 1 || i === ROUNDS - 1)
+      heaps.push((await heapAfterCollection(cdp)) / 2 ** 20);
+  }
   await context.close();
-  console.log(
-    `JS heap, ${ROUNDS} rounds of search → ${LIST_LENGTH.toLocaleString("en-US")} trips → seat map → back:`,
-  );
-  printBudget({
-    name: `after round ${ROUNDS} (reference: round 1)`,
-    value: afterLast / 2 ** 20,
-    reference: afterFirst / 2 ** 20,
-    unit: "MB",
-    limit: GROWTH_BUDGET,
-    asRatio: true,
-  });
+  const [first, middle, last] = heaps;
+  return { first, middle, last };
+}
+
+const perRound = (from: number, to: number, rounds: number) =>
+  `${(((to - from) * 2 ** 10) / rounds).toFixed(1)} KB`;
+
+try {
+  console.log(`JS heap, ${ROUNDS} rounds of search → trip list → seat map → back:`);
+  let held = true;
+  for (const [name, length] of [
+    ["the service's trips", 0],
+    [`${LIST_LENGTH.toLocaleString("en-US")} trips`, LIST_LENGTH],
+  ] as const) {
+    const { first, middle, last } = await heapOverRounds(length);
+    const pass = printBudget({
+      name: `${name}, round ${ROUNDS} (reference: 1)`,
+      value: last,
+      reference: first,
+      unit: "MB",
+      limit: GROWTH_BUDGET,
+      asRatio: true,
+    });
+    held &&= pass;
+    console.log(
+      `    more per round: ${perRound(first, middle, ROUNDS / 2 - 1)} in rounds 2–${ROUNDS / 2}, ` +
+        `${perRound(middle, last, ROUNDS / 2)} in rounds ${ROUNDS / 2 + 1}–${ROUNDS}`,
+    );
+  }
+  if (!held) process.exitCode = 1;
 } finally {
   await close();
 }

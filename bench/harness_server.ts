@@ -27,8 +27,17 @@ export interface HarnessServer {
   close(): Promise<void>;
 }
 
-/** The app as it ships, or (`harness`) the test build with the harness page that mounts single pieces. */
-export async function serveBuild({ harness }: { harness: boolean }): Promise<HarnessServer> {
+/**
+ * The app as it ships, or (`harness`) the test build with the harness page that mounts single pieces;
+ * `testRoutes` turns on the service's test-only routes (a payment recorded without a provider).
+ */
+export async function serveBuild({
+  harness,
+  testRoutes = false,
+}: {
+  harness: boolean;
+  testRoutes?: boolean;
+}): Promise<HarnessServer> {
   // Built into a folder of its own, leaving the shared dist/ alone.
   const outDir = mkdtempSync(join(tmpdir(), "bench-build-"));
   const prebuilt = process.env.BENCH_APP_DIST;
@@ -42,7 +51,7 @@ export async function serveBuild({ harness }: { harness: boolean }): Promise<Har
     "--outDir",
     join(outDir, "reference"),
   ]);
-  const server = await buildServer({ staticDir: outDir });
+  const server = await buildServer({ staticDir: outDir, testRoutes });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
@@ -60,4 +69,5 @@ export async function serveBuild({ harness }: { harness: boolean }): Promise<Har
   };
 }
 
-export const serveHarnessBuild = () => serveBuild({ harness: true });
+export const serveHarnessBuild = (options: { testRoutes?: boolean } = {}) =>
+  serveBuild({ harness: true, ...options });

@@ -44,13 +44,13 @@ function renderPages(navigator: AppNavigator, detailsLate = false) {
 }
 
 describe("focus across pages", () => {
-  it("moves to a new page's title and back to its opener when the page closes", () => {
+  it("moves to a new page's title and back to its opener when the page closes", async () => {
     const navigator = new AppNavigator("/");
     renderPages(navigator);
     const opener = screen.getByRole("button", { name: "Open details" });
     act(() => opener.focus());
     act(() => opener.click());
-    expect(screen.getByRole("heading", { name: "Details" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Details" })).toHaveFocus());
     act(() => void navigator.pop());
     expect(opener).toHaveFocus();
   });

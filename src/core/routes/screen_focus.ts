@@ -1,21 +1,27 @@
 import { type FocusEvent, useCallback, useEffect, useRef } from "react";
+import { afterNextPaint } from "../utils/helpers/after_next_paint";
 import type { RouteEntry } from "./app_navigator";
 
 export const SCREEN_TITLE_ATTRIBUTE = "data-screen-title";
 
 /**
- * Focuses the page's title, now or as soon as it is drawn (a page may draw it after loading); a page
- * that put the focus on a field of its own for typing keeps it there.
+ * Focuses the page's title once it is drawn (a page may draw it after loading) and painted: focusing
+ * it sooner would make the browser lay the new page out before its first frame. A page that put the
+ * focus on a field of its own for typing keeps it there.
  */
 function focusTitleOf(page: HTMLElement): () => void {
   const selector = `[${SCREEN_TITLE_ATTRIBUTE}]`;
-  const focusTitle = (title: HTMLElement) => {
-    if (!page.contains(document.activeElement)) title.focus();
-  };
+  let left = false;
+  const focusTitle = (title: HTMLElement) =>
+    afterNextPaint(() => {
+      if (!left && title.isConnected && !page.contains(document.activeElement)) title.focus();
+    });
   const shown = page.querySelector<HTMLElement>(selector);
   if (shown) {
     focusTitle(shown);
-    return () => {};
+    return () => {
+      left = true;
+    };
   }
   const observer = new MutationObserver(() => {
     const title = page.querySelector<HTMLElement>(selector);
@@ -24,7 +30,10 @@ function focusTitleOf(page: HTMLElement): () => void {
     focusTitle(title);
   });
   observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return () => {
+    left = true;
+    observer.disconnect();
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { getDocument, PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist";
+import type { getDocument, PDFDocumentProxy, PDFPageProxy, PDFWorker } from "pdfjs-dist";
 import type { PdfAddress, PdfLoadFailure } from "./pdf_viewer";
 
 export type GetDocument = typeof getDocument;
@@ -62,11 +62,17 @@ async function receivePdf(source: PdfAddress, fetchFile: typeof fetch, signal: A
   return bytes;
 }
 
+export interface OpenOptions {
+  readonly standardFontDataUrl?: string;
+  /** A worker already started; pdf.js starts one of its own for the document when not given. */
+  readonly worker?: PDFWorker;
+}
+
 /** Opens the bytes with pdf.js; scripts and eval stay off, since the document comes from outside. */
 export async function openPdf(
   open: GetDocument,
   bytes: Uint8Array,
-  options: { standardFontDataUrl?: string } = {},
+  options: OpenOptions = {},
 ): Promise<PDFDocumentProxy> {
   try {
     return await open({ data: bytes, isEvalSupported: false, enableXfa: false, verbosity: 0, ...options })
@@ -80,7 +86,7 @@ export async function loadPdf(
   open: GetDocument,
   source: PdfAddress,
   fetchFile?: typeof fetch,
-  options?: { standardFontDataUrl?: string },
+  options?: OpenOptions,
 ): Promise<PDFDocumentProxy> {
   return openPdf(open, await fetchPdfBytes(source, fetchFile), options);
 }

@@ -1,5 +1,5 @@
 import { type PDFDocumentProxy, type PDFPageProxy, RenderingCancelledException } from "pdfjs-dist";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from "react";
 import { pageText } from "./pdf_document";
 import { pageScale } from "./zoom";
 
@@ -16,6 +16,30 @@ const visuallyHidden: CSSProperties = {
   whiteSpace: "pre-wrap",
 };
 
+/** Pages this far beyond the view (in view heights) are drawn ahead of a scroll that brings them in. */
+const DRAW_AHEAD_MARGIN = "50%";
+
+/**
+ * Whether the element has come near the view since it got its size (`sized`); once it has, it stays so
+ * (a drawn page stays drawn).
+ */
+function useCameNearView(element: RefObject<HTMLElement | null>, sized: boolean): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const target = element.current;
+    if (near || !sized || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: `${DRAW_AHEAD_MARGIN} 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, near, sized]);
+  return near;
+}
+
 interface PdfPageViewProps {
   readonly document: PDFDocumentProxy;
   readonly pageNumber: number;
@@ -23,9 +47,14 @@ interface PdfPageViewProps {
   readonly viewerWidth: number;
   readonly zoom: number;
   readonly renderZoom: number;
+  /** Told each time the page has been drawn. */
+  readonly onDrawn?: () => void;
 }
 
-/** One page drawn across the viewer's width times the zoom, its text kept for screen readers. */
+/**
+ * One page drawn across the viewer's width times the zoom once it comes near the view, its text kept
+ * for screen readers.
+ */
 export function PdfPageView({
   document,
   pageNumber,
@@ -33,11 +62,16 @@ export function PdfPageView({
   viewerWidth,
   zoom,
   renderZoom,
+  onDrawn,
 }: PdfPageViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const figure = useRef<HTMLElement>(null);
   const [page, setPage] = useState<PDFPageProxy | null>(null);
+  const nearView = useCameNearView(figure, page !== null);
   const [text, setText] = useState("");
   const [drawn, setDrawn] = useState(false);
+  const drawnCallback = useRef(onDrawn);
+  drawnCallback.current = onDrawn;
 
   useEffect(() => {
     let live = true;
@@ -58,7 +92,7 @@ export function PdfPageView({
   useEffect(() => {
     const target = canvas.current;
     const scale = pageScale(pageWidth, viewerWidth, renderZoom);
-    if (!page || !target || scale <= 0) return;
+    if (!page || !target || !nearView || scale <= 0) return;
     const wanted = scale * (window.devicePixelRatio || 1);
     const fitted = Math.min(wanted, Math.sqrt(MAX_CANVAS_PIXELS / (pageWidth * pageHeight)));
     const viewport = page.getViewport({ scale: fitted });
@@ -66,18 +100,22 @@ export function PdfPageView({
     target.height = Math.floor(viewport.height);
     const task = page.render({ canvas: target, viewport });
     task.promise.then(
-      () => setDrawn(true),
+      () => {
+        setDrawn(true);
+        drawnCallback.current?.();
+      },
       (error: unknown) => {
         if (!(error instanceof RenderingCancelledException)) throw error;
       },
     );
     return () => task.cancel();
-  }, [page, pageWidth, pageHeight, viewerWidth, renderZoom]);
+  }, [page, pageWidth, pageHeight, viewerWidth, renderZoom, nearView]);
 
   const width = viewerWidth * zoom;
   const height = pageWidth > 0 ? (width * pageHeight) / pageWidth : 0;
   return (
     <figure
+      ref={figure}
       aria-label={label}
       data-drawn={drawn}
       style={{ position: "relative", margin: `0 0 ${PAGE_GAP}px`, width, height, background: "#fff" }}

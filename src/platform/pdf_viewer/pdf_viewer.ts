@@ -29,6 +29,8 @@ export interface PdfViewerProps {
   /** The bytes of a document fetched from its address, before it is drawn. */
   readonly onFetched?: (bytes: Uint8Array) => void;
   readonly onLoadFailed?: (failure: PdfLoadFailure) => void;
+  /** The first page is drawn on the screen. */
+  readonly onFirstPageDrawn?: () => void;
   /** Accessible names of the zoom buttons, the wait and the pages, in the screen's language. */
   readonly zoomInLabel?: string;
   readonly zoomOutLabel?: string;

@@ -15,6 +15,11 @@ function loadViewer(): Promise<ViewerModule> {
   return viewerModule;
 }
 
+/** Fetches the viewer's code (pdf.js, its worker started) ahead of a document it is soon to show. */
+export function preloadPdfViewer(): void {
+  loadViewer().catch(() => {});
+}
+
 /** Shows the PDF document at the source's address, pages fitted to the width, zoomed by pinch or buttons. */
 export function PdfViewer(props: PdfViewerProps) {
   const [Viewer, setViewer] = useState<ComponentType<PdfViewerProps> | null>(null);

@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, PDFWorker } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
 import { fetchPdfBytes, openPdf, toLoadFailure } from "./pdf_document";
@@ -12,6 +12,17 @@ import { usePinchZoom } from "./use_pinch_zoom";
 import { MAX_ZOOM, MIN_ZOOM, zoomIn, zoomOut } from "./zoom";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let worker: PDFWorker | undefined;
+/**
+ * One pdf.js worker for every document, started as soon as this code has arrived (it is fetched ahead
+ * of a document soon to be shown): a document then opens without waiting for the worker's start.
+ */
+function sharedWorker(): PDFWorker {
+  if (!worker || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
+sharedWorker();
 
 /** pdf.js in the page (browser and the Android app's web view); loaded as its own chunk. */
 export default function WebPdfViewer(props: PdfViewerProps) {
@@ -42,10 +53,10 @@ export default function WebPdfViewer(props: PdfViewerProps) {
     // pdf.js gives the bytes it opens away to its worker: the caller's copy must stay whole.
     const opening =
       "bytes" in source
-        ? openPdf(getDocument, source.bytes.slice())
+        ? openPdf(getDocument, source.bytes.slice(), { worker: sharedWorker() })
         : fetchPdfBytes(source).then((bytes) => {
             if (live) callbacks.current.onFetched?.(bytes.slice());
-            return openPdf(getDocument, bytes);
+            return openPdf(getDocument, bytes, { worker: sharedWorker() });
           });
     opening.then(
       (loaded) => {
@@ -84,6 +95,7 @@ export default function WebPdfViewer(props: PdfViewerProps) {
               viewerWidth={viewerWidth}
               zoom={zoom}
               renderZoom={renderZoom}
+              {...(index === 0 ? { onDrawn: () => callbacks.current.onFirstPageDrawn?.() } : {})}
             />
           ))}
       </Box>

@@ -33,6 +33,12 @@ import {
 } from "../utils/payment_routes";
 import { PaymentGatewayScreen } from "./payment_gateway_screen";
 
+// The success screen reached here fetches the viewer's code ahead: pdf.js has no place in these tests.
+vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({
+  PdfViewer: () => null,
+  preloadPdfViewer: () => {},
+}));
+
 const PAYMENT_ROUTE = "/paymentGatewayScreen";
 const GATEWAY_PAGE_ROUTE = "/test_gateway_page";
 

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
@@ -11,7 +11,10 @@ import {
   TICKET_VIEWING_ROUTE,
 } from "../utils/payment_routes";
 
-vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({ PdfViewer: () => <p>The ticket</p> }));
+vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({
+  PdfViewer: () => <p>The ticket</p>,
+  preloadPdfViewer: () => {},
+}));
 vi.mock("@/platform/file_downloader/file_downloader_for_platform", () => ({
   createFileDownloader: () => ({
     initialize: async () => {},
@@ -95,10 +98,14 @@ describe("payment result screens", () => {
   it("the success screen opens the ticket of its serial number", async () => {
     const { navigator } = openResult("success");
     expect(screen.getByText(/Payment Successful\. Ticket has been sent/)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Download Ticket" }));
-    expect(navigator.top).toMatchObject({
-      name: TICKET_VIEWING_ROUTE,
-      arguments: paidTicketArguments(ticket),
-    });
+    // Tapped twice before its frame is drawn: one ticket screen.
+    await userEvent.dblClick(screen.getByRole("button", { name: "Download Ticket" }));
+    await waitFor(() =>
+      expect(navigator.top).toMatchObject({
+        name: TICKET_VIEWING_ROUTE,
+        arguments: paidTicketArguments(ticket),
+      }),
+    );
+    expect(navigator.entries.filter((entry) => entry.name === TICKET_VIEWING_ROUTE)).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ import type {
 import type { PdfLoadFailure, PdfViewerProps } from "@/platform/pdf_viewer/pdf_viewer";
 import { renderApp } from "@/test_support/render_app";
 import { writeBoughtTickets } from "../models/bought_ticket";
-import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
+import { PAYMENT_SUCCESS_ROUTE, paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
 
 /** The phone's downloader as the test sets it up: what it was asked and a way to report progress. */
 const phone = vi.hoisted(() => ({
@@ -54,14 +54,19 @@ vi.mock("@/platform/file_downloader/file_downloader_for_platform", () => ({
 }));
 
 vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({
-  PdfViewer: ({ source, onLoadFailed, onFetched }: PdfViewerProps) => {
+  preloadPdfViewer: () => {},
+  PdfViewer: ({ source, onLoadFailed, onFetched, onFirstPageDrawn }: PdfViewerProps) => {
     // biome-ignore lint/correctness/useExhaustiveDependencies: a viewer loads when its source changes
     useEffect(() => {
       phone.viewerMounts += 1;
       if ("bytes" in source) {
         if (phone.keptCopyUnreadable) onLoadFailed?.({ error: "unreadable", description: "bad xref" });
+        else onFirstPageDrawn?.();
       } else if (phone.viewerFailure) onLoadFailed?.(phone.viewerFailure);
-      else onFetched?.(pdfText("from the service"));
+      else {
+        onFetched?.(pdfText("from the service"));
+        onFirstPageDrawn?.();
+      }
     }, [source]);
     const shown = "bytes" in source ? new TextDecoder().decode(source.bytes) : source.url;
     return <p data-testid="viewer">{shown}</p>;
@@ -206,6 +211,33 @@ describe("TicketViewingScreen", () => {
     expect(await screen.findByTestId("viewer")).toHaveTextContent("/booking/pdfDownload/77");
     await waitFor(() => expect(phone.files.get("77.pdf")).toEqual(pdfText("from the service")));
   });
+});
+
+describe("The ticket fetched ahead on the success screen", () => {
+  it.each([
+    ["answered", async () => new Response(pdfText("fetched ahead")), "%PDF-1.7 fetched ahead"],
+    ["failed", async () => Promise.reject(new TypeError("Failed to fetch")), "/booking/pdfDownload/77"],
+  ] as const)(
+    "%s, is asked for once, then shown by Download Ticket and saved once",
+    async (_n, answer, shown) => {
+      keptOnPhone();
+      phone.files.clear();
+      const service = vi.spyOn(globalThis, "fetch").mockImplementation(answer);
+      const app = renderApp();
+      act(() => {
+        void app.navigator.pushNamed(
+          PAYMENT_SUCCESS_ROUTE,
+          paidTicketArguments({ ticketSerialNo: "77", isPackagePayment: false }),
+        );
+      });
+      await waitFor(() => expect(service).toHaveBeenCalledTimes(1));
+      expect(String(service.mock.calls[0]?.[0])).toMatch(/\/booking\/pdfDownload\/77$/);
+      await userEvent.click(screen.getByRole("button", { name: "Download Ticket" }));
+      expect(await screen.findByTestId("viewer")).toHaveTextContent(shown);
+      await waitFor(() => expect(phone.downloads).toHaveLength(1));
+      expect(service).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe("TicketViewingScreen's Share", () => {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchFailure } from "@/core/bloc/fetch_failure";
 import { isOffline } from "@/core/services/api_exception";
+import { afterNextPaint } from "@/core/utils/helpers/after_next_paint";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
@@ -18,6 +19,7 @@ import type { PdfLoadFailure, PdfSource } from "@/platform/pdf_viewer/pdf_viewer
 import { PdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
 import { TicketDocumentCubit } from "../blocs/ticket_document_cubit/ticket_document_cubit";
 import {
+  TicketDocumentFetched,
   TicketDocumentFromService,
   TicketDocumentKept,
 } from "../blocs/ticket_document_cubit/ticket_document_state";
@@ -41,16 +43,23 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
   const { w } = useScale();
   const holder = useBloc(TicketDocumentCubit);
   const state = useBlocState(holder);
-  useEffect(() => void holder.open(ticketSerialNo), [holder, ticketSerialNo]);
+  // After the screen's first frame: a ticket at hand would otherwise be opened and drawn in the tap's.
+  useEffect(() => afterNextPaint(() => void holder.open(ticketSerialNo)), [holder, ticketSerialNo]);
   const address = useMemo(() => ticketSource(ticketSerialNo), [ticketSerialNo]);
-  const fromService = state instanceof TicketDocumentFromService && state.ticketSerialNo === ticketSerialNo;
-  const kept = state instanceof TicketDocumentKept && state.ticketSerialNo === ticketSerialNo;
-  const source: PdfSource | null = kept ? { bytes: state.pdf } : fromService ? address : null;
-  const pdf = kept || fromService ? state.pdf : null;
+  const ofTicket = state.ticketSerialNo === ticketSerialNo;
+  const fromService = ofTicket && state instanceof TicketDocumentFromService;
+  // Drawn from bytes at hand: the copy kept on the phone, or the service's fetched ahead.
+  const atHand = ofTicket && (state instanceof TicketDocumentKept || state instanceof TicketDocumentFetched);
+  const source: PdfSource | null = atHand ? { bytes: state.pdf } : fromService ? address : null;
+  const pdf = atHand || fromService ? state.pdf : null;
 
-  // Saved once the service's PDF is here, so that a phone without a network is not told of a failed
-  // download; a copy kept on the phone was saved into the downloads when it was first opened.
-  const downloadFile = useTicketDownload(ticketSerialNo, fromService && pdf !== null);
+  // Saved once the service's PDF is here and its first page is on the screen, so that a phone without
+  // a network is not told of a failed download and the saving does not hold the drawing back; a copy
+  // kept on the phone was saved into the downloads when it was first opened.
+  const [firstPageDrawn, setFirstPageDrawn] = useState(false);
+  const serviceCopyHere =
+    (fromService && pdf !== null) || (ofTicket && state instanceof TicketDocumentFetched);
+  const downloadFile = useTicketDownload(ticketSerialNo, serviceCopyHere && firstPageDrawn);
   const shareFile = useTicketShare(
     pdf,
     { fileName: ticketDownload(ticketSerialNo).fileName, title: messages.marvitoTicket },
@@ -62,7 +71,7 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
 
   const onLoadFailed = (failure: PdfLoadFailure) => {
     devLog.write(`ticket ${ticketSerialNo} could not be shown: ${failure.error}: ${failure.description}`);
-    if (kept) return void holder.keptCopyUnreadable(ticketSerialNo);
+    if (atHand) return void holder.copyUnreadable(ticketSerialNo);
     setLoadFailure({
       failure: ticketLoadFailure(failure),
       notKept: failure.error === "connection" && isOffline(),
@@ -105,6 +114,7 @@ export function TicketViewingScreen({ ticketSerialNo }: { ticketSerialNo: string
               source={source}
               onFetched={(bytes) => void holder.fetched(ticketSerialNo, bytes)}
               onLoadFailed={onLoadFailed}
+              onFirstPageDrawn={() => setFirstPageDrawn(true)}
               zoomInLabel={messages.zoomIn}
               zoomOutLabel={messages.zoomOut}
               loadingLabel={messages.loading}

@@ -6,6 +6,7 @@ import { pathSegment } from "@/core/utils/helpers/path_segment";
 import { receiveTimeoutMilliseconds } from "@/core/utils/setup/app_settings";
 import { F } from "@/flavors";
 import type { DownloadRequest } from "@/platform/file_downloader/file_downloader";
+import { fetchPdfBytes } from "@/platform/pdf_viewer/pdf_document";
 import type { PdfAddress, PdfLoadFailure } from "@/platform/pdf_viewer/pdf_viewer";
 
 /** The ticket PDF of a paid booking on the booking service; the headers carry the credential, never logged. */
@@ -18,6 +19,10 @@ export function ticketSource(ticketSerialNo: string): PdfAddress {
     timeoutMs: receiveTimeoutMilliseconds(),
   };
 }
+
+/** The ticket's PDF from the booking service; anything but a PDF is refused. */
+export const fetchTicketPdf = (ticketSerialNo: string): Promise<Uint8Array> =>
+  fetchPdfBytes(ticketSource(ticketSerialNo));
 
 const transportKinds: Partial<Record<PdfLoadFailure["error"], TransportFailureKind>> = {
   connection: "connectionError",
