@@ -1,243 +1,33 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appBlocs } from "@/app_blocs";
-import { appRoutes } from "@/app_routes";
-import { AppNavigator } from "@/core/routes/app_navigator";
-import { AppRouter } from "@/core/routes/app_router";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { openDialogs } from "@/core/routes/open_dialogs";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import type { HttpRequest } from "@/core/utils/helpers/http_client";
-import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
-import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
-import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
-import { F, Flavor } from "@/flavors";
-import { AppProviders } from "@/test_support/app_providers";
-import { type Answer, answerRequests, failedAnswers, json, refusal } from "@/test_support/fake_http";
-import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
+import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { failedAnswers, refusal } from "@/test_support/fake_http";
 import { InputDetailList } from "../models/input_details_config_model";
 import { passengerInfo } from "../models/passenger_info_model";
-import { seatMap } from "../models/seat_screen_json.test_fixture";
 import { TicketPriceList } from "../models/trip_list_model";
-import {
-  PASSENGER_DETAILS_ROUTE,
-  type PassengerDetailsRouteArguments,
-} from "../utils/passenger_details_route_arguments";
 import { PAYMENT_GATEWAY_ROUTE } from "../utils/payment_gateway_route_arguments";
+import {
+  choose,
+  confirmed,
+  fakeHoldClockEachTest,
+  fillContact,
+  names,
+  openPassengerScreen,
+  proceedButton,
+  settle,
+  textbox,
+  tick,
+} from "./passenger_details_entry_screen.test_utils";
 
-preloadPagesBeforeAll();
+fakeHoldClockEachTest();
 
 const gender = new InputDetailList(3, "Gender", "dropDown", false, null, null, ["Male", "Female"]);
 const age = new InputDetailList(2, "Age", "numberRange", true, 1, 110, []);
 const adult = new TicketPriceList(11, "Adult", 1200, 10);
 const child = new TicketPriceList(12, "Child", 900, 7);
 
-const screenArguments: PassengerDetailsRouteArguments = {
-  isRoundTrip: false,
-  roundTripRouteName: "KTM - PKR - KTM",
-  routeName: "Kathmandu - Pokhara",
-  operatorName: "Brenmo Ostavi",
-  busType: "Sleeper",
-  departureTime1: "07:30 PM",
-  tripIdHash: "aGFzaA==",
-  activePaymentGateways: ["ESEWA"],
-  loyaltyDiscount: 50,
-  totalCashbackAmount: 100,
-  applyPromoCode: false,
-  busName: "Deluxe 12",
-  date: "2024-05-01",
-  boardingPoints: ["Kalanki", "Balkhu"],
-  from: "Kathmandu",
-  to: "Pokhara",
-  selectedSeats: ["A1"],
-  ticketSrlNo: "TS-1",
-  timeOut: "300",
-  inputDetailsList: [],
-  inputTypeCode: 1,
-  ticketPriceList: [],
-  totalPrice: 2400,
-};
-
-// The clock of the hold: moved by the tests, together with the timers or, as a sleeping phone, alone.
-let now = 0;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  now = 0;
-  vi.spyOn(performance, "now").mockImplementation(() => now);
-  const messenger = scaffoldMessengerKey();
-  while (messenger.current) messenger.hideCurrentSnackBar();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function tick(times = 1) {
-  act(() => {
-    for (let i = 0; i < times; i++) {
-      now += 1000;
-      vi.advanceTimersByTime(1000);
-    }
-  });
-}
-
-/** Lets the requests started so far reach the fake service and their answers come back. */
-const settle = () => act(async () => {});
-
-const confirmed: Answer = () => json({ message: "ok", merchant_id: "M-1", merchant_secret: "S-1" });
-
-/** The seat map (a stand-in page) with the passenger details above it, over a fake service. */
-function openPassengerScreen({
-  args = {},
-  confirm = confirmed,
-}: {
-  args?: Partial<PassengerDetailsRouteArguments>;
-  confirm?: Answer;
-} = {}) {
-  F.currentFlavor = Flavor.brenmo;
-  vi.spyOn(window.navigator, "languages", "get").mockReturnValue(["en-US"]);
-  const sent: HttpRequest[] = answerRequests((request) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes("/booking/cancelQueue")) return json(seatMap());
-    if (path.endsWith("/booking/passengerInfo/")) return confirm(request);
-    throw new Error(`No answer for ${request.method} ${path}`);
-  });
-  const navigator = new AppNavigator("/seats");
-  const open = (more: Partial<PassengerDetailsRouteArguments> = {}) =>
-    void navigator.pushNamed(
-      PASSENGER_DETAILS_ROUTE,
-      new ScreenArguments({ ...screenArguments, ...args, ...more, bargainType: "NONE" }),
-    );
-  open();
-  const router = new AppRouter([["/seats", () => <p>seat map</p>], ...appRoutes]);
-  render(
-    <AppProviders multiBlocHelper={new MultiBlocHelper(appBlocs)}>
-      <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />
-    </AppProviders>,
-  );
-  const releases = () => sent.filter((request) => request.url.includes("/booking/cancelQueue"));
-  const confirmations = () => sent.filter((request) => request.url.endsWith("/booking/passengerInfo/"));
-  return { navigator, sent, releases, confirmations, open };
-}
-
-// What the countdown draws (Devanagari digits) and, on the English screen, what it is read out as.
-const countdown = () => screen.getByTestId("hold-countdown").querySelector("[aria-hidden]")?.textContent;
-const spokenCountdown = () =>
-  [...screen.getByTestId("hold-countdown").querySelectorAll("span")].at(-1)?.textContent;
-const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
-const textbox = (name: string) => screen.getByRole("textbox", { name });
-const proceedButton = () => screen.getByRole("button", { name: "PROCEED" });
-
-async function choose(label: string, option: string, within_: HTMLElement = document.body) {
-  fireEvent.mouseDown(within(within_).getByRole("combobox", { name: label }));
-  fireEvent.click(screen.getByRole("option", { name: option }));
-}
-
-/** A valid contact card of a type-1 booking. */
-async function fillContact({ name = "Ram Thapa", phone = "9841234567", email = "" } = {}) {
-  await choose("Boarding Point *", "Balkhu");
-  fireEvent.change(textbox("Full Name *"), { target: { value: name } });
-  fireEvent.change(textbox("Phone Number *"), { target: { value: phone } });
-  if (email) fireEvent.change(textbox("Email Address"), { target: { value: email } });
-}
-
 const bodyOf = (request: HttpRequest | undefined) => JSON.parse(String(request?.body));
-
-describe("PassengerDetailsEntryScreen countdown", () => {
-  it('counts "300" down from 5:00 and closes once, about 301 s later, with one release', async () => {
-    const { navigator, releases } = openPassengerScreen();
-    expect(countdown()).toBe("५:००");
-    expect(spokenCountdown()).toBe("5:00");
-    tick(300);
-    expect(countdown()).toBe("०:००");
-    expect(names(navigator)).toEqual(["/seats", PASSENGER_DETAILS_ROUTE]);
-    tick();
-    expect(names(navigator)).toEqual(["/seats"]);
-    tick(3);
-    await settle();
-    expect(releases()).toHaveLength(1);
-    expect(releases()[0].url).toBeDefined();
-    expect(screen.getByText("seat map")).toBeVisible();
-  });
-
-  it("closes at the next tick when the clock ran past the end while nothing ticked (a sleeping phone)", async () => {
-    const { navigator, releases } = openPassengerScreen();
-    tick(10);
-    now += 600_000;
-    tick();
-    expect(names(navigator)).toEqual(["/seats"]);
-    await settle();
-    expect(releases()).toHaveLength(1);
-  });
-
-  it.each([
-    ["No", () => fireEvent.click(screen.getByRole("button", { name: "No" }))],
-    ["a tap beside it", () => fireEvent.click(document.querySelector(".MuiBackdrop-root") as Element)],
-    ["the system back", () => void openDialogs.closeTop()],
-  ])(
-    "quit dialog closed by %s: the booking goes on, and the expiry closes the screen once",
-    async (_, close) => {
-      const { navigator, releases } = openPassengerScreen();
-      fireEvent.click(screen.getByRole("button", { name: "Back" }));
-      expect(screen.getByText("Quit Booking")).toBeVisible();
-      act(close);
-      tick();
-      expect(screen.queryByText("Quit Booking")).toBeNull();
-      await settle();
-      expect(releases()).toHaveLength(0);
-      tick(300);
-      expect(names(navigator)).toEqual(["/seats"]);
-      tick(2);
-      await settle();
-      expect(releases()).toHaveLength(1);
-    },
-  );
-
-  it("expiring with the quit dialog open closes the dialog and the screen", async () => {
-    const { navigator, releases } = openPassengerScreen();
-    tick(290);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(screen.getByText("Quit Booking")).toBeVisible();
-    tick(11);
-    expect(names(navigator)).toEqual(["/seats"]);
-    tick();
-    expect(screen.queryByText("Quit Booking")).toBeNull();
-    await settle();
-    expect(releases()).toHaveLength(1);
-  });
-
-  it('"Yes" releases the seats once, empties the record and stops the countdown', async () => {
-    const { navigator, releases } = openPassengerScreen();
-    await fillContact({ email: "ram@example.com" });
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
-    expect(names(navigator)).toEqual(["/seats"]);
-    expect(passengerInfo.toJson()).toMatchObject({ boardingPoint: "", email: "", ticketSrlNo: "", id: "" });
-    tick(400);
-    await settle();
-    expect(releases()).toHaveLength(1);
-  });
-
-  it("ignores Proceed once the count has reached zero; the next tick closes the screen", async () => {
-    const { navigator, confirmations } = openPassengerScreen();
-    await fillContact();
-    tick(300);
-    fireEvent.click(proceedButton());
-    tick();
-    expect(confirmations()).toHaveLength(0);
-    expect(names(navigator)).toEqual(["/seats"]);
-  });
-
-  it("the system back leaves the screen open and only takes the focus out of a field", async () => {
-    const { navigator } = openPassengerScreen();
-    textbox("Phone Number *").focus();
-    expect(await navigator.back()).toBe("refused");
-    expect(document.activeElement).not.toBe(textbox("Phone Number *"));
-    expect(await navigator.back()).toBe("refused");
-    expect(names(navigator)).toEqual(["/seats", PASSENGER_DETAILS_ROUTE]);
-  });
-});
 
 describe("PassengerDetailsEntryScreen form", () => {
   it.each<[string, string, string, string | null]>([

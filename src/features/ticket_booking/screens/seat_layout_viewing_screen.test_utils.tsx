@@ -1,5 +1,5 @@
-import { render } from "@testing-library/react";
-import { vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { beforeEach, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
 import { appRoutes } from "@/app_routes";
 import { type CubitType, registerBloc } from "@/core/bloc/bloc_registry";
@@ -9,6 +9,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import type { HttpRequest } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
+import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
 import { type Answer, answerRequests, json } from "@/test_support/fake_http";
@@ -104,3 +105,13 @@ export function openSeatScreen({
   const paths = () => sent.map((request) => new URL(request.url).pathname.replace(/^.*\/booking\//, ""));
   return { navigator, sent, paths, answers: current, holder };
 }
+
+/** No snack bar left from the test before. */
+export function clearSnackBarsEachTest() {
+  beforeEach(() => {
+    const messenger = scaffoldMessengerKey();
+    while (messenger.current) messenger.hideCurrentSnackBar();
+  });
+}
+
+export const seatButton = (name: RegExp | string) => screen.findByRole("button", { name });

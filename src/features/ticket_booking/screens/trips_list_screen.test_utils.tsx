@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { appRoutes } from "@/app_routes";
 import { registerBloc } from "@/core/bloc/bloc_registry";
@@ -73,3 +73,18 @@ export function openTripList(args: Record<string, unknown> = listArguments, { se
   );
   return { tripsList, fetch, reFetch, tripFilter, fetchSeats, navigator };
 }
+
+// A card is announced by its button: the bus name first.
+export const cardButtons = () =>
+  screen
+    .queryAllByTestId("trip-card")
+    .map((card) => within(card).getAllByRole("button", { hidden: true })[0]);
+export const cardNames = () =>
+  cardButtons().map((button) => button.getAttribute("aria-label")?.split(", ")[0]);
+export const filterButton = () => screen.queryByRole("button", { name: "Filters" });
+
+export const daysTrips = [
+  trip("1", { busName: "Morning AC", busType: "AC", departureTime1: "07:00 AM", rating: 3 }),
+  trip("2", { busName: "Noon Sofa", busType: "Sofa Seater", departureTime1: "12:00 PM", rating: 5 }),
+  trip("3", { busName: "Night AC", busType: "AC", departureTime1: "08:00 PM", rating: 4 }),
+];
