@@ -1,5 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fillPassenger, holdFreeSeat, newPhone, reachPayment } from "./support/booking_road";
+import {
+  chooseFreeSeat,
+  fillPassenger,
+  holdFreeSeat,
+  newPhone,
+  openSeatMap,
+  reachPayment,
+} from "./support/booking_road";
 import { type Language, screenWords } from "./support/screen_words";
 import { ownServiceKeepingNoMoney, refundsDue } from "./support/stand_in_service";
 import { openWalletSheet } from "./support/wallet_sheet";
@@ -12,6 +19,7 @@ const said = {
   en: {
     notSaved:
       "The passenger details could not be saved. This bus has already left. Please choose a later trip.",
+    notHeld: "The seats could not be held. This bus has already left. Please choose a later trip.",
     noTicket:
       "This bus had already left when the payment reached the booking service, so no ticket was issued.",
     refund: (amount: string) => `A refund of Rs. ${amount} is due and will be paid back to you.`,
@@ -19,6 +27,7 @@ const said = {
   },
   ne: {
     notSaved: "यात्रीको विवरण सुरक्षित गर्न सकिएन। यो बस छुटिसकेको छ। कृपया पछिको यात्रा छान्नुहोस्।",
+    notHeld: "सिटहरू आरक्षित गर्न सकिएन। यो बस छुटिसकेको छ। कृपया पछिको यात्रा छान्नुहोस्।",
     noTicket: "भुक्तानी बुकिङ सेवामा पुग्दा यो बस छुटिसकेको थियो, त्यसैले टिकट जारी गरिएन।",
     refund: (amount: string) => `रु. ${amount} फिर्ता हुनुपर्छ र तपाईंलाई फिर्ता गरिनेछ।`,
     tryAgain: "फेरि प्रयास गर्नुहोस्",
@@ -45,6 +54,24 @@ for (const language of ["en", "ne"] as const) {
       const notice = page.getByRole("alert").filter({ hasText: said[language].notSaved });
       await expect(notice).toBeVisible();
       await expect(notice.getByRole("button", { name: said[language].tryAgain })).toHaveCount(0);
+      await context.close();
+    });
+
+    test("refuses a seat hold in the app's words, with no Try again", async ({ browser }) => {
+      const { context, page } = await newPhone(browser, words.locale, service().baseURL);
+      await moveClock(page, {});
+      // A hold on the trip names its bus; a second phone then finds that bus gone.
+      const { trip, ticketSrlNo } = await holdFreeSeat(page, "/", words);
+      const other = await newPhone(browser, words.locale, service().baseURL);
+      const second = other.page;
+      await openSeatMap(second, (t) => t.tripIdHash === trip.tripIdHash, { searchLabel: words.search });
+      await chooseFreeSeat(second, words);
+      await busLeaves(page, ticketSrlNo);
+      await second.getByRole("button", { name: words.bookNow }).click();
+      const notice = second.getByRole("alert").filter({ hasText: said[language].notHeld });
+      await expect(notice).toBeVisible();
+      await expect(notice.getByRole("button", { name: said[language].tryAgain })).toHaveCount(0);
+      await other.context.close();
       await context.close();
     });
 

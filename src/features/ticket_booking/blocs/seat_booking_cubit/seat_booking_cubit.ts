@@ -48,6 +48,7 @@ export class SeatBookingCubit extends Cubit<SeatBookingState> {
             error.message,
             error.statusCode === SEAT_TAKEN_STATUS,
             error.statusCode === HOLD_LIMIT_STATUS,
+            error.refusal,
           ),
         ),
       onUnusable: () => this.emit(new SeatBookingError(null)),

@@ -1,4 +1,5 @@
 import type { Equatable } from "@/core/bloc/equality";
+import type { ServiceRefusal } from "@/core/services/api_exception";
 import { BargainType } from "../../utils/enums/bargain_type";
 
 /** What every seat booking state carries; empty everywhere but in the booked state. */
@@ -72,6 +73,8 @@ export class SeatBookingError extends SeatBookingState {
     readonly seatTaken = false,
     /** This phone already holds as many seat holds on the day as the service allows one client. */
     readonly holdLimitReached = false,
+    /** The reason the service named, which the app says in its own words. */
+    readonly refusal?: ServiceRefusal,
   ) {
     super(noBooking);
   }

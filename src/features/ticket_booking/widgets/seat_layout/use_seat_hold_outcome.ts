@@ -55,12 +55,15 @@ export function useSeatHoldOutcome(
       void tellHoldLimit();
     } else if (state instanceof SeatBookingError) {
       const failure: FetchFailure =
-        state.message === null ? UNUSABLE_ANSWER : { kind: "failed", message: state.message };
+        state.message === null
+          ? UNUSABLE_ANSWER
+          : { kind: "failed", message: state.message, refusal: state.refusal };
       const reason = failureReason(failure, messages);
+      // Holding a seat someone else has taken, or on a bus that has left, cannot help.
+      const hopeless = state.seatTaken || state.refusal === "busLeft";
       scaffoldMessengerKey().showSnackBar({
         message: `${messages.seatsNotHeld} ${reason}`,
-        // Holding a seat someone else has taken cannot help: the refreshed map shows what is still free.
-        action: state.seatTaken ? undefined : { label: messages.tryAgain, onPress: onBook },
+        action: hopeless ? undefined : { label: messages.tryAgain, onPress: onBook },
       });
       if (state.seatTaken) refreshKeepingFree();
     } else if (state instanceof SeatBooked) {
