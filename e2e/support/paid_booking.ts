@@ -19,9 +19,12 @@ async function call(request: APIRequestContext, path: string, data?: unknown) {
  * confirms it; answers its serial number.
  */
 export async function paidTicket(request: APIRequestContext): Promise<string> {
-  const today = new Date().toLocaleDateString("en-CA");
+  // Tomorrow on Nepal's clock: late in the day every bus of today may already have left.
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString("en-CA", {
+    timeZone: "Asia/Kathmandu",
+  });
   const { tripList } = await call(request, "booking/trips", {
-    date: today,
+    date: tomorrow,
     from: "Kathmandu",
     to: "Pokhara",
     shift: "both",
