@@ -4,6 +4,7 @@ import {
   choosePlace,
   fillPassenger,
   holdFreeSeat,
+  holdSeatOfOpenMap,
   openSeatMap,
   paymentScreen,
   searchTrips,
@@ -195,7 +196,12 @@ const waits: Wait[] = [
       await page.getByRole("button", { name: "Book Now" }).click();
     },
     shown: async (page) => {
-      await expect(page.getByRole("combobox", { name: "Boarding Point *" })).toBeVisible();
+      const boardingPoint = page.getByRole("combobox", { name: "Boarding Point *" });
+      // Tests side by side on one service may take the chosen seat meanwhile: then another is held.
+      const taken = page.getByRole("alert").filter({ hasText: "Seats already booked" });
+      await expect(boardingPoint.or(taken).first()).toBeVisible();
+      if (await taken.isVisible()) await holdSeatOfOpenMap(page);
+      await expect(boardingPoint).toBeVisible();
     },
   },
   {
