@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { searchTrips } from "../e2e/support/booking_road";
 import { serveHarnessBuild } from "./harness_server";
+import { type HeapSplit, heapSplit } from "./heap_split";
 import { printBudget, slowPhone } from "./slow_phone";
 import { benchTripsJson } from "./trip_fixtures";
 
@@ -44,19 +45,23 @@ async function round(page: Page, first: boolean): Promise<void> {
  * list. Growth that slows from the first half to the second is code the engine compiles as the app's
  * code runs hot; a leak grows alike in both.
  */
-async function heapOverRounds(length: number): Promise<{ first: number; middle: number; last: number }> {
+async function heapOverRounds(
+  length: number,
+): Promise<{ first: number; middle: number; last: number; splits: HeapSplit[] }> {
   const { context, page, cdp } = await slowPhone(browser, { network: false, cpu: false, baseURL: origin });
   await cdp.send("HeapProfiler.enable");
   if (length > 0) await longTripLists(page, length);
   const heaps: number[] = [];
+  const splits: HeapSplit[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     await round(page, i === 0);
     if (i === 0 || i === ROUNDS / 2 - 1 || i === ROUNDS - 1)
       heaps.push((await heapAfterCollection(cdp)) / 2 ** 20);
+    if (i === 0 || i === ROUNDS - 1) splits.push(await heapSplit(cdp));
   }
   await context.close();
   const [first, middle, last] = heaps;
-  return { first, middle, last };
+  return { first, middle, last, splits };
 }
 
 const perRound = (from: number, to: number, rounds: number) =>
@@ -69,7 +74,7 @@ try {
     ["the service's trips", 0],
     [`${LIST_LENGTH.toLocaleString("en-US")} trips`, LIST_LENGTH],
   ] as const) {
-    const { first, middle, last } = await heapOverRounds(length);
+    const { first, middle, last, splits } = await heapOverRounds(length);
     const pass = printBudget({
       name: `${name}, round ${ROUNDS} (reference: 1)`,
       value: last,
@@ -82,6 +87,12 @@ try {
     console.log(
       `    more per round: ${perRound(first, middle, ROUNDS / 2 - 1)} in rounds 2–${ROUNDS / 2}, ` +
         `${perRound(middle, last, ROUNDS / 2)} in rounds ${ROUNDS / 2 + 1}–${ROUNDS}`,
+    );
+    const [start, end] = splits;
+    const kb = (bytes: number) => `${(bytes / 2 ** 10).toFixed(0)} KB`;
+    console.log(
+      `    of the growth from round 1 to ${ROUNDS}: compiled code ${kb(end.compiledCode - start.compiledCode)}, ` +
+        `objects ${kb(end.objects - start.objects)} (${(end.objects / start.objects).toFixed(3)}× round 1's)`,
     );
   }
   if (!held) process.exitCode = 1;
