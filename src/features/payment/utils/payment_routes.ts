@@ -62,6 +62,8 @@ export interface PaymentGatewayScreenArguments {
   readonly departureTime1: string;
   readonly routeName: string;
   readonly operatorName: string;
+  /** The one the passenger chose, for the boarding pass; a booking resumed after a restart has none. */
+  readonly boardingPoint?: string;
   readonly totalPrice: number;
   readonly actualCost: number;
   readonly secondsRemaining: number;
@@ -74,7 +76,9 @@ export interface PaymentGatewayScreenArguments {
 
 export function readPaymentGatewayScreenArguments(args: ArgumentReader): PaymentGatewayScreenArguments {
   args.text("totalSeats");
+  const boardingPoint = args.optional("boardingPoint", (key) => args.text(key));
   return {
+    ...(boardingPoint === undefined ? {} : { boardingPoint }),
     tripIdHash: args.text("tripIdHash"),
     ticketSrlNo: args.text("ticketSrlNo"),
     activePaymentGateways: args.textList("activePaymentGateways"),
