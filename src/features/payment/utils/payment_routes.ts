@@ -6,6 +6,7 @@ export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
 export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
 export const TICKET_VIEWING_ROUTE = "/ticketViewingScreen";
 export const MY_TICKETS_ROUTE = "/my_tickets";
+export const BOARDING_PASS_ROUTE = "/boarding_pass";
 
 /** What the success and ticket screens are opened with. */
 export interface PaidTicketArguments {
@@ -20,6 +21,10 @@ export const readPaidTicketArguments = (args: ArgumentReader): PaidTicketArgumen
   ticketSerialNo: args.text("ticketSerialNo"),
   isPackagePayment: args.bool("isPackagePayment"),
 });
+
+/** The boarding pass finds its ticket among those kept on the phone. */
+export const boardingPassArguments = (ticket: { readonly ticketSrlNo: string }) =>
+  new ScreenArguments({ ticketSerialNo: ticket.ticketSrlNo });
 
 /** What the failure screen says under its fixed text: what became of the money, and why, where known. */
 export interface FailedPayment {
