@@ -57,3 +57,11 @@ test("the home route's script holds no Nepali messages: they come with a Nepali 
     nepaliOnly,
   );
 });
+
+test("the QR code library comes only with the boarding pass", () => {
+  // A message that only the QR code library holds.
+  const holds = (file: string) =>
+    readFileSync(join(outDir, file), "utf8").includes("too big to be stored in a QR Code");
+  expect(homeRouteFiles().filter(holds)).toEqual([]);
+  expect(loadedWith(["src/features/payment/screens/boarding_pass_screen.tsx"]).some(holds)).toBe(true);
+});

@@ -17,6 +17,7 @@ const moreWords = {
     goHome: "Go To Home Page",
     aboutUs: "About Us",
     contact: "Contact Details",
+    boardingPass: "Boarding pass",
   },
   ne: {
     openMenu: "मेनु खोल्नुहोस्",
@@ -24,6 +25,7 @@ const moreWords = {
     goHome: "गृहपृष्ठमा जानुहोस्",
     aboutUs: "हाम्रोबारे",
     contact: "सम्पर्क विवरण",
+    boardingPass: "बोर्डिङ पास",
   },
 } as const;
 
@@ -121,7 +123,7 @@ for (const language of ["en", "ne"] as const) {
     // English screens show Devanagari digits too: departure times, seat counts, the hold countdown.
     const nepali = language === "ne";
 
-    test("a booking, the home screen, My Tickets and About Us draw Devanagari in the bundled font, no text below 11 px", async ({
+    test("a booking, the home screen, My Tickets, a boarding pass and About Us draw Devanagari in the bundled font, no text below 11 px", async ({
       page,
     }) => {
       test.setTimeout(120_000);
@@ -167,9 +169,14 @@ for (const language of ["en", "ne"] as const) {
 
       await page.getByRole("button", { name: words.openMenu }).click();
       await page.getByRole("button", { name: words.myTickets }).click();
-      await expect(page.getByRole("list", { name: words.myTickets }).getByRole("button")).toHaveCount(1);
+      await expect(page.getByRole("list", { name: words.myTickets }).getByRole("listitem")).toHaveCount(1);
       await expectLegible(page, cdp, "My Tickets", nepali);
 
+      await page.getByRole("button", { name: words.boardingPass }).click();
+      await expect(page.getByRole("region", { name: words.boardingPass })).toBeVisible();
+      await expectLegible(page, cdp, "the boarding pass", nepali);
+
+      await page.getByRole("button", { name: words.back }).click();
       await page.getByRole("button", { name: words.back }).click();
       await page.getByRole("button", { name: words.openMenu }).click();
       await page.getByRole("button", { name: words.aboutUs }).click();

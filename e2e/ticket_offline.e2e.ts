@@ -46,7 +46,9 @@ for (const words of languages) {
     const myTickets = async (page: Page) => {
       await page.getByRole("button", { name: words.openMenu }).click();
       await page.getByRole("button", { name: words.myTickets }).click();
-      return page.getByRole("list", { name: words.myTickets }).getByRole("button");
+      return page
+        .getByRole("list", { name: words.myTickets })
+        .getByRole("button", { name: words.ticketNumber });
     };
 
     test("opened once, opens offline after a restart with its serial as printed; one never opened says so", async ({

@@ -1,6 +1,8 @@
 import type { NextPageTable, RouteTable } from "./core/routes/app_router";
 import { aboutUsPage, NavigationScreen, privacyPolicyPage } from "./features/navigation";
 import {
+  BOARDING_PASS_ROUTE,
+  boardingPassPage,
   CountdownTimerWidget,
   MY_TICKETS_ROUTE,
   myTicketsPage,
@@ -88,6 +90,7 @@ export const appRoutes: RouteTable = [
   ["/about_us", () => <aboutUsPage.Page />],
   ["/privacy_policy_screen", () => <privacyPolicyPage.Page />],
   [MY_TICKETS_ROUTE, () => <myTicketsPage.Page />],
+  [BOARDING_PASS_ROUTE, (args) => <boardingPassPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
 ];
 
 /** Along the booking road, the pages fetched once the page before them is idle. */

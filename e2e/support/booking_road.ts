@@ -201,7 +201,7 @@ export async function reachPayment(page: Page, start = "/", words: ScreenWords =
   await fillPassenger(page, boardingPoints[0], words);
   await page.getByRole("button", { name: words.proceed, exact: true }).click();
   await expect(paymentScreen(page, words)).toContainText(seat);
-  return { trip, seat, ticketSrlNo };
+  return { trip, seat, ticketSrlNo, boardingPoint: boardingPoints[0] };
 }
 
 /** The payment screen's Pay button, which names the amount. */

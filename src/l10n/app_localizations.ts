@@ -147,6 +147,16 @@ export abstract class AppLocalizations {
   abstract readonly share: string;
   abstract readonly ticketNotKept: string;
   abstract readonly connectToOpenTicket: string;
+  // The boarding pass: shown at the bus door, kept on the phone.
+  abstract readonly boardingPass: string;
+  /** The button of one ticket in My Tickets: "Boarding pass of ticket 12". */
+  abstract boardingPassOf(ticketSerialNo: string): string;
+  /** The drawn code's accessible name: "QR code of ticket 12". */
+  abstract ticketQrCode(ticketSerialNo: string): string;
+  abstract readonly showAtBoarding: string;
+  abstract readonly travelDayAndTime: string;
+  abstract readonly boardingPointName: string;
+  abstract readonly boardingPassNotKept: string;
   // Accessible names of lists, regions, sheets and waits that show no text of their own.
   abstract readonly search: string;
   abstract readonly places: string;

@@ -155,6 +155,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly ticketNotKept = "This ticket is not saved on this phone yet.";
   readonly connectToOpenTicket =
     "There is no internet connection. Open it once while connected; after that it opens without one.";
+  readonly boardingPass = "Boarding pass";
+  boardingPassOf(ticketSerialNo: string): string {
+    return `Boarding pass of ticket ${ticketSerialNo}`;
+  }
+  ticketQrCode(ticketSerialNo: string): string {
+    return `QR code of ticket ${ticketSerialNo}`;
+  }
+  readonly showAtBoarding = "Show this pass when you board the bus.";
+  readonly travelDayAndTime = "Date and time";
+  readonly boardingPointName = "Boarding point";
+  readonly boardingPassNotKept = "This ticket is not on this phone, so its boarding pass cannot be shown.";
   readonly ticketNumber = "Ticket no.";
   readonly search = "Search";
   readonly places = "Places";

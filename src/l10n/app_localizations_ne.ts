@@ -175,6 +175,17 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly ticketNotKept = "यो टिकट अझै यो फोनमा सुरक्षित गरिएको छैन।";
   readonly connectToOpenTicket =
     "इन्टरनेट जडान छैन। इन्टरनेटमा जोडिएर एक पटक खोल्नुहोस्; त्यसपछि यो इन्टरनेट बिना पनि खुल्छ।";
+  readonly boardingPass = "बोर्डिङ पास";
+  boardingPassOf(ticketSerialNo: string): string {
+    return `टिकट ${ticketSerialNo} को बोर्डिङ पास`;
+  }
+  ticketQrCode(ticketSerialNo: string): string {
+    return `टिकट ${ticketSerialNo} को QR कोड`;
+  }
+  readonly showAtBoarding = "बस चढ्दा यो पास देखाउनुहोस्।";
+  readonly travelDayAndTime = "मिति र समय";
+  readonly boardingPointName = "बोर्डिङ पोइन्ट";
+  readonly boardingPassNotKept = "यो टिकट यो फोनमा छैन, त्यसैले यसको बोर्डिङ पास देखाउन सकिँदैन।";
   readonly ticketNumber = "टिकट नं.";
   readonly search = "खोज्नुहोस्";
   readonly places = "ठाउँहरू";

@@ -3,6 +3,7 @@ export { PaymentConfirmCubit } from "./blocs/payment_confirm_cubit/payment_confi
 export { PaymentConfirmInitial } from "./blocs/payment_confirm_cubit/payment_confirm_state";
 export { TicketDocumentCubit } from "./blocs/ticket_document_cubit/ticket_document_cubit";
 export {
+  boardingPassPage,
   myTicketsPage,
   paymentFailurePage,
   paymentGatewayPage,
@@ -12,6 +13,7 @@ export {
 export { BoughtTicketsStore } from "./services/bought_tickets_store";
 export { PaymentService } from "./services/payment_service";
 export {
+  BOARDING_PASS_ROUTE,
   MY_TICKETS_ROUTE,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,

@@ -14,10 +14,13 @@ const ticket: BoughtTicket = {
 };
 
 describe("bought tickets in the preferences", () => {
-  it("reads back what was written, and only that", () => {
-    expect(
-      readBoughtTickets(writeBoughtTickets([ticket, { ...ticket, ticketSrlNo: "1", paidAt: null }])),
-    ).toEqual([ticket, { ...ticket, ticketSrlNo: "1", paidAt: null }]);
+  it("reads back what was written, and only that, with or without a boarding point", () => {
+    const tickets = [
+      ticket,
+      { ...ticket, ticketSrlNo: "1", paidAt: null },
+      { ...ticket, ticketSrlNo: "2", boardingPoint: "Kalanki" },
+    ];
+    expect(readBoughtTickets(writeBoughtTickets(tickets))).toEqual(tickets);
   });
 
   it.each([
@@ -26,6 +29,7 @@ describe("bought tickets in the preferences", () => {
     ["a rolled-over day", writeBoughtTickets([{ ...ticket, travelDate: "2026-02-30" }])],
     ["no seats", writeBoughtTickets([{ ...ticket, seats: [] }])],
     ["a time before 1970", writeBoughtTickets([{ ...ticket, notedAt: -1 }])],
+    ["a blank boarding point", writeBoughtTickets([{ ...ticket, boardingPoint: " " }])],
   ])("refuses %s", (_, text) => {
     expect(() => readBoughtTickets(text)).toThrow(JsonFormatError);
   });
@@ -63,5 +67,10 @@ describe("bookingToNote", () => {
     });
     expect(bookingToNote({ ...booking, travelDate: "2026-01-01" }, "en").travelDate).toBe("2026-01-01");
     expect(bookingToNote({ ...booking, travelDate: "2082-13-40" }, "ne").travelDate).toBe("");
+  });
+
+  it("keeps the boarding point chosen, and none where there was no choice", () => {
+    expect(bookingToNote({ ...booking, boardingPoint: "Kalanki" }, "en").boardingPoint).toBe("Kalanki");
+    expect(bookingToNote({ ...booking, boardingPoint: "" }, "en")).not.toHaveProperty("boardingPoint");
   });
 });

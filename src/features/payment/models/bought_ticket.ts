@@ -14,6 +14,8 @@ export interface BoughtTicket {
   readonly travelDate: string;
   readonly departureTime: string;
   readonly seats: readonly string[];
+  /** Where the passenger boards; absent in tickets noted before it was kept, or booked without one. */
+  readonly boardingPoint?: string;
   /** When the booking was noted and when it was paid, in milliseconds since 1970. */
   readonly notedAt: number;
   readonly paidAt: number | null;
@@ -27,6 +29,10 @@ function shortText(fields: JsonFields, key: string): string {
   if (value.trim() === "" || value.length > TEXT_LIMIT)
     fields.fail(key, `a text of 1 to ${TEXT_LIMIT} characters`);
   return value;
+}
+
+function optionalShortText(fields: JsonFields, key: string): string | undefined {
+  return fields.optionalString(key) === null ? undefined : shortText(fields, key);
 }
 
 function dayField(fields: JsonFields, key: string): string {
@@ -48,12 +54,14 @@ function readBoughtTicket(item: unknown): BoughtTicket {
   const seats = fields.stringList("seats");
   if (seats.length === 0 || seats.some((seat) => seat.trim() === "" || seat.length > 20))
     fields.fail("seats", "a list of seat names");
+  const boardingPoint = optionalShortText(fields, "boardingPoint");
   return {
     ticketSrlNo,
     routeName: shortText(fields, "routeName"),
     travelDate: dayField(fields, "travelDate"),
     departureTime: shortText(fields, "departureTime"),
     seats,
+    ...(boardingPoint === undefined ? {} : { boardingPoint }),
     notedAt: moment(fields, "notedAt", fields.int("notedAt")) ?? 0,
     paidAt: moment(fields, "paidAt", fields.optionalInt("paidAt")),
   };
@@ -72,15 +80,18 @@ export function readBoughtTickets(text: string): BoughtTicket[] {
 
 export const writeBoughtTickets = (tickets: readonly BoughtTicket[]): string =>
   JSON.stringify({
-    tickets: tickets.map(({ ticketSrlNo, routeName, travelDate, departureTime, seats, notedAt, paidAt }) => ({
-      ticketSrlNo,
-      routeName,
-      travelDate,
-      departureTime,
-      seats,
-      notedAt,
-      paidAt,
-    })),
+    tickets: tickets.map(
+      ({ ticketSrlNo, routeName, travelDate, departureTime, seats, boardingPoint, notedAt, paidAt }) => ({
+        ticketSrlNo,
+        routeName,
+        travelDate,
+        departureTime,
+        seats,
+        boardingPoint,
+        notedAt,
+        paidAt,
+      }),
+    ),
   });
 
 /** A booking before it is paid: what its ticket will show. */
@@ -99,7 +110,7 @@ function gregorianDayOfBs(text: string): string {
 export function bookingToNote(
   booking: Pick<
     PaymentGatewayScreenArguments,
-    "ticketSrlNo" | "routeName" | "travelDate" | "departureTime1" | "selectedSeats"
+    "ticketSrlNo" | "routeName" | "travelDate" | "departureTime1" | "selectedSeats" | "boardingPoint"
   >,
   localeName: string,
 ): BookingToNote {
@@ -109,5 +120,6 @@ export function bookingToNote(
     travelDate: localeName === "ne" ? gregorianDayOfBs(booking.travelDate) : booking.travelDate,
     departureTime: booking.departureTime1,
     seats: booking.selectedSeats,
+    ...(booking.boardingPoint ? { boardingPoint: booking.boardingPoint } : {}),
   };
 }

@@ -14,3 +14,7 @@ export const ticketViewingPage = lazyPage(() =>
   import("./ticket_viewing_screen").then((m) => m.TicketViewingScreen),
 );
 export const myTicketsPage = lazyPage(() => import("./my_tickets_screen").then((m) => m.MyTicketsScreen));
+// With the QR library, which nothing else loads.
+export const boardingPassPage = lazyPage(() =>
+  import("./boarding_pass_screen").then((m) => m.BoardingPassScreen),
+);

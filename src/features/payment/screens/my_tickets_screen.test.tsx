@@ -31,7 +31,7 @@ describe("MyTicketsScreen", () => {
     ]);
     renderApp({ route: MY_TICKETS_ROUTE, language: "ne" });
     const upcoming = await screen.findByRole("list", { name: "मेरा टिकटहरू" });
-    const items = within(upcoming).getAllByRole("button");
+    const items = within(upcoming).getAllByRole("button", { name: /टिकट नं\. / });
     expect(items).toHaveLength(2);
     expect(items[0]).toHaveTextContent("टिकट नं. 222");
     expect(items[1]).toHaveTextContent("Thu १, Jan २०९९, ०७:३० AM");

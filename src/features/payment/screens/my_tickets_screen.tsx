@@ -1,34 +1,22 @@
-import { Box, CircularProgress, List, ListItemButton, ListItemText } from "@mui/material";
+import QrCode2 from "@mui/icons-material/QrCode2";
+import { Box, Button, CircularProgress, List, ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { useEffect } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator } from "@/core/routes/navigator_view";
-import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
-import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
-import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
-import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
+import { useAppLocalizations } from "@/l10n/app_localizations";
 import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import { MyTicketsLoaded } from "../blocs/my_tickets_cubit/my_tickets_state";
 import type { BoughtTicket } from "../models/bought_ticket";
-import { paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
-
-/** The travel day and time in the screen's calendar and digits. */
-function whenText(ticket: BoughtTicket, messages: AppLocalizations): string {
-  const gregorian = `${DateTimeHelpers.formatDateEn(ticket.travelDate)}, ${ticket.departureTime}`;
-  if (messages.localeName !== "ne") return gregorian;
-  const travelDay = parseExactDayText(ticket.travelDate);
-  let day: string;
-  try {
-    if (!travelDay) throw new RangeError(`no day "${ticket.travelDate}"`);
-    day = DateTimeHelpers.formatDateNe(formatBsDate(bsFromDate(travelDay)));
-  } catch {
-    // A day beyond the Bikram Sambat tables, or none, keeps its Gregorian form.
-    return DateTimeHelpers.getNumberInNepali(gregorian);
-  }
-  return DateTimeHelpers.getNumberInNepali(`${day}, ${ticket.departureTime}`);
-}
+import {
+  BOARDING_PASS_ROUTE,
+  boardingPassArguments,
+  paidTicketArguments,
+  TICKET_VIEWING_ROUTE,
+} from "../utils/payment_routes";
+import { travelWhenText } from "../utils/travel_when_text";
 
 function TicketList({ label, tickets }: { label: string; tickets: readonly BoughtTicket[] }) {
   const messages = useAppLocalizations();
@@ -36,29 +24,46 @@ function TicketList({ label, tickets }: { label: string; tickets: readonly Bough
   return (
     <List aria-label={label} disablePadding>
       {tickets.map((ticket) => (
-        <ListItemButton
+        <ListItem
           key={ticket.ticketSrlNo}
           divider
-          onClick={() =>
-            void navigator.pushNamed(
-              TICKET_VIEWING_ROUTE,
-              paidTicketArguments({ ticketSerialNo: ticket.ticketSrlNo, isPackagePayment: false }),
-            )
-          }
+          disablePadding
+          sx={{ flexDirection: "column", alignItems: "stretch" }}
         >
-          <ListItemText
-            primary={ticket.routeName}
-            secondary={
-              <>
-                {whenText(ticket, messages)}
-                <br />
-                {/* The serial is an identifier: as printed on the ticket, in either language. */}
-                {`${messages.seats}: ${ticket.seats.join(", ")} · ${messages.ticketNumber} ${ticket.ticketSrlNo}`}
-              </>
+          <ListItemButton
+            onClick={() =>
+              void navigator.pushNamed(
+                TICKET_VIEWING_ROUTE,
+                paidTicketArguments({ ticketSerialNo: ticket.ticketSrlNo, isPackagePayment: false }),
+              )
             }
-            slotProps={{ primary: { sx: { fontWeight: 600 } }, secondary: { sx: { color: "#3d4451" } } }}
-          />
-        </ListItemButton>
+          >
+            <ListItemText
+              primary={ticket.routeName}
+              secondary={
+                <>
+                  {travelWhenText(ticket, messages)}
+                  <br />
+                  {/* The serial is an identifier: as printed on the ticket, in either language. */}
+                  {`${messages.seats}: ${ticket.seats.join(", ")} · ${messages.ticketNumber} ${ticket.ticketSrlNo}`}
+                </>
+              }
+              slotProps={{ primary: { sx: { fontWeight: 600 } }, secondary: { sx: { color: "#3d4451" } } }}
+            />
+          </ListItemButton>
+          {/* Under the ticket, not over its row: a tap on the row opens the PDF. */}
+          <Box sx={{ px: 2, pb: 1.5 }}>
+            <Button
+              variant="outlined"
+              startIcon={<QrCode2 />}
+              aria-label={messages.boardingPassOf(ticket.ticketSrlNo)}
+              onClick={() => void navigator.pushNamed(BOARDING_PASS_ROUTE, boardingPassArguments(ticket))}
+              sx={{ minHeight: 44 }}
+            >
+              {messages.boardingPass}
+            </Button>
+          </Box>
+        </ListItem>
       ))}
     </List>
   );

@@ -6,6 +6,7 @@ export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
 export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
 export const TICKET_VIEWING_ROUTE = "/ticketViewingScreen";
 export const MY_TICKETS_ROUTE = "/my_tickets";
+export const BOARDING_PASS_ROUTE = "/boarding_pass";
 
 /** What the success and ticket screens are opened with. */
 export interface PaidTicketArguments {
@@ -20,6 +21,10 @@ export const readPaidTicketArguments = (args: ArgumentReader): PaidTicketArgumen
   ticketSerialNo: args.text("ticketSerialNo"),
   isPackagePayment: args.bool("isPackagePayment"),
 });
+
+/** The boarding pass finds its ticket among those kept on the phone. */
+export const boardingPassArguments = (ticket: { readonly ticketSrlNo: string }) =>
+  new ScreenArguments({ ticketSerialNo: ticket.ticketSrlNo });
 
 /** What the failure screen says under its fixed text: what became of the money, and why, where known. */
 export interface FailedPayment {
@@ -62,6 +67,8 @@ export interface PaymentGatewayScreenArguments {
   readonly departureTime1: string;
   readonly routeName: string;
   readonly operatorName: string;
+  /** The one the passenger chose, for the boarding pass; a booking resumed after a restart has none. */
+  readonly boardingPoint?: string;
   readonly totalPrice: number;
   readonly actualCost: number;
   readonly secondsRemaining: number;
@@ -74,7 +81,9 @@ export interface PaymentGatewayScreenArguments {
 
 export function readPaymentGatewayScreenArguments(args: ArgumentReader): PaymentGatewayScreenArguments {
   args.text("totalSeats");
+  const boardingPoint = args.optional("boardingPoint", (key) => args.text(key));
   return {
+    ...(boardingPoint === undefined ? {} : { boardingPoint }),
     tripIdHash: args.text("tripIdHash"),
     ticketSrlNo: args.text("ticketSrlNo"),
     activePaymentGateways: args.textList("activePaymentGateways"),

@@ -63,4 +63,14 @@ describe("paymentGatewayRouteArguments", () => {
     );
     expect(args.routeName).toBe("Kathmandu - Pokhara - Kathmandu");
   });
+
+  it("hands on the boarding point chosen, and none when the trip offered no choice", () => {
+    const moment = { confirmed, totalPrice: 0, hold: holdOf(0) };
+    expect(
+      paymentGatewayRouteArguments({ ...screen, boardingPoint: "Kalanki" }, moment).args.boardingPoint,
+    ).toBe("Kalanki");
+    expect(paymentGatewayRouteArguments({ ...screen, boardingPoint: "" }, moment).args).not.toHaveProperty(
+      "boardingPoint",
+    );
+  });
 });

@@ -21,6 +21,8 @@ export interface PaymentHandOverSource {
   readonly totalPrice: number;
   readonly tripIdHash: string;
   readonly ticketSrlNo: string;
+  /** The passenger's choice, when the trip offers any. */
+  readonly boardingPoint?: string;
 }
 
 /** The moment of the confirmation: the price shown and the hold's countdown. */
@@ -56,5 +58,6 @@ export function paymentGatewayRouteArguments(
     esewaMerchantSecretKey: moment.confirmed.esewaMerchantSecretKey,
     tripIdHash: screen.tripIdHash,
     ticketSrlNo: screen.ticketSrlNo,
+    ...(screen.boardingPoint ? { boardingPoint: screen.boardingPoint } : {}),
   });
 }

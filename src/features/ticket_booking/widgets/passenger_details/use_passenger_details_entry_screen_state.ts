@@ -102,11 +102,14 @@ export function usePassengerDetailsEntryScreenState(
     if (closed.current) return;
     if (state instanceof BookingConfirmed) {
       closed.current = true;
-      const args = paymentGatewayRouteArguments(props, {
-        confirmed: state,
-        totalPrice: totalPrice.state.price,
-        hold: countdown,
-      });
+      const args = paymentGatewayRouteArguments(
+        { ...props, boardingPoint: passengerInfo.boardingPoint },
+        {
+          confirmed: state,
+          totalPrice: totalPrice.state.price,
+          hold: countdown,
+        },
+      );
       countdown.stop();
       void keptHold.passengersSaved(ticketSrlNo, totalPrice.state.price);
       void navigator.pushReplacementNamed(PAYMENT_GATEWAY_ROUTE, args);
