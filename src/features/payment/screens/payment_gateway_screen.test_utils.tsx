@@ -7,6 +7,7 @@ import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import type { HttpRequest, HttpResponse } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { SeatLayoutListCubit } from "@/features/ticket_booking";
@@ -47,6 +48,17 @@ const baseArguments = (seconds: number): Record<string, unknown> => ({
   esewaMerchantSecretKey: "SECRET-1",
   totalSeats: "2",
   isPackagePayment: false,
+});
+
+/** Two seats of 1200, less whatever cashback brings them to `total`. */
+const twoSeatsFor = (total: number): PriceBreakdown => ({
+  fares: [
+    { kind: "seat", seat: "A1", amount: 1200 },
+    { kind: "seat", seat: "A2", amount: 1200 },
+  ],
+  cashback: 2400 - total,
+  loyaltyDiscount: 0,
+  total,
 });
 
 /** A gateway whose flow runs until the test ends it, handing the test the request it was started with. */
@@ -103,7 +115,11 @@ export function openPaymentScreen({
     </AppProviders>,
   );
   act(() => {
-    void navigator.pushNamed(PAYMENT_ROUTE, new ScreenArguments({ ...baseArguments(seconds), ...args }));
+    const totalPrice = typeof args.totalPrice === "number" ? args.totalPrice : 2300;
+    void navigator.pushNamed(
+      PAYMENT_ROUTE,
+      new ScreenArguments({ ...baseArguments(seconds), priceBreakdown: twoSeatsFor(totalPrice), ...args }),
+    );
   });
   const pathsSent = (ending: string) =>
     sent.filter((request) => new URL(request.url).pathname.endsWith(ending));
