@@ -18,6 +18,7 @@ import {
   webPaymentPages,
 } from "./features/payment";
 import {
+  BusDetailsCubit,
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   passengerDetailsPage,
@@ -81,6 +82,7 @@ export const appRoutes: RouteTable = [
       <paymentGatewayPage.Page
         {...readPaymentGatewayScreenArguments(args)}
         seatHolder={SeatLayoutListCubit}
+        busPolicies={BusDetailsCubit}
       />
     ),
   ],

@@ -10,7 +10,7 @@ import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
-import { SeatLayoutListCubit } from "@/features/ticket_booking";
+import { BusDetailsCubit, SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
 import { answerRequests, json } from "@/test_support/fake_http";
@@ -79,18 +79,24 @@ export function openPaymentScreen({
   seconds = 125,
   gateways,
   confirmAnswer = () => json({ message: "Payment confirmed." }),
+  busDetailsAnswer = () => json({}),
+  locale = "en-US",
 }: {
   args?: Partial<Record<keyof PaymentGatewayScreenArguments, unknown>>;
   seconds?: number;
   gateways?: readonly PaymentGateway[];
   confirmAnswer?: ConfirmAnswer;
+  /** What the bus details request is answered with, should the screen make one. */
+  busDetailsAnswer?: ConfirmAnswer;
+  locale?: string;
 } = {}) {
   F.currentFlavor = Flavor.brenmo;
-  vi.spyOn(window.navigator, "languages", "get").mockReturnValue(["en-US"]);
+  vi.spyOn(window.navigator, "languages", "get").mockReturnValue([locale]);
   const sent: HttpRequest[] = answerRequests((request) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/booking/paymentConfirm")) return confirmAnswer();
     if (path.endsWith("/booking/cancelQueue/")) return json({});
+    if (path.includes("/booking/tab/")) return busDetailsAnswer();
     return json({});
   });
   const router = new AppRouter([
@@ -100,6 +106,7 @@ export function openPaymentScreen({
         <PaymentGatewayScreen
           {...readPaymentGatewayScreenArguments(reader)}
           seatHolder={SeatLayoutListCubit}
+          busPolicies={BusDetailsCubit}
           gateways={gateways}
         />
       ),
