@@ -10,6 +10,7 @@ import {
   openSeatMap,
   payButton,
   paymentScreen,
+  systemBack,
   type WireTrip,
 } from "./support/booking_road";
 import { type ScreenWords, screenWords } from "./support/screen_words";
@@ -85,7 +86,8 @@ for (const [language, words] of Object.entries(screenWords)) {
       await expectAccessible(page, "cancellation policy sheet");
       // The seat map's details were read, not fetched again.
       expect(detailsAnswers).toHaveLength(1);
-      await page.keyboard.press("Escape");
+      // The phone's back closes the sheet and leaves the passenger on the payment screen.
+      await systemBack(page);
       await expect(sheet).toHaveCount(0);
       await expect(payButton(page, words)).toBeVisible();
     });
