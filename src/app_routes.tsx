@@ -20,6 +20,7 @@ import {
   webPaymentPages,
 } from "./features/payment";
 import {
+  BusDetailsCubit,
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   passengerDetailsPage,
@@ -83,6 +84,7 @@ export const appRoutes: RouteTable = [
       <paymentGatewayPage.Page
         {...readPaymentGatewayScreenArguments(args)}
         seatHolder={SeatLayoutListCubit}
+        busPolicies={BusDetailsCubit}
       />
     ),
   ],

@@ -184,6 +184,14 @@ export abstract class AppLocalizations {
   abstract readonly images: string;
   abstract readonly carousel: string;
   abstract readonly slide: string;
+  // The price and the cancellation policy before paying.
+  abstract readonly cashback: string;
+  abstract readonly loyaltyDiscount: string;
+  abstract readonly total: string;
+  abstract readonly cancellationPolicy: string;
+  abstract readonly noCancellationPolicy: string;
+  abstract readonly cancellationPolicyNotLoaded: string;
+  abstract readonly loadingCancellationPolicy: string;
   /** A star rating's accessible name: "4 of 5 stars". */
   abstract starsOutOfFive(stars: number): string;
   /** A document page's accessible name: "Page 1 of 2". */

@@ -193,6 +193,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly images = "Images";
   readonly carousel = "carousel";
   readonly slide = "slide";
+  readonly cashback = "Cashback";
+  readonly loyaltyDiscount = "Loyalty discount";
+  readonly total = "Total";
+  readonly cancellationPolicy = "Cancellation policy";
+  readonly noCancellationPolicy =
+    "The operator has not given a cancellation policy for this bus. Please ask the operator before you pay.";
+  readonly cancellationPolicyNotLoaded = "The cancellation policy could not be loaded.";
+  readonly loadingCancellationPolicy = "Loading the cancellation policy";
 
   starsOutOfFive(stars: number): string {
     return `${stars} of 5 stars`;

@@ -213,6 +213,13 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly images = "तस्बिरहरू";
   readonly carousel = "क्यारोसेल";
   readonly slide = "स्लाइड";
+  readonly cashback = "क्यासब्याक";
+  readonly loyaltyDiscount = "लोयल्टी छुट";
+  readonly total = "जम्मा";
+  readonly cancellationPolicy = "रद्द गर्ने नीति";
+  readonly noCancellationPolicy = "सञ्चालकले यो बसको रद्द गर्ने नीति दिएको छैन। भुक्तानी गर्नुअघि सञ्चालकसँग सोध्नुहोस्।";
+  readonly cancellationPolicyNotLoaded = "रद्द गर्ने नीति लोड गर्न सकिएन।";
+  readonly loadingCancellationPolicy = "रद्द गर्ने नीति लोड हुँदैछ";
 
   starsOutOfFive(stars: number): string {
     return `5 मध्ये ${stars} तारा`;

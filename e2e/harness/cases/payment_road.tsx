@@ -11,7 +11,7 @@ import { khaltiConfirmBody } from "@/features/payment/models/payment_confirm_bod
 import { PaymentGatewayScreen } from "@/features/payment/screens/payment_gateway_screen";
 import type { PaymentGateway } from "@/features/payment/utils/gateway";
 import { gatewayRegistry } from "@/features/payment/utils/gateway_registry";
-import { PAYMENT_GATEWAY_ROUTE, SeatLayoutListCubit } from "@/features/ticket_booking";
+import { BusDetailsCubit, PAYMENT_GATEWAY_ROUTE, SeatLayoutListCubit } from "@/features/ticket_booking";
 
 const recordsPayment = new URLSearchParams(window.location.search).get("payment") !== "unrecorded";
 
@@ -40,6 +40,7 @@ const router = new AppRouter([
       <PaymentGatewayScreen
         {...readPaymentGatewayScreenArguments(args)}
         seatHolder={SeatLayoutListCubit}
+        busPolicies={BusDetailsCubit}
         gateways={gatewayRegistry.map((gateway) => (gateway.code === "KHALTI" ? testKhalti : gateway))}
       />
     ),

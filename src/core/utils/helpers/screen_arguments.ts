@@ -1,3 +1,5 @@
+import { JsonFormatError } from "./json_fields";
+
 /** Arguments handed to a screen opened by route name. */
 export class ScreenArguments {
   constructor(readonly args: Record<string, unknown>) {}
@@ -62,6 +64,16 @@ export class ArgumentReader {
       "a list of texts",
       (v): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string"),
     );
+  }
+
+  /** A value read by a strict JSON reader; what it refuses is the caller's error too. */
+  record<T>(key: string, expected: string, read: (value: unknown) => T): T {
+    try {
+      return read(this.args[key]);
+    } catch (error) {
+      if (error instanceof JsonFormatError) throw new RouteArgumentError(this.route, key, expected);
+      throw error;
+    }
   }
 
   listOf<T>(key: string, expected: string, isItem: (item: unknown) => item is T): T[] {

@@ -7,9 +7,10 @@ import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import type { HttpRequest, HttpResponse } from "@/core/utils/helpers/http_client";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
-import { SeatLayoutListCubit } from "@/features/ticket_booking";
+import { BusDetailsCubit, SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
 import { answerRequests, json } from "@/test_support/fake_http";
@@ -49,6 +50,17 @@ const baseArguments = (seconds: number): Record<string, unknown> => ({
   isPackagePayment: false,
 });
 
+/** Two seats of 1200, less whatever cashback brings them to `total`. */
+const twoSeatsFor = (total: number): PriceBreakdown => ({
+  fares: [
+    { kind: "seat", seat: "A1", amount: 1200 },
+    { kind: "seat", seat: "A2", amount: 1200 },
+  ],
+  cashback: 2400 - total,
+  loyaltyDiscount: 0,
+  total,
+});
+
 /** A gateway whose flow runs until the test ends it, handing the test the request it was started with. */
 export function controlledGateway(code: PaymentGateway["code"]) {
   const started: Array<{ request: PaymentRequest; end: (outcome: GatewayOutcome) => void }> = [];
@@ -67,18 +79,24 @@ export function openPaymentScreen({
   seconds = 125,
   gateways,
   confirmAnswer = () => json({ message: "Payment confirmed." }),
+  busDetailsAnswer = () => json({}),
+  locale = "en-US",
 }: {
   args?: Partial<Record<keyof PaymentGatewayScreenArguments, unknown>>;
   seconds?: number;
   gateways?: readonly PaymentGateway[];
   confirmAnswer?: ConfirmAnswer;
+  /** What the bus details request is answered with, should the screen make one. */
+  busDetailsAnswer?: ConfirmAnswer;
+  locale?: string;
 } = {}) {
   F.currentFlavor = Flavor.brenmo;
-  vi.spyOn(window.navigator, "languages", "get").mockReturnValue(["en-US"]);
+  vi.spyOn(window.navigator, "languages", "get").mockReturnValue([locale]);
   const sent: HttpRequest[] = answerRequests((request) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith("/booking/paymentConfirm")) return confirmAnswer();
     if (path.endsWith("/booking/cancelQueue/")) return json({});
+    if (path.includes("/booking/tab/")) return busDetailsAnswer();
     return json({});
   });
   const router = new AppRouter([
@@ -88,6 +106,7 @@ export function openPaymentScreen({
         <PaymentGatewayScreen
           {...readPaymentGatewayScreenArguments(reader)}
           seatHolder={SeatLayoutListCubit}
+          busPolicies={BusDetailsCubit}
           gateways={gateways}
         />
       ),
@@ -103,7 +122,11 @@ export function openPaymentScreen({
     </AppProviders>,
   );
   act(() => {
-    void navigator.pushNamed(PAYMENT_ROUTE, new ScreenArguments({ ...baseArguments(seconds), ...args }));
+    const totalPrice = typeof args.totalPrice === "number" ? args.totalPrice : 2300;
+    void navigator.pushNamed(
+      PAYMENT_ROUTE,
+      new ScreenArguments({ ...baseArguments(seconds), priceBreakdown: twoSeatsFor(totalPrice), ...args }),
+    );
   });
   const pathsSent = (ending: string) =>
     sent.filter((request) => new URL(request.url).pathname.endsWith(ending));

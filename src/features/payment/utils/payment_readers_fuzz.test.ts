@@ -98,6 +98,12 @@ const gatewayScreenArguments = {
   routeName: "Kathmandu - Pokhara",
   operatorName: "Brenmo Ostavi",
   totalPrice: 1500,
+  priceBreakdown: {
+    fares: [{ kind: "seat", seat: "A1", amount: 1500 }],
+    cashback: 0,
+    loyaltyDiscount: 0,
+    total: 1500,
+  },
   actualCost: 1500,
   secondsRemaining: 300,
   holdDeadline: 1000,

@@ -1,4 +1,6 @@
 import type { ServiceRefusal } from "@/core/services/api_exception";
+import { JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { type PriceBreakdown, readPriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { type FailedPaymentMoney, MONEY_UNKNOWN } from "../models/failed_payment_money";
 
@@ -70,6 +72,8 @@ export interface PaymentGatewayScreenArguments {
   /** The one the passenger chose, for the boarding pass; a booking resumed after a restart has none. */
   readonly boardingPoint?: string;
   readonly totalPrice: number;
+  /** What `totalPrice` is made of; its total is `totalPrice`. */
+  readonly priceBreakdown: PriceBreakdown;
   readonly actualCost: number;
   readonly secondsRemaining: number;
   /** When the seat hold ends, on the app's monotonic clock: the passenger screen's own deadline. */
@@ -82,6 +86,12 @@ export interface PaymentGatewayScreenArguments {
 export function readPaymentGatewayScreenArguments(args: ArgumentReader): PaymentGatewayScreenArguments {
   args.text("totalSeats");
   const boardingPoint = args.optional("boardingPoint", (key) => args.text(key));
+  const totalPrice = args.double("totalPrice");
+  const priceBreakdown = args.record("priceBreakdown", `a price breakdown of ${totalPrice}`, (value) => {
+    const breakdown = readPriceBreakdown(value);
+    if (breakdown.total !== totalPrice) throw new JsonFormatError("price breakdown: another total");
+    return breakdown;
+  });
   return {
     ...(boardingPoint === undefined ? {} : { boardingPoint }),
     tripIdHash: args.text("tripIdHash"),
@@ -92,7 +102,8 @@ export function readPaymentGatewayScreenArguments(args: ArgumentReader): Payment
     departureTime1: args.text("departureTime1"),
     routeName: args.text("routeName"),
     operatorName: args.text("operatorName"),
-    totalPrice: args.double("totalPrice"),
+    totalPrice,
+    priceBreakdown,
     actualCost: args.double("actualCost"),
     secondsRemaining: args.int("secondsRemaining"),
     holdDeadline: args.double("holdDeadline"),

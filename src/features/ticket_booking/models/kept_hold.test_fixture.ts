@@ -1,3 +1,4 @@
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { InputDetailList } from "./input_details_config_model";
 import type { KeptHold } from "./kept_hold";
 import { TicketPriceList } from "./trip_list_model";
@@ -59,5 +60,17 @@ export const keptHold: Omit<KeptHold, "operator"> = {
     inputTypeCode: 2,
     ticketPriceList: [new TicketPriceList(1, "Adult", 1200, 10)],
     totalPrice: 2400,
+    seatPrices: [1200, 1200],
   },
+};
+
+/** The fixture's price once its passengers were saved: two seats less the cashback. */
+export const savedPrice: PriceBreakdown = {
+  fares: [
+    { kind: "seat", seat: "A1", amount: 1200 },
+    { kind: "seat", seat: "A2", amount: 1200 },
+  ],
+  cashback: 50,
+  loyaltyDiscount: 0,
+  total: 2350,
 };

@@ -1,5 +1,6 @@
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { isJsonObject, JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
+import { type PriceBreakdown, readPriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { ArgumentReader, RouteArgumentError } from "@/core/utils/helpers/screen_arguments";
 import { isBookableInputType } from "../utils/enums/input_type_code";
 import type { PassengerDetailsRouteArguments } from "../utils/passenger_details_route_arguments";
@@ -27,12 +28,20 @@ export interface KeptHold {
    * booking lies over it again, so that running out or quitting leads back there.
    */
   readonly seatMap: SeatLayoutRouteArguments;
-  /** Null until the passengers were saved; then the price the payment asks for. */
-  readonly priceToPay: number | null;
+  /** Null until the passengers were saved; then the price the payment asks for, with its make-up. */
+  readonly priceToPay: PriceBreakdown | null;
   readonly booking: KeptBooking;
 }
 
 const MAX_SEATS = 6;
+
+function readSeatPrices(f: JsonFields, seats: number): number[] {
+  const prices = f.raw("seatPrices");
+  const isPrice = (price: unknown) => typeof price === "number" && Number.isFinite(price) && price >= 0;
+  if (!Array.isArray(prices) || prices.length !== seats || !prices.every(isPrice))
+    f.fail("seatPrices", "an amount of 0 or more for each seat");
+  return prices;
+}
 
 function readBooking(json: unknown): KeptBooking {
   const f = JsonFields.of(json, "kept hold.booking");
@@ -74,6 +83,7 @@ function readBooking(json: unknown): KeptBooking {
     inputTypeCode,
     ticketPriceList: f.objectList("ticketPriceList", TicketPriceList.fromJson),
     totalPrice: amount("totalPrice"),
+    seatPrices: readSeatPrices(f, selectedSeats.length),
   };
 }
 
@@ -111,8 +121,9 @@ export function readKeptHold(text: string, operator: string): KeptHold {
   const deadline = f.int("deadline");
   if (deadline <= 0) f.fail("deadline", "a moment after 1970");
   const seatMap = readSeatMap(f.raw("seatMap"));
-  const priceToPay = f.optionalDouble("priceToPay");
-  if (priceToPay !== null && priceToPay < 0) f.fail("priceToPay", "an amount of 0 or more, or null");
+  const keptPrice = f.raw("priceToPay");
+  const priceToPay = keptPrice === null ? null : readPriceBreakdown(keptPrice);
+  if (priceToPay !== null && priceToPay.total < 0) f.fail("priceToPay", "a price of 0 or more, or null");
   const booking = readBooking(f.raw("booking"));
   if (booking.tripIdHash !== seatMap.tripIdHash) f.fail("seatMap.tripIdHash", "the booking's trip");
   return { operator, deadline, seatMap, priceToPay, booking };

@@ -45,6 +45,7 @@ const screenArguments: PassengerDetailsRouteArguments = {
   inputTypeCode: 1,
   ticketPriceList: [],
   totalPrice: 2400,
+  seatPrices: [2400],
 };
 
 // The clock of the hold: moved by the tests, together with the timers or, as a sleeping phone, alone.

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { memoryPreferences } from "@/platform/preferences/memory_preferences.test_fixture";
 import { InputDetailList } from "../models/input_details_config_model";
-import { KEPT_AT, keptHold } from "../models/kept_hold.test_fixture";
+import { KEPT_AT, keptHold, savedPrice } from "../models/kept_hold.test_fixture";
 import { KeptHoldStore } from "./kept_hold_store";
 
 function storesOver(kept = new Map<string, string>()) {
@@ -28,8 +28,8 @@ describe("KeptHoldStore", () => {
     expect(read).toEqual({ ...keptHold, operator: "brenmi" });
     expect(read?.booking.inputDetailsList[0]).toBeInstanceOf(InputDetailList);
 
-    await brenmo.passengersSaved("367-B12", 2350);
-    expect((await brenmo.read())?.priceToPay).toBe(2350);
+    await brenmo.passengersSaved("367-B12", savedPrice);
+    expect((await brenmo.read())?.priceToPay).toEqual(savedPrice);
     await brenmo.forget("367-B99");
     expect(await brenmo.read()).toBeDefined();
     await brenmo.forget("367-B12");
@@ -80,7 +80,12 @@ describe("KeptHoldStore", () => {
     ["an empty serial", (json) => ({ ...json, booking: { ...json.booking, ticketSrlNo: " " } })],
     ["an input type 5", (json) => ({ ...json, booking: { ...json.booking, inputTypeCode: 5 } })],
     ["a broken fare", (json) => ({ ...json, booking: { ...json.booking, ticketPriceList: [{ id: 1 }] } })],
-    ["a negative price to pay", (json) => ({ ...json, priceToPay: -1 })],
+    ["a seat without its price", (json) => ({ ...json, booking: { ...json.booking, seatPrices: [1200] } })],
+    [
+      "a negative price to pay",
+      (json) => ({ ...json, priceToPay: { ...savedPrice, cashback: 2450, total: -50 } }),
+    ],
+    ["a price unlike its parts", (json) => ({ ...json, priceToPay: { ...savedPrice, total: 2300 } })],
   ])("refuses and drops a kept hold with %s", async (_, spoil) => {
     const json = await written();
     const spoilt = spoil(json);

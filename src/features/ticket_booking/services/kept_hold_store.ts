@@ -1,4 +1,5 @@
 import { devLog } from "@/core/utils/helpers/dev_log";
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { F } from "@/flavors";
 import { isLive, type KeptHold, readKeptHold, writeKeptHold } from "../models/kept_hold";
@@ -55,7 +56,7 @@ export class KeptHoldStore {
   }
 
   /** The passengers of the hold under `ticketSrlNo` are saved; the payment asks for `priceToPay`. */
-  passengersSaved(ticketSrlNo: string, priceToPay: number): Promise<void> {
+  passengersSaved(ticketSrlNo: string, priceToPay: PriceBreakdown): Promise<void> {
     return this.change(ticketSrlNo, (hold) => ({ ...hold, priceToPay }));
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentReader, type ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { readPaymentGatewayScreenArguments } from "@/features/payment";
-import { KEPT_AT, keptHold } from "../models/kept_hold.test_fixture";
+import { KEPT_AT, keptHold, savedPrice } from "../models/kept_hold.test_fixture";
 import { resumeStack } from "./kept_hold_resume";
 import {
   PASSENGER_DETAILS_ROUTE,
@@ -16,7 +16,7 @@ const clocks = { now: KEPT_AT + 120_000, monotonic: () => 5_000 };
 const read = (route: string, args: ScreenArguments) => new ArgumentReader(route, args.args);
 
 describe("continuing a kept hold", () => {
-  it.each([null, 2350])(
+  it.each([null, savedPrice])(
     "lays the booking (price to pay %s) over the trip's seat map, as it was",
     (priceToPay) => {
       const [seatMap] = resumeStack({ ...hold, priceToPay }, "en", clocks);
@@ -41,13 +41,14 @@ describe("continuing a kept hold", () => {
   );
 
   it("once they were saved: the payment screen at the saved price, with the time left, without eSewa", () => {
-    const [, route] = resumeStack({ ...hold, priceToPay: 2350 }, "en", clocks);
+    const [, route] = resumeStack({ ...hold, priceToPay: savedPrice }, "en", clocks);
     expect(route.name).toBe(PAYMENT_GATEWAY_ROUTE);
     const args = readPaymentGatewayScreenArguments(read(route.name, route.arguments));
     expect(args).toMatchObject({
       ticketSrlNo: "367-B12",
       tripIdHash: "aGFzaA==",
       totalPrice: 2350,
+      priceBreakdown: savedPrice,
       actualCost: 2400,
       travelDate: "2025-06-16",
       secondsRemaining: 180,

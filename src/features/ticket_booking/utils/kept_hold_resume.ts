@@ -62,7 +62,8 @@ function bookingRoute(hold: KeptHold, localeName: LocaleName, clocks: ResumeCloc
     name: PAYMENT_GATEWAY_ROUTE,
     arguments: paymentGatewayRouteArguments(source, {
       confirmed: new BookingConfirmed("", ""),
-      totalPrice: hold.priceToPay,
+      totalPrice: hold.priceToPay.total,
+      priceBreakdown: hold.priceToPay,
       hold: DeadlineCountdown.until(holdDeadline, monotonic),
     }),
   };

@@ -35,6 +35,7 @@ const held: PassengerDetailsRouteArguments = {
   inputTypeCode: 4,
   ticketPriceList: [new TicketPriceList(1, "Adult", 1500, 12)],
   totalPrice: 0,
+  seatPrices: [0, 0],
 };
 
 const read = (args: Record<string, unknown>) =>

@@ -31,6 +31,8 @@ export interface PassengerDetailsRouteArguments {
   readonly inputTypeCode: number;
   readonly ticketPriceList: readonly TicketPriceList[];
   readonly totalPrice: number;
+  /** What each of `selectedSeats` adds to `totalPrice`, in their order. */
+  readonly seatPrices: readonly number[];
   /**
    * When the hold ends, on the app's monotonic clock; given when a kept hold is taken up again, whose
    * time-out counted from an earlier start. Without it the hold ends "timeOut" from the screen's opening.
@@ -47,6 +49,7 @@ export function passengerDetailsRouteArguments(
 }
 
 const isInputDetail = (item: unknown): item is InputDetailList => item instanceof InputDetailList;
+const isAmount = (item: unknown): item is number => typeof item === "number" && Number.isFinite(item);
 const isFare = (item: unknown): item is TicketPriceList => item instanceof TicketPriceList;
 
 /** Reads and type-checks every key of the route; a wrong or missing value is the caller's error. */
@@ -75,6 +78,7 @@ export function readPassengerDetailsRouteArguments(read: ArgumentReader): Passen
     inputTypeCode: read.int("inputTypeCode"),
     ticketPriceList: read.listOf("ticketPriceList", "fares", isFare),
     totalPrice: read.double("totalPrice"),
+    seatPrices: read.listOf("seatPrices", "amounts", isAmount),
     holdDeadline: read.optionalDouble("holdDeadline"),
   };
 }

@@ -1,4 +1,5 @@
 import type { DeadlineCountdown } from "@/core/utils/helpers/deadline_countdown";
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { isPricedByFare } from "./enums/input_type_code";
@@ -25,10 +26,11 @@ export interface PaymentHandOverSource {
   readonly boardingPoint?: string;
 }
 
-/** The moment of the confirmation: the price shown and the hold's countdown. */
+/** The moment of the confirmation: the price shown, what it is made of, and the hold's countdown. */
 export interface PaymentHandOverMoment {
   readonly confirmed: BookingConfirmed;
   readonly totalPrice: number;
+  readonly priceBreakdown: PriceBreakdown;
   /** The payment screen counts on to the same deadline, so the hold never looks longer than it is. */
   readonly hold: DeadlineCountdown;
 }
@@ -51,6 +53,7 @@ export function paymentGatewayRouteArguments(
     actualCost: isPricedByFare(screen.inputTypeCode) ? moment.totalPrice : screen.totalPrice,
     totalSeats: String(screen.selectedSeats.length),
     totalPrice: moment.totalPrice,
+    priceBreakdown: moment.priceBreakdown,
     secondsRemaining: moment.hold.secondsRemaining(),
     holdDeadline: moment.hold.deadline,
     isPackagePayment: false,

@@ -32,9 +32,10 @@ describe("SeatSelection", () => {
     expect([selection.selectedSeats, selection.totalPrice]).toEqual([seats, total]);
   });
 
-  it("keeps the total at 0 when the fare follows the passenger type", () => {
+  it("keeps the total and each seat's part at 0 when the fare follows the passenger type", () => {
     const selection = tapAll(SeatSelection.empty(true), [seat("A1", 1500), seat("A2", 900)]);
     expect([selection.selectedSeats, selection.totalPrice]).toEqual([["A1", "A2"], 0]);
+    expect(selection.seatPrices).toEqual([0, 0]);
   });
 
   it("takes both halves of a sleeper as one seat", () => {
@@ -49,5 +50,6 @@ describe("SeatSelection", () => {
     const refreshed = [seat("A1", 150), seat("A2", 100, Book.YES), seat("A3", 100), seat("A4")];
     const kept = selection.keepStillFree(refreshed);
     expect([kept.selectedSeats, kept.totalPrice]).toEqual([["A3", "A1"], 250]);
+    expect(kept.seatPrices).toEqual([100, 150]);
   });
 });

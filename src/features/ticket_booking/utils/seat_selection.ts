@@ -38,6 +38,11 @@ export class SeatSelection {
     return this.chosen.reduce((total, seat) => total + seat.price, 0);
   }
 
+  /** What each chosen seat adds to the total, in the order of `selectedSeats`. */
+  get seatPrices(): number[] {
+    return this.chosen.map((seat) => (this.seatsArePriced ? seat.price : 0));
+  }
+
   has(displayName: string): boolean {
     return this.chosen.some((seat) => seat.displayName === displayName);
   }

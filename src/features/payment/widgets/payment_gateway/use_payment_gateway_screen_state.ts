@@ -17,6 +17,7 @@ import {
   PaymentConfirmSuccess,
 } from "../../blocs/payment_confirm_cubit/payment_confirm_state";
 import { bookingToNote } from "../../models/bought_ticket";
+import type { BusPoliciesHolder } from "../../utils/bus_policies_holder";
 import type { GatewayCode, PaymentGateway, PaymentRequest } from "../../utils/gateway";
 import { gatewayRegistry } from "../../utils/gateway_registry";
 import { offeredGateways } from "../../utils/offered_gateways";
@@ -35,6 +36,8 @@ import { useUnsettledNotice } from "./use_unsettled_notice";
 export interface PaymentGatewayScreenProps extends PaymentGatewayScreenArguments {
   /** The app-wide holder that releases the seats when the payment fails or the passenger quits. */
   readonly seatHolder: CubitType<SeatHoldReleaser>;
+  /** The app-wide holder of the bus details that the seat map fetched, read for the cancellation policy. */
+  readonly busPolicies: CubitType<BusPoliciesHolder>;
   /** The gateways Pay can start; the registry's ten unless a browser test swaps one in. */
   readonly gateways?: readonly PaymentGateway[];
 }
@@ -54,6 +57,7 @@ export function usePaymentGatewayScreenState(props: PaymentGatewayScreenProps) {
   );
   const [selected, setSelected] = useState<GatewayCode | undefined>();
   const [quitAsked, setQuitAsked] = useState(false);
+  const [policyOpen, setPolicyOpen] = useState(false);
   // One payment at a time: a ref, so that a second tap before the next render is refused as well.
   const flowUnderWay = useRef(false);
   const tellUnsettled = useUnsettledNotice();
@@ -91,8 +95,13 @@ export function usePaymentGatewayScreenState(props: PaymentGatewayScreenProps) {
     }
   });
 
-  // Only the app bar's arrow leaves this screen, through the quit confirmation.
-  usePopScope(useCallback(() => false, []));
+  // Only the app bar's arrow leaves this screen, through the quit confirmation; the back closes the policy.
+  usePopScope(
+    useCallback(() => {
+      setPolicyOpen(false);
+      return false;
+    }, []),
+  );
 
   const pay = async () => {
     if (busy()) return;
@@ -157,6 +166,9 @@ export function usePaymentGatewayScreenState(props: PaymentGatewayScreenProps) {
     pay,
     askToQuit,
     quitAsked,
+    policyOpen,
+    openPolicy: () => setPolicyOpen(true),
+    closePolicy: () => setPolicyOpen(false),
     stay: () => setQuitAsked(false),
     quit,
   };

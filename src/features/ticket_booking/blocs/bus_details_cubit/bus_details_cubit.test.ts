@@ -45,4 +45,22 @@ describe("BusDetailsCubit", () => {
     await cubit.fetch("hash1");
     expect(cubit.failure.state).toBeNull();
   });
+
+  it("gives later screens the policies it holds for their trip, and fetches only what it lacks", async () => {
+    const { cubit } = details();
+    await cubit.fetch("trip1");
+    cubit.fetchUnlessHeld("trip1");
+    expect(sent).toHaveLength(1);
+    expect(cubit.policiesOf("trip1")).toBe(busDetails().policies);
+    expect(cubit.policiesOf("trip2")).toBeUndefined();
+
+    answer = () => refusal(500, "down");
+    cubit.fetchUnlessHeld("trip2");
+    await expect.poll(() => cubit.failure.state?.kind).toBe("failed");
+    // A failed fetch is tried again when asked.
+    answer = () => json(busDetails({ policies: "<p>None after 6 pm</p>" }));
+    cubit.fetchUnlessHeld("trip2");
+    await expect.poll(() => cubit.policiesOf("trip2")).toBe("<p>None after 6 pm</p>");
+    expect(sent).toHaveLength(3);
+  });
 });

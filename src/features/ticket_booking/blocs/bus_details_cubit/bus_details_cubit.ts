@@ -15,6 +15,8 @@ import {
 /** The details sheet's content for the trip being booked; nothing is cached between trips. */
 export class BusDetailsCubit extends Cubit<BusDetailsState> {
   private readonly latest = new LatestRequest();
+  /** The trip of the latest fetch: the states do not say whose bus they describe. */
+  private trip: string | undefined;
   /** Why the latest fetch ended without a result, an unusable answer (which leaves it in progress) included. */
   readonly failure = new FetchFailureNotice();
 
@@ -23,6 +25,7 @@ export class BusDetailsCubit extends Cubit<BusDetailsState> {
   }
 
   fetch(tripIdHash: string): Promise<void> {
+    this.trip = tripIdHash;
     return fetchLatest(this.latest, () => this.emit(new BusDetailsLoading()), {
       what: "bus details",
       failure: this.failure,
@@ -31,5 +34,20 @@ export class BusDetailsCubit extends Cubit<BusDetailsState> {
       onRead: (model) => this.emit(new BusDetailsLoaded(model)),
       onFailed: () => this.emit(new BusDetailsError()),
     });
+  }
+
+  policiesOf(tripIdHash: string): string | undefined {
+    const { state } = this;
+    return this.trip === tripIdHash && state instanceof BusDetailsLoaded
+      ? state.busDetailsModel.policies
+      : undefined;
+  }
+
+  /** Later screens of the booking read what the seat map fetched; only a trip not held, or failed, is fetched. */
+  fetchUnlessHeld(tripIdHash: string): void {
+    const { state } = this;
+    const onItsWay = state instanceof BusDetailsLoading && this.failure.state === null;
+    if (this.trip === tripIdHash && (state instanceof BusDetailsLoaded || onItsWay)) return;
+    void this.fetch(tripIdHash);
   }
 }

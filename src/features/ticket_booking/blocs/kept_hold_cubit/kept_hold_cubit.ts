@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/cubit";
+import type { PriceBreakdown } from "@/core/utils/helpers/price_breakdown";
 import type { KeptBooking, KeptHold } from "../../models/kept_hold";
 import type { KeptHoldStore } from "../../services/kept_hold_store";
 import { readHoldSeconds } from "../../utils/hold_time_out";
@@ -35,7 +36,7 @@ export class KeptHoldCubit extends Cubit<KeptHoldState> {
     return this.store.keep({ seatMap, deadline, priceToPay: null, booking });
   }
 
-  passengersSaved(ticketSrlNo: string, priceToPay: number): Promise<void> {
+  passengersSaved(ticketSrlNo: string, priceToPay: PriceBreakdown): Promise<void> {
     return this.store.passengersSaved(ticketSrlNo, priceToPay);
   }
 

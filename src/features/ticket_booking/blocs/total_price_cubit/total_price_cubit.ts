@@ -1,25 +1,8 @@
 import { Cubit } from "@/core/bloc/cubit";
 import type { PassengerInfoModel } from "../../models/passenger_info_model";
-import type { TicketPriceList } from "../../models/trip_list_model";
 import { type InputTypeCode, isPricedByFare } from "../../utils/enums/input_type_code";
+import { type BookingAmounts, chosenFaresPrice, type SeatFare, seatMapPrice } from "./price_breakdown";
 import { TotalPriceState } from "./total_price_state";
-
-/** The money side of a booking, as the seat booking granted it. */
-export interface BookingAmounts {
-  /** The seat map's total; 0 for trips priced by fare. */
-  readonly totalPrice: number;
-  readonly totalCashbackAmount: number;
-  readonly loyaltyDiscount: number;
-}
-
-interface SeatFare {
-  readonly priceEntry: TicketPriceList | null;
-}
-
-/** The chosen fares, taken afresh from every seat, less the cashback once; no rounding, no floor. */
-function fareTotal(seats: readonly SeatFare[], cashback: number): number {
-  return seats.reduce((sum, seat) => sum + (seat.priceEntry?.priceInRs ?? 0), 0) - cashback;
-}
 
 /** The amount of the booking being entered, shown on the passenger screen and handed to payment. */
 export class TotalPriceCubit extends Cubit<TotalPriceState> {
@@ -36,11 +19,11 @@ export class TotalPriceCubit extends Cubit<TotalPriceState> {
   }
 
   changePriceForInputTypeThree(passengerPriceDetail: readonly SeatFare[], cashback: number): void {
-    this.emit(new TotalPriceState(fareTotal(passengerPriceDetail, cashback)));
+    this.emit(new TotalPriceState(chosenFaresPrice(passengerPriceDetail, cashback)));
   }
 
   changePriceForInputTypeFour(passengerFullDetail: readonly SeatFare[], cashback: number): void {
-    this.emit(new TotalPriceState(fareTotal(passengerFullDetail, cashback)));
+    this.emit(new TotalPriceState(chosenFaresPrice(passengerFullDetail, cashback)));
   }
 
   /** After a fare was chosen: the record's type-4 list when it has one, else its type-3 list. */
@@ -57,8 +40,6 @@ export class TotalPriceCubit extends Cubit<TotalPriceState> {
   startBooking(inputTypeCode: InputTypeCode, amounts: BookingAmounts): void {
     this.initialize();
     if (isPricedByFare(inputTypeCode)) return;
-    this.changePriceForInputTypeOneOrTwo(
-      amounts.totalPrice - amounts.totalCashbackAmount - amounts.loyaltyDiscount,
-    );
+    this.changePriceForInputTypeOneOrTwo(seatMapPrice(amounts));
   }
 }

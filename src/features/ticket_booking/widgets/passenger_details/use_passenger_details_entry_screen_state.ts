@@ -15,6 +15,7 @@ import {
 } from "../../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { KeptHoldCubit } from "../../blocs/kept_hold_cubit/kept_hold_cubit";
 import { SeatLayoutListCubit } from "../../blocs/seat_layout_list_cubit/seat_layout_list_cubit";
+import { priceBreakdown } from "../../blocs/total_price_cubit/price_breakdown";
 import { TotalPriceCubit } from "../../blocs/total_price_cubit/total_price_cubit";
 import { passengerInfo } from "../../models/passenger_info_model";
 import type { InputTypeCode } from "../../utils/enums/input_type_code";
@@ -102,16 +103,18 @@ export function usePassengerDetailsEntryScreenState(
     if (closed.current) return;
     if (state instanceof BookingConfirmed) {
       closed.current = true;
+      const breakdown = priceBreakdown(inputTypeCode, props, passengerInfo);
       const args = paymentGatewayRouteArguments(
         { ...props, boardingPoint: passengerInfo.boardingPoint },
         {
           confirmed: state,
           totalPrice: totalPrice.state.price,
+          priceBreakdown: breakdown,
           hold: countdown,
         },
       );
       countdown.stop();
-      void keptHold.passengersSaved(ticketSrlNo, totalPrice.state.price);
+      void keptHold.passengersSaved(ticketSrlNo, breakdown);
       void navigator.pushReplacementNamed(PAYMENT_GATEWAY_ROUTE, args);
     }
   });

@@ -91,6 +91,7 @@ export function useSeatHoldOutcome(
         inputTypeCode: props.inputTypeCode,
         ticketPriceList: config.ticketPriceList,
         totalPrice: selection.totalPrice,
+        seatPrices: selection.seatPrices,
       };
       void keptHold.holdTaken(booking, props);
       void navigator.pushNamed(
