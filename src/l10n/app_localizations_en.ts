@@ -183,6 +183,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly carousel = "carousel";
   readonly slide = "slide";
 
+  readonly language = "Language";
+  readonly phoneLanguage = "Phone's language";
+  readonly languageNotSwitched = "The language could not be changed. Check the connection and try again.";
+
   starsOutOfFive(stars: number): string {
     return `${stars} of 5 stars`;
   }

@@ -203,6 +203,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly carousel = "क्यारोसेल";
   readonly slide = "स्लाइड";
 
+  readonly language = "भाषा";
+  readonly phoneLanguage = "फोनको भाषा";
+  readonly languageNotSwitched = "भाषा परिवर्तन गर्न सकिएन। इन्टरनेट जडान जाँचेर फेरि प्रयास गर्नुहोस्।";
+
   starsOutOfFive(stars: number): string {
     return `5 मध्ये ${stars} तारा`;
   }
