@@ -197,6 +197,11 @@ export abstract class AppLocalizations {
   /** A document page's accessible name: "Page 1 of 2". */
   abstract pageOf(page: number, pages: number): string;
 
+  // The drawer's choice of language.
+  abstract readonly language: string;
+  abstract readonly phoneLanguage: string;
+  abstract readonly languageNotSwitched: string;
+
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;
 }

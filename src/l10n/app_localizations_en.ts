@@ -202,6 +202,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cancellationPolicyNotLoaded = "The cancellation policy could not be loaded.";
   readonly loadingCancellationPolicy = "Loading the cancellation policy";
 
+  readonly language = "Language";
+  readonly phoneLanguage = "Phone's language";
+  readonly languageNotSwitched = "The language could not be changed. Check the connection and try again.";
+
   starsOutOfFive(stars: number): string {
     return `${stars} of 5 stars`;
   }

@@ -221,6 +221,10 @@ export class AppLocalizationsNe extends AppLocalizations {
   readonly cancellationPolicyNotLoaded = "रद्द गर्ने नीति लोड गर्न सकिएन।";
   readonly loadingCancellationPolicy = "रद्द गर्ने नीति लोड हुँदैछ";
 
+  readonly language = "भाषा";
+  readonly phoneLanguage = "फोनको भाषा";
+  readonly languageNotSwitched = "भाषा परिवर्तन गर्न सकिएन। इन्टरनेट जडान जाँचेर फेरि प्रयास गर्नुहोस्।";
+
   starsOutOfFive(stars: number): string {
     return `5 मध्ये ${stars} तारा`;
   }

@@ -4,12 +4,15 @@ import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
 import { KhaltiScope } from "@/platform/payment_sdks/khalti/khalti_scope";
 import { CheckoutSheetHost } from "@/platform/payment_sdks/sandbox_checkout/checkout_sheet_host";
 import { paintStatusBar } from "@/platform/status_bar/status_bar";
-import { BlocRegistry, BlocRegistryProvider } from "../../bloc/bloc_hooks";
+import { BlocRegistry, BlocRegistryProvider, useBloc, useBlocSelector } from "../../bloc/bloc_hooks";
+import { registerBloc } from "../../bloc/bloc_registry";
+import { LanguageChoiceCubit } from "../../bloc/language_choice_cubit/language_choice_cubit";
 import type { AppNavigator } from "../../routes/app_navigator";
 import type { AppRouter } from "../../routes/app_router";
 import { NavigatorView } from "../../routes/navigator_view";
 import { preloadNextPages } from "../../routes/preload_next_pages";
 import { connectSystemBack } from "../../routes/system_back";
+import { LanguageChoiceStore } from "../helpers/language_choice_store";
 import type { MultiBlocHelper } from "../helpers/multi_bloc_helper";
 import { whenIdle } from "../helpers/when_idle";
 import { DatePickerHost } from "../widget/date_pickers/date_picker_host";
@@ -37,6 +40,12 @@ function applyTaskColor(color: string): void {
   meta.content = color;
 }
 
+/** The messages of the passenger's language. */
+function ChosenLanguage({ children }: { children: ReactNode }) {
+  const choice = useBlocSelector(useBloc(LanguageChoiceCubit), (state) => state.choice);
+  return <AppLocalizationsProvider choice={choice}>{children}</AppLocalizationsProvider>;
+}
+
 /**
  * Everything a screen relies on around it: state holders, scaling, messages, snack bars. The toolkit's
  * theme is not among them: each toolkit-drawn part brings it (see ToolkitScope).
@@ -48,7 +57,15 @@ export function AppProviders({
   multiBlocHelper: MultiBlocHelper;
   children: ReactNode;
 }) {
-  const registry = useMemo(() => new BlocRegistry(multiBlocHelper.getProviders()), [multiBlocHelper]);
+  // The messages need the language holder under any set of holders; a set may bring its own.
+  const registry = useMemo(
+    () =>
+      new BlocRegistry([
+        registerBloc(LanguageChoiceCubit, () => new LanguageChoiceCubit(new LanguageChoiceStore())),
+        ...multiBlocHelper.getProviders(),
+      ]),
+    [multiBlocHelper],
+  );
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>
@@ -57,10 +74,10 @@ export function AppProviders({
           enabledDebugging
           sandboxOrigin={serviceOrigin()}
         >
-          <AppLocalizationsProvider>
+          <ChosenLanguage>
             {children}
             <DatePickerHost />
-          </AppLocalizationsProvider>
+          </ChosenLanguage>
           <CheckoutSheetHost Scope={ToolkitScope} />
           <ScaffoldMessenger state={scaffoldMessengerKey()} />
         </KhaltiScope>

@@ -1,13 +1,14 @@
 import ConfirmationNumber from "@mui/icons-material/ConfirmationNumber";
 import Info from "@mui/icons-material/Info";
 import Policy from "@mui/icons-material/Policy";
-import { Box, Drawer, List, ListItemButton, ListItemIcon } from "@mui/material";
+import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon } from "@mui/material";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { MY_TICKETS_ROUTE } from "@/features/payment";
 import { F } from "@/flavors";
 import { useAppLocalizations } from "@/l10n/app_localizations";
+import { LanguagePicker } from "../widgets/language_picker";
 import { OperatorIcon } from "../widgets/operator_icon";
 
 /** The drawer's contents; each entry closes the drawer before its screen opens. */
@@ -58,6 +59,8 @@ export function DashboardNavigationDrawer({ onClose }: { onClose: () => void }) 
           <CustomText text={messages.privacyPolicy} fontSize={14} color="#192638" />
         </ListItemButton>
       </List>
+      <Divider />
+      <LanguagePicker />
     </Box>
   );
 }
