@@ -179,6 +179,13 @@ export abstract class AppLocalizations {
   /** A document page's accessible name: "Page 1 of 2". */
   abstract pageOf(page: number, pages: number): string;
 
+  // Recent routes under the search form, and the trip list's day before and after.
+  abstract readonly recentSearches: string;
+  /** A recent route's remove control: "Remove Kathmandu – Pokhara". */
+  abstract removeRecentRoute(route: string): string;
+  abstract readonly previousDay: string;
+  abstract readonly nextDay: string;
+
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;
 }
