@@ -1,4 +1,6 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import ChevronLeft from "@mui/icons-material/ChevronLeft";
+import ChevronRight from "@mui/icons-material/ChevronRight";
 import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
 import { useBlocSelector } from "@/core/bloc/bloc_hooks";
@@ -28,16 +30,28 @@ export interface TripListAppbarSectionProps {
   readonly title: string;
   readonly dateText: string;
   readonly onPickDate: () => void;
+  /** Each missing while that day lies outside the bookable days. */
+  readonly onPreviousDay?: () => void;
+  readonly onNextDay?: () => void;
   readonly tripFilter: TripFilterCubit;
   /** Opens the filter sheet; without it (no trips to filter) there is no filter button. */
   readonly onFilters?: () => void;
 }
 
-/** The route and the date, the date button and, while there are trips, the filter button. */
+// Apart from each other by what their 44 px tap areas need; dimmed, not hidden, when out of reach.
+const appBarButton = { color: "#fff", "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.5)" } } as const;
+const nextToLast = { ...appBarButton, ml: "4px" } as const;
+
+/**
+ * The route and the date, the date button between the day before and the day after, and, while there
+ * are trips, the filter button.
+ */
 export function TripListAppbarSection({
   title,
   dateText,
   onPickDate,
+  onPreviousDay,
+  onNextDay,
   tripFilter,
   onFilters,
 }: TripListAppbarSectionProps) {
@@ -48,16 +62,22 @@ export function TripListAppbarSection({
         <CustomText text={title} fontSize={15} fontWeight={600} color="#fff" />
         <CustomText text={dateText} fontSize={12} color="#fff" />
       </ScreenTitle>
-      <IconButton aria-label={messages.pickAnotherDate} sx={{ color: "#fff" }} onClick={onPickDate}>
+      <IconButton
+        aria-label={messages.previousDay}
+        sx={appBarButton}
+        disabled={!onPreviousDay}
+        onClick={onPreviousDay}
+      >
+        <ChevronLeft />
+      </IconButton>
+      <IconButton aria-label={messages.pickAnotherDate} sx={nextToLast} onClick={onPickDate}>
         <CalendarMonth />
       </IconButton>
+      <IconButton aria-label={messages.nextDay} sx={nextToLast} disabled={!onNextDay} onClick={onNextDay}>
+        <ChevronRight />
+      </IconButton>
       {onFilters && (
-        <IconButton
-          aria-label={messages.filters}
-          // Apart from the date button by what their 44 px tap areas need.
-          sx={{ color: "#fff", ml: "4px" }}
-          onClick={onFilters}
-        >
+        <IconButton aria-label={messages.filters} sx={nextToLast} onClick={onFilters}>
           <FilterBadge tripFilter={tripFilter} />
         </IconButton>
       )}
