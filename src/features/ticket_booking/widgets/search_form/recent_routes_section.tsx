@@ -38,7 +38,7 @@ export const RecentRoutesSection = memo(function RecentRoutesSection({
   };
 
   return (
-    <section aria-labelledby={headingId} style={{ marginTop: 16 }}>
+    <section aria-labelledby={headingId} className={styles.section}>
       <h2 id={headingId} className={styles.heading}>
         <CustomText text={messages.recentSearches} fontSize={13} fontWeight={600} color={TEXT_COLOR} />
       </h2>
