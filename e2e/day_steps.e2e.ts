@@ -101,6 +101,8 @@ for (const words of languages) {
       const last = await dayFromToday(page, BOOKABLE_DAYS);
       expect(await step(page, next(page))).toEqual(search(words.asked(last)));
       await expect(next(page)).toBeDisabled();
+      // The focus stays where the keyboard left it.
+      await expect(next(page)).toBeFocused();
     });
   });
 }

@@ -3,6 +3,7 @@ import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
+import type { ReactNode } from "react";
 import { useBlocSelector } from "@/core/bloc/bloc_hooks";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
@@ -38,9 +39,34 @@ export interface TripListAppbarSectionProps {
   readonly onFilters?: () => void;
 }
 
-// Apart from each other by what their 44 px tap areas need; dimmed, not hidden, when out of reach.
-const appBarButton = { color: "#fff", "&.Mui-disabled": { color: "rgba(255, 255, 255, 0.5)" } } as const;
-const nextToLast = { ...appBarButton, ml: "4px" } as const;
+// Apart from each other by what their 44 px tap areas need.
+const nextToLast = { color: "#fff", ml: "4px" } as const;
+
+/**
+ * A step to the day before or after, dimmed while that day is not bookable. Disabled by its state, not
+ * its attribute, so the keyboard's focus stays on it when a step reaches the last day.
+ */
+function DayStepButton({
+  label,
+  onStep,
+  children,
+}: {
+  label: string;
+  onStep?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton
+      aria-label={label}
+      aria-disabled={!onStep}
+      disableRipple={!onStep}
+      sx={{ ...nextToLast, ...(!onStep && { color: "rgba(255, 255, 255, 0.5)", cursor: "default" }) }}
+      onClick={onStep}
+    >
+      {children}
+    </IconButton>
+  );
+}
 
 /**
  * The route and the date, the date button between the day before and the day after, and, while there
@@ -62,20 +88,15 @@ export function TripListAppbarSection({
         <CustomText text={title} fontSize={15} fontWeight={600} color="#fff" />
         <CustomText text={dateText} fontSize={12} color="#fff" />
       </ScreenTitle>
-      <IconButton
-        aria-label={messages.previousDay}
-        sx={appBarButton}
-        disabled={!onPreviousDay}
-        onClick={onPreviousDay}
-      >
+      <DayStepButton label={messages.previousDay} onStep={onPreviousDay}>
         <ChevronLeft />
-      </IconButton>
+      </DayStepButton>
       <IconButton aria-label={messages.pickAnotherDate} sx={nextToLast} onClick={onPickDate}>
         <CalendarMonth />
       </IconButton>
-      <IconButton aria-label={messages.nextDay} sx={nextToLast} disabled={!onNextDay} onClick={onNextDay}>
+      <DayStepButton label={messages.nextDay} onStep={onNextDay}>
         <ChevronRight />
-      </IconButton>
+      </DayStepButton>
       {onFilters && (
         <IconButton aria-label={messages.filters} sx={nextToLast} onClick={onFilters}>
           <FilterBadge tripFilter={tripFilter} />
