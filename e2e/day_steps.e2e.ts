@@ -1,12 +1,9 @@
 import { BOOKABLE_DAYS } from "@contract/bookable_days";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { bikramSambatFromGregorian } from "../server/src/calendar/bikram_sambat";
 import { expectAccessible } from "./support/axe_scan";
 import { choosePlace, tripsAnswer } from "./support/booking_road";
 import { screenWords } from "./support/screen_words";
-
-const gregorian = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
 
 const languages = [
   {
@@ -15,8 +12,9 @@ const languages = [
     date: "Departure Date",
     previous: "Previous day",
     next: "Next day",
+    nextMonth: "Next month",
     // The service is asked for the day in the screen language's calendar.
-    asked: (day: Date) => gregorian(day),
+    asked: (day: string) => day,
   },
   {
     ...screenWords.ne,
@@ -24,19 +22,18 @@ const languages = [
     date: "प्रस्थान मिति",
     previous: "अघिल्लो दिन",
     next: "अर्को दिन",
-    asked: (day: Date) => bikramSambatFromGregorian(gregorian(day)),
+    nextMonth: "अर्को महिना",
+    asked: bikramSambatFromGregorian,
   },
 ];
 
-/** Today + `days` as the phone's calendar counts days, at midnight of this process. */
-async function dayFromToday(page: Page, days: number): Promise<Date> {
-  const [year, month, day] = await page.evaluate((offset) => {
+/** Today + `days` on the phone's calendar, "yyyy-MM-dd". */
+const dayFromToday = (page: Page, days: number) =>
+  page.evaluate((offset) => {
     const d = new Date();
     d.setDate(d.getDate() + offset);
-    return [d.getFullYear(), d.getMonth(), d.getDate()];
+    return d.toLocaleDateString("en-CA");
   }, days);
-  return new Date(year, month, day);
-}
 
 for (const words of languages) {
   test.describe(`trip list day steps (${words.locale})`, () => {
@@ -47,7 +44,7 @@ for (const words of languages) {
     const next = (page: Page) => page.getByRole("button", { name: words.next, exact: true });
 
     /** Steps with `button` and answers the search the app sent for it. */
-    async function step(page: Page, button: ReturnType<typeof next>) {
+    async function step(page: Page, button: Locator) {
       const sent = page.waitForRequest((r) => r.url().endsWith("/booking/trips") && r.method() === "POST");
       const answered = tripsAnswer(page);
       await button.click();
@@ -62,9 +59,7 @@ for (const words of languages) {
       if (pickLastDay) {
         await page.getByRole("button", { name: words.date }).click();
         const dialog = page.getByRole("dialog");
-        const nextMonth = dialog.getByRole("button", {
-          name: words.locale === "en-US" ? "Next month" : "अर्को महिना",
-        });
+        const nextMonth = dialog.getByRole("button", { name: words.nextMonth });
         while (await nextMonth.isEnabled()) await nextMonth.click();
         await dialog
           .locator("button[data-timestamp]:not([disabled]), button[data-date]:not([disabled])")
