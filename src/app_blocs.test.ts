@@ -20,6 +20,7 @@ const tableOrder = [
   "BookingConfirmationCubit",
   "PaymentConfirmCubit",
   "LastSearchCubit",
+  "RecentRoutesCubit",
   "MyTicketsCubit",
   "KeptHoldCubit",
   "TicketDocumentCubit",

@@ -17,6 +17,8 @@ import {
   KeptHoldStore,
   LastSearchCubit,
   LastSearchStore,
+  RecentRoutesCubit,
+  RecentRoutesStore,
   RoutesListCubit,
   SeatBookingCubit,
   SeatLayoutListCubit,
@@ -74,6 +76,7 @@ export function appBlocs(): BlocRegistration[] {
     ),
     // Our own holders follow the table's.
     registerBloc(LastSearchCubit, () => new LastSearchCubit(new LastSearchStore())),
+    registerBloc(RecentRoutesCubit, () => new RecentRoutesCubit(new RecentRoutesStore())),
     registerBloc(MyTicketsCubit, () => new MyTicketsCubit(boughtTickets, Date.now, keptHolds)),
     registerBloc(
       KeptHoldCubit,

@@ -202,6 +202,13 @@ export abstract class AppLocalizations {
   abstract readonly phoneLanguage: string;
   abstract readonly languageNotSwitched: string;
 
+  // Recent routes under the search form, and the trip list's day before and after.
+  abstract readonly recentSearches: string;
+  /** A recent route's remove control: "Remove Kathmandu – Pokhara". */
+  abstract removeRecentRoute(route: string): string;
+  abstract readonly previousDay: string;
+  abstract readonly nextDay: string;
+
   /** A hook (call it where hooks may be called): the message set of the screen, on every screen. */
   static readonly of: () => AppLocalizations = useAppLocalizations;
 }

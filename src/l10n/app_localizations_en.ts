@@ -213,4 +213,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   pageOf(page: number, pages: number): string {
     return `Page ${page} of ${pages}`;
   }
+
+  // Recent routes under the search form, and the trip list's day before and after.
+  readonly recentSearches = "Recent searches";
+  removeRecentRoute(route: string): string {
+    return `Remove ${route}`;
+  }
+  readonly previousDay = "Previous day";
+  readonly nextDay = "Next day";
 }

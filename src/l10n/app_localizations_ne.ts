@@ -232,4 +232,12 @@ export class AppLocalizationsNe extends AppLocalizations {
   pageOf(page: number, pages: number): string {
     return `पृष्ठ ${pages} मध्ये ${page}`;
   }
+
+  // Recent routes under the search form, and the trip list's day before and after.
+  readonly recentSearches = "हालैका खोजहरू";
+  removeRecentRoute(route: string): string {
+    return `${route} हटाउनुहोस्`;
+  }
+  readonly previousDay = "अघिल्लो दिन";
+  readonly nextDay = "अर्को दिन";
 }

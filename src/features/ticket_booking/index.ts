@@ -5,6 +5,7 @@ export { FetchTripCubit } from "./blocs/fetch_trip_cubit/fetch_trip_cubit";
 export { InputDetailsConfigCubit } from "./blocs/input_details_config_cubit/input_details_config_cubit";
 export { KeptHoldCubit } from "./blocs/kept_hold_cubit/kept_hold_cubit";
 export { LastSearchCubit } from "./blocs/last_search_cubit/last_search_cubit";
+export { RecentRoutesCubit } from "./blocs/recent_routes_cubit/recent_routes_cubit";
 export { RoutesListCubit } from "./blocs/routes_list_cubit/routes_list_cubit";
 export { SeatBookingCubit } from "./blocs/seat_booking_cubit/seat_booking_cubit";
 export { SeatLayoutListCubit } from "./blocs/seat_layout_list_cubit/seat_layout_list_cubit";
@@ -22,6 +23,7 @@ export {
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { KeptHoldStore } from "./services/kept_hold_store";
 export { LastSearchStore } from "./services/last_search_store";
+export { RecentRoutesStore } from "./services/recent_routes_store";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export {
   PASSENGER_DETAILS_ROUTE,

@@ -1,6 +1,6 @@
 import type { Shift } from "@contract/shifts";
 import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { useBloc, useBlocListener, useBlocRegistry } from "@/core/bloc/bloc_hooks";
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from "@/core/bloc/bloc_hooks";
 import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
@@ -18,14 +18,17 @@ import { useAppLocalizations } from "@/l10n/app_localizations";
 import { preloadImageSlider } from "../../navigation";
 import { LastSearchCubit } from "../blocs/last_search_cubit/last_search_cubit";
 import { LastSearchRead } from "../blocs/last_search_cubit/last_search_state";
+import { RecentRoutesCubit } from "../blocs/recent_routes_cubit/recent_routes_cubit";
 import { TicketDetailsCubit } from "../blocs/ticket_details_cubit/ticket_details_cubit";
 import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import type { LastSearch } from "../models/last_search";
+import type { RecentRoute } from "../models/recent_routes";
 import { isBookable } from "../utils/bookable_days";
 import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
 import { BusSearchingButton } from "../widgets/search_form/bus_searching_button";
 import { DepartureDateField } from "../widgets/search_form/departure_date_field";
 import { LocationSection } from "../widgets/search_form/location_section";
+import { RecentRoutesSection } from "../widgets/search_form/recent_routes_section";
 import styles from "../widgets/search_form/search_form.module.css";
 import { ShiftSelector } from "../widgets/search_form/shift_selector";
 import { SliderSection } from "../widgets/search_form/slider_section";
@@ -51,6 +54,8 @@ export function TicketBookingScreen() {
   const ticketDetails = useBloc(TicketDetailsCubit);
   const tripsList = useBloc(TripsListCubit);
   const lastSearch = useBloc(LastSearchCubit);
+  const recentRoutes = useBloc(RecentRoutesCubit);
+  const { routes: recent } = useBlocState(recentRoutes);
   const { w, h, r } = useScale();
   const [departure, setDeparture] = useState(() => departureOf(new Date()));
   const [shift, setShift] = useState<Shift>("both");
@@ -70,6 +75,15 @@ export function TicketBookingScreen() {
   useEffect(() => {
     void lastSearch.read();
   }, [lastSearch]);
+  useEffect(() => {
+    void recentRoutes.read();
+  }, [recentRoutes]);
+  // A recent route fills both places; the date and shift stay as chosen.
+  const chooseRecent = useCallback(
+    ({ from, to }: RecentRoute) => ticketDetails.update({ fromAddress: from, toAddress: to }),
+    [ticketDetails],
+  );
+  const removeRecent = useCallback((route: RecentRoute) => void recentRoutes.remove(route), [recentRoutes]);
   const offerAgain = ({ from, to, shift, dateEn }: LastSearch) => {
     // A place the passenger chose while the store was read wins over the remembered search.
     const { fromAddress, toAddress } = ticketDetails.state;
@@ -124,6 +138,7 @@ export function TicketBookingScreen() {
     }
     void tripsList.fetch(date, fromAddress, shift, toAddress);
     void lastSearch.remember({ from: fromAddress, to: toAddress, shift, dateEn: dateEnText });
+    void recentRoutes.remember({ from: fromAddress, to: toAddress });
     navigator.pushNamed(
       "/trips_list_screen",
       new ScreenArguments({
@@ -145,6 +160,7 @@ export function TicketBookingScreen() {
         <ShiftSelector shift={shift} onChange={changeShift} />
         <BusSearchingButton onSearch={search} />
       </div>
+      <RecentRoutesSection routes={recent} onChoose={chooseRecent} onRemove={removeRecent} />
       <SliderSection images={sliderImages} />
       {duplicateEverShown && (
         <ToolkitScope>

@@ -42,6 +42,8 @@ export function TripListScreen(props: TripListSearch) {
         title={`${props.from} - ${props.to}`}
         dateText={state.dateText}
         onPickDate={() => void state.selectNextDate()}
+        onPreviousDay={state.showPreviousDay}
+        onNextDay={state.showNextDay}
         tripFilter={state.tripFilter}
         onFilters={
           hasTrips(tripsState) && tripsState.trips.length > 0

@@ -7,7 +7,9 @@ export function bookableRange(): { first: Date; last: Date } {
   return { first, last: addDays(first, BOOKABLE_DAYS) };
 }
 
-export function isBookable(day: Date): boolean {
+/** Whether the day of `date` is bookable, whatever its time of day. */
+export function isBookable(date: Date): boolean {
   const { first, last } = bookableRange();
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   return day >= first && day <= last;
 }

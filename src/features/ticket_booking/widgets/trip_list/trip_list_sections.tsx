@@ -1,6 +1,9 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import ChevronLeft from "@mui/icons-material/ChevronLeft";
+import ChevronRight from "@mui/icons-material/ChevronRight";
 import FilterList from "@mui/icons-material/FilterList";
 import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
+import type { ReactNode } from "react";
 import { useBlocSelector } from "@/core/bloc/bloc_hooks";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
@@ -28,16 +31,53 @@ export interface TripListAppbarSectionProps {
   readonly title: string;
   readonly dateText: string;
   readonly onPickDate: () => void;
+  /** Each missing while that day lies outside the bookable days. */
+  readonly onPreviousDay?: () => void;
+  readonly onNextDay?: () => void;
   readonly tripFilter: TripFilterCubit;
   /** Opens the filter sheet; without it (no trips to filter) there is no filter button. */
   readonly onFilters?: () => void;
 }
 
-/** The route and the date, the date button and, while there are trips, the filter button. */
+// Apart from each other by what their 44 px tap areas need.
+const nextToLast = { color: "#fff", ml: "4px" } as const;
+
+/**
+ * A step to the day before or after, dimmed while that day is not bookable. Disabled by its state, not
+ * its attribute, so the keyboard's focus stays on it when a step reaches the last day.
+ */
+function DayStepButton({
+  label,
+  onStep,
+  children,
+}: {
+  label: string;
+  onStep?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton
+      aria-label={label}
+      aria-disabled={!onStep}
+      disableRipple={!onStep}
+      sx={{ ...nextToLast, ...(!onStep && { color: "rgba(255, 255, 255, 0.5)", cursor: "default" }) }}
+      onClick={onStep}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+/**
+ * The route and the date, the date button between the day before and the day after, and, while there
+ * are trips, the filter button.
+ */
 export function TripListAppbarSection({
   title,
   dateText,
   onPickDate,
+  onPreviousDay,
+  onNextDay,
   tripFilter,
   onFilters,
 }: TripListAppbarSectionProps) {
@@ -48,16 +88,17 @@ export function TripListAppbarSection({
         <CustomText text={title} fontSize={15} fontWeight={600} color="#fff" />
         <CustomText text={dateText} fontSize={12} color="#fff" />
       </ScreenTitle>
-      <IconButton aria-label={messages.pickAnotherDate} sx={{ color: "#fff" }} onClick={onPickDate}>
+      <DayStepButton label={messages.previousDay} onStep={onPreviousDay}>
+        <ChevronLeft />
+      </DayStepButton>
+      <IconButton aria-label={messages.pickAnotherDate} sx={nextToLast} onClick={onPickDate}>
         <CalendarMonth />
       </IconButton>
+      <DayStepButton label={messages.nextDay} onStep={onNextDay}>
+        <ChevronRight />
+      </DayStepButton>
       {onFilters && (
-        <IconButton
-          aria-label={messages.filters}
-          // Apart from the date button by what their 44 px tap areas need.
-          sx={{ color: "#fff", ml: "4px" }}
-          onClick={onFilters}
-        >
+        <IconButton aria-label={messages.filters} sx={nextToLast} onClick={onFilters}>
           <FilterBadge tripFilter={tripFilter} />
         </IconButton>
       )}

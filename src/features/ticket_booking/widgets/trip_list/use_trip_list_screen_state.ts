@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from "@/core/bloc/bloc_hooks";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
-import { compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
-import { dayText, isSameDay } from "@/core/utils/helpers/calendar_day";
+import { bsAddDays, bsToDate, compareBsDates, formatBsDate } from "@/core/utils/helpers/bs_calendar";
+import { addDays, dayText, isSameDay } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { useAppLocalizations } from "@/l10n/app_localizations";
@@ -18,9 +18,10 @@ import {
   type TripsListState,
 } from "../../blocs/trips_list_cubit/trips_list_state";
 import type { Trip } from "../../models/trip_list_model";
+import { isBookable } from "../../utils/bookable_days";
 import { distinctBusTypes } from "../../utils/bus_types";
 import { SEAT_LAYOUT_ROUTE, seatLayoutRouteArguments } from "../../utils/seat_layout_route_arguments";
-import { pickTravelDate, type SelectedDates } from "../../utils/travel_date_pick";
+import { type PickedTravelDate, pickTravelDate, type SelectedDates } from "../../utils/travel_date_pick";
 import { initializeDates } from "../../utils/trip_list_arguments";
 
 /** The search the trip list shows, as its route hands it over. */
@@ -102,9 +103,8 @@ export function useTripListScreenState({ from, to, shift, dateEn, dateNe }: Trip
     }, [sheetOpen, closeFilterSheet]),
   );
 
-  const selectNextDate = async () => {
-    const picked = await pickTravelDate(isNepali, dates);
-    if (!picked || !mounted.current) return;
+  // Another day, from the calendar or a step beside the date: fetched, then shown, in its own calendar.
+  const showDate = (picked: PickedTravelDate) => {
     if (picked.calendar === "ne") {
       if (compareBsDates(picked.date, dates.ne) === 0) return;
       void tripsList.reFetch(formatBsDate(picked.date), from, shift, to);
@@ -115,6 +115,21 @@ export function useTripListScreenState({ from, to, shift, dateEn, dateNe }: Trip
       setDates((current) => ({ ...current, en: picked.date }));
     }
   };
+
+  const selectNextDate = async () => {
+    const picked = await pickTravelDate(isNepali, dates);
+    if (picked && mounted.current) showDate(picked);
+  };
+
+  // The day before or after the one shown, in the screen language's calendar, while it is bookable.
+  const dayBeside = (days: -1 | 1): PickedTravelDate | undefined => {
+    const picked: PickedTravelDate = isNepali
+      ? { calendar: "ne", date: bsAddDays(dates.ne, days) }
+      : { calendar: "en", date: addDays(dates.en, days) };
+    return isBookable(picked.calendar === "ne" ? bsToDate(picked.date) : picked.date) ? picked : undefined;
+  };
+  const previousDay = dayBeside(-1);
+  const nextDay = dayBeside(1);
 
   // Asks again for the date on screen, as the first search or as another date, whichever failed.
   const tryAgain = () => {
@@ -151,6 +166,8 @@ export function useTripListScreenState({ from, to, shift, dateEn, dateNe }: Trip
     openFilterSheet: (trips: readonly Trip[]) => setSheetTrips([...trips]),
     closeFilterSheet,
     selectNextDate,
+    showPreviousDay: previousDay && (() => showDate(previousDay)),
+    showNextDay: nextDay && (() => showDate(nextDay)),
     tryAgain,
     openSeatLayout,
     dateText,
