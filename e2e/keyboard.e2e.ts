@@ -56,6 +56,18 @@ test.describe("the keyboard alone", () => {
     await expect(night).toBeChecked();
     await expect(night).toBeFocused();
 
+    // A week later, when none of the buses has left yet, whatever the hour of the run.
+    const dateButton = page.getByRole("button", { name: /^Departure Date, / });
+    await tabTo(page, dateButton);
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await tabTo(page, dialog.getByRole("gridcell", { selected: true }));
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await tabTo(page, dialog.getByRole("button", { name: "OK" }));
+    await page.keyboard.press("Enter");
+    await expect(dialog).toHaveCount(0);
+
     const search = page.getByRole("button", { name: "Search Buses" });
     await tabTo(page, search);
     await page.keyboard.press("Enter");

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   choosePlace,
+  pickFirstOfNextMonth,
   searchTrips,
   tripIdOf,
   tripsAnswer,
@@ -224,6 +225,7 @@ test.describe("trip list (en)", () => {
     await inView(page.getByRole("button", { name: "Swap places" }));
     await inView(page.getByRole("button", { name: `Leaving From, ${places[0]}` }).getByText(places[0]));
 
+    await pickFirstOfNextMonth(page);
     await page.getByRole("button", { name: "Search Buses" }).click();
     const card = page.getByTestId("trip-card").first();
     await expect(card).toContainText("/5");

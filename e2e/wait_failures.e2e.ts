@@ -7,6 +7,7 @@ import {
   holdSeatOfOpenMap,
   openSeatMap,
   paymentScreen,
+  pickFirstOfNextMonth,
   searchTrips,
   tripCard,
 } from "./support/booking_road";
@@ -111,6 +112,7 @@ const waits: Wait[] = [
     what: "The trips could not be loaded.",
     open: async (page) => {
       await searchKathmanduPokhara(page);
+      await pickFirstOfNextMonth(page);
       await page.getByRole("button", { name: "Search Buses" }).click();
     },
     shown: tripsShown,

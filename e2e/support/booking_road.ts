@@ -36,7 +36,8 @@ export async function tripsOf(response: Response): Promise<WireTrip[]> {
 }
 
 /** Sets the search form's date to the first of next month, in the calendar of the screen language. */
-async function pickFirstOfNextMonth(page: Page, english: boolean) {
+/** Picks the first of next month in the home's calendar: a day none of whose buses has left yet. */
+export async function pickFirstOfNextMonth(page: Page, english = true) {
   await page.getByRole("button", { name: english ? "Departure Date" : "प्रस्थान मिति" }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("button", { name: english ? "Next month" : "अर्को महिना" }).click();
