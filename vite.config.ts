@@ -56,8 +56,8 @@ export default defineConfig({
         subsets: ["latin", "devanagari"],
       },
     ]),
-    // The app's code, and the device plugin's web part that the first request's headers need.
-    preloadChunksOf(["/src/app_start.tsx", "/@capacitor/device/dist/esm/web.js"]),
+    // The app's code, fetched beside the entry that imports it.
+    preloadChunksOf(["/src/app_start.tsx"]),
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },
