@@ -75,6 +75,9 @@ export default defineConfig({
           ? { app: "index.html", harness: "e2e/harness/index.html" }
           : "index.html",
       preserveEntrySignatures: false,
+      // No module of ours is imported for its effects, so a feature's entry that re-exports the holders
+      // of later screens does not pull their code into the home screen's chunk.
+      treeshake: { moduleSideEffects: (id) => !/\/(src|contract)\/.*\.tsx?$/.test(id) },
       output: {
         codeSplitting: { inlineChunks: { maxSize: 40 * 1024 } },
       },

@@ -49,6 +49,8 @@ export function AppProviders({
   children: ReactNode;
 }) {
   const registry = useMemo(() => new BlocRegistry(multiBlocHelper.getProviders()), [multiBlocHelper]);
+  // The holders of the later screens come with those screens' code, or ahead once the home is idle.
+  useEffect(() => whenIdle(() => void registry.loadLater()?.catch(() => {})), [registry]);
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>
