@@ -89,7 +89,7 @@ export class BlocRegistry {
   lookup<T>(type: CubitType<T>): T {
     const existing = this.instances.get(type);
     if (existing !== undefined) return existing as T;
-    const registration = this.registrations.get(type) ?? this.takeArrived().get(type);
+    const registration = this.registrationOf(type);
     if (!registration) {
       const why = this.later.length > 0 ? "or its code has not arrived yet" : "";
       throw new Error(`No state holder registered for ${type.name} ${why}`.trim());
@@ -100,12 +100,13 @@ export class BlocRegistry {
   }
 
   isRegistered(type: CubitType<unknown>): boolean {
-    return this.registrations.has(type) || this.takeArrived().has(type);
+    return this.registrationOf(type) !== undefined;
   }
 
-  /** Registers the later holders whose code has arrived meanwhile. */
-  private takeArrived(): Map<CubitType<unknown>, BlocRegistration> {
-    if (this.later.length === 0) return this.registrations;
+  /** The registration of `type`, taking up first the later holders whose code has arrived meanwhile. */
+  private registrationOf(type: CubitType<unknown>): BlocRegistration | undefined {
+    const known = this.registrations.get(type);
+    if (known || this.later.length === 0) return known;
     const waiting: LaterBlocRegistration[] = [];
     for (const entry of this.later) {
       const registration = entry.loaded();
@@ -113,7 +114,7 @@ export class BlocRegistry {
       else waiting.push(entry);
     }
     this.later = waiting;
-    return this.registrations;
+    return this.registrations.get(type);
   }
 
   isCreated(type: CubitType<unknown>): boolean {
