@@ -56,8 +56,8 @@ export default defineConfig({
         subsets: ["latin", "devanagari"],
       },
     ]),
-    // The app's code, and the device plugin's web part that the first request's headers need.
-    preloadChunksOf(["/src/app_start.tsx", "/@capacitor/device/dist/esm/web.js"]),
+    // The app's code, fetched beside the entry that imports it.
+    preloadChunksOf(["/src/app_start.tsx"]),
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },
@@ -75,6 +75,9 @@ export default defineConfig({
           ? { app: "index.html", harness: "e2e/harness/index.html" }
           : "index.html",
       preserveEntrySignatures: false,
+      // No module of ours is imported for its effects, so a feature's entry that re-exports the holders
+      // of later screens does not pull their code into the home screen's chunk.
+      treeshake: { moduleSideEffects: (id) => !/\/(src|contract)\/.*\.tsx?$/.test(id) },
       output: {
         codeSplitting: { inlineChunks: { maxSize: 40 * 1024 } },
       },

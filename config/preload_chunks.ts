@@ -1,6 +1,6 @@
-// The entry asks for the app's code with import(), after sending the home screen's first request, and
-// that request first loads the device plugin's web part. The page names those chunks and everything they
-// import as modulepreload links, so the browser fetches them beside the entry rather than after it has run.
+// The entry asks for the app's code with import(), after sending the home screen's first request. The
+// page names that chunk and everything it imports as modulepreload links, so the browser fetches them
+// beside the entry rather than after it has run.
 import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
 
 type OutputBundle = Rollup.OutputBundle;

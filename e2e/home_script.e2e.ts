@@ -46,6 +46,21 @@ test("the home route's script holds neither the toolkit nor emotion", () => {
   expect(themeFiles.some(marked)).toBe(true);
 });
 
+test("the home route's script holds no plugin core: a browser never loads it", () => {
+  // The core's error for a plugin call it cannot serve; every plugin's chunk imports the core.
+  const coreText = "is not implemented on ";
+  const holds = (file: string) => readFileSync(join(outDir, file), "utf8").includes(coreText);
+  expect(homeRouteFiles().filter(holds)).toEqual([]);
+  expect(loadedWith(["node_modules/@capacitor/preferences/dist/esm/index.js"]).some(holds)).toBe(true);
+});
+
+test("the home route's script holds no Bikram Sambat tables: they come with a Nepali screen or date", () => {
+  // The converter's table of month lengths, in its minified form ("Jestha:31").
+  const holds = (file: string) => /Jestha:\d/.test(readFileSync(join(outDir, file), "utf8"));
+  expect(homeRouteFiles().filter(holds)).toEqual([]);
+  expect(loadedWith(["src/core/utils/helpers/bs_calendar.ts"]).some(holds)).toBe(true);
+});
+
 test("the home route's script holds no Nepali messages: they come with a Nepali screen", () => {
   // The Nepali "Search Buses", which only the Nepali message set holds.
   const nepaliOnly = "बसहरू खोज्नुहोस्";

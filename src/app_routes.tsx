@@ -33,7 +33,7 @@ import {
   TicketBookingScreen,
   tripListPage,
 } from "./features/ticket_booking";
-import { StartUpResumers } from "./start_up_resumers";
+import { StartUpResumersWhenIdle } from "./start_up_resumers_when_idle";
 
 const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
 const TRIPS_LIST_ROUTE = "/trips_list_screen";
@@ -51,7 +51,7 @@ export const appRoutes: RouteTable = [
     () => (
       <>
         <NavigationScreen searchForm={<TicketBookingScreen />} />
-        <StartUpResumers />
+        <StartUpResumersWhenIdle />
       </>
     ),
   ],

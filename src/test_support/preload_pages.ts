@@ -1,9 +1,21 @@
 import { beforeAll } from "vitest";
+import { laterBlocsModule } from "@/app_blocs";
 import { nextLikelyPages } from "@/app_routes";
 
-/** Tests of whole roads see each page at once, as a passenger does once its code was fetched ahead. */
+/** Tests of screens after the home see their holders at once, as a passenger does once fetched ahead. */
+export function preloadLaterHoldersBeforeAll(): void {
+  beforeAll(() => laterBlocsModule.load());
+}
+
+/**
+ * Tests of whole roads see each page at once, as a passenger does once its code (and its holders')
+ * was fetched ahead.
+ */
 export function preloadPagesBeforeAll(): void {
   beforeAll(() =>
-    Promise.all(Object.values(nextLikelyPages).flatMap((pages) => pages.map((p) => p.preload()))),
+    Promise.all([
+      laterBlocsModule.load(),
+      ...Object.values(nextLikelyPages).flatMap((pages) => pages.map((p) => p.preload())),
+    ]),
   );
 }

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  use,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { BlocRegistry, type CubitType } from "./bloc_registry";
 import type { Cubit } from "./cubit";
 
@@ -20,8 +28,14 @@ export function useBlocRegistry(): BlocRegistry {
   return registry;
 }
 
+/** The app-wide holder of `type`; a holder whose code is still to come suspends its caller until it is in. */
 export function useBloc<T>(type: CubitType<T>): T {
-  return useBlocRegistry().lookup(type);
+  const registry = useBlocRegistry();
+  if (!registry.isRegistered(type)) {
+    const later = registry.loadLater();
+    if (later) use(later);
+  }
+  return registry.lookup(type);
 }
 
 export function useBlocState<S>(holder: Cubit<S>): S {

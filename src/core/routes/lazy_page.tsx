@@ -36,15 +36,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   function Page(props: P) {
     // Decided once per page: switching from the lazy form to the loaded one would remount the page.
     const [Ready] = useState(() => loaded);
+    // A page whose code is in may still wait for its holders' code.
     return (
       <ToolkitScope>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={<PageLoading />}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
+        <Suspense fallback={<PageLoading />}>{Ready ? <Ready {...props} /> : <Lazy {...props} />}</Suspense>
       </ToolkitScope>
     );
   }

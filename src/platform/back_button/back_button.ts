@@ -1,4 +1,3 @@
-import { App } from "@capacitor/app";
 import { isNativePlatform } from "../native_platform/native_platform";
 
 /** The phone's own back button, where it has one (a browser's back goes through its history). */
@@ -9,12 +8,16 @@ export interface BackButton {
   exit(): void;
 }
 
+// The plugin's module, not the plugin: a plugin answers every property, `then` too, so it cannot be
+// what a promise resolves to.
+const appModule = () => import("@capacitor/app");
+
 const androidBackButton: BackButton = {
   listen(onBack) {
-    const listener = App.addListener("backButton", onBack);
+    const listener = appModule().then(({ App }) => App.addListener("backButton", onBack));
     return () => void listener.then((handle) => handle.remove());
   },
-  exit: () => void App.exitApp(),
+  exit: () => void appModule().then(({ App }) => App.exitApp()),
 };
 
 /** Android's back button inside the packaged app; undefined in a browser. */

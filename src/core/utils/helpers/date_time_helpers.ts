@@ -1,8 +1,9 @@
 import { formatBs, parseBsDate } from "./bs_calendar";
 import { englishDayText, parseDayText, parseIsoDateTime } from "./calendar_day";
+import { minutesOfDay } from "./clock_time";
 import { devLog } from "./dev_log";
+import { toDevanagariDigits, toLatinDigits } from "./devanagari_digits";
 
-const devanagariDigits = "०१२३४५६७८९";
 const invalidDate = "Invalid date format";
 const minutesPerDay = 24 * 60;
 
@@ -19,12 +20,12 @@ const pad2 = (n: number) => String(n).padStart(2, "0");
 export class DateTimeHelpers {
   /** Every ASCII digit as the Devanagari digit of the same value; all else unchanged. */
   static getNumberInNepali(text: string): string {
-    return text.replace(/[0-9]/g, (digit) => devanagariDigits[Number(digit)]);
+    return toDevanagariDigits(text);
   }
 
   /** Every Devanagari digit as the ASCII digit of the same value; all else unchanged. */
   static getNumberInEnglish(text: string): string {
-    return text.replace(/[०-९]/g, (digit) => String(devanagariDigits.indexOf(digit)));
+    return toLatinDigits(text);
   }
 
   /** "2025-01-06" → "Mon 6, Jan 2025". */
@@ -43,21 +44,12 @@ export class DateTimeHelpers {
     }
   }
 
-  /** Minutes after midnight of a 12-hour time "h:mm AM"/"hh:mm pm" (12:15 AM is 15); undefined if it is none. */
-  static minutesOfDay(time: string): number | undefined {
-    const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp])[Mm]\s*$/.exec(time);
-    if (!match) return undefined;
-    const [hour12, minute, marker] = [Number(match[1]), Number(match[2]), match[3].toUpperCase()];
-    if (hour12 < 1 || hour12 > 12 || minute > 59) return undefined;
-    return ((hour12 % 12) + (marker === "P" ? 12 : 0)) * 60 + minute;
-  }
-
   /**
    * The arrival time of day, "hh:mm a", for a departure written "h:mm AM"/"hh:mm PM" and whole hours of
    * travel; "" when the departure does not read as such a time.
    */
   static getArrivalTime(departure: string, hours: number): string {
-    const departureMinutes = DateTimeHelpers.minutesOfDay(departure);
+    const departureMinutes = minutesOfDay(departure);
     if (departureMinutes === undefined || !Number.isInteger(hours)) return "";
     // Clock arithmetic rather than a calendar date, so no daylight-saving shift can move the result.
     const arrival = (((departureMinutes + hours * 60) % minutesPerDay) + minutesPerDay) % minutesPerDay;

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { isNativePlatform } from "@/platform/native_platform/native_platform";
 import { orientationLock } from "@/platform/orientation/orientation";
 import { startAppServiceWorkerAfterLoad } from "@/platform/service_worker/app_service_worker";
-import type { BlocRegistration } from "../../bloc/bloc_registry";
+import type { BlocEntry } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
 import { AppRouter, type NextPageTable, type RouteTable } from "../../routes/app_router";
 import { MyApp } from "../setup/my_app";
@@ -14,7 +14,7 @@ export let navigatorKey: AppNavigator | undefined;
 
 export async function mainInitializer(
   routes: RouteTable,
-  registrations: () => BlocRegistration[],
+  registrations: () => BlocEntry[],
   nextPages: NextPageTable = {},
   rootElement: HTMLElement | null = document.getElementById("root"),
 ) {

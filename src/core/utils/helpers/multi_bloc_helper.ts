@@ -1,4 +1,4 @@
-import { type BlocRegistration, type BlocRegistry, registerBloc } from "../../bloc/bloc_registry";
+import { type BlocEntry, type BlocRegistry, registerBloc } from "../../bloc/bloc_registry";
 import { LocalizationCubit } from "../../bloc/sdk_localization_cubit/sdk_localization_cubit";
 import type { ApiContext } from "./api_helpers";
 
@@ -12,9 +12,9 @@ export const localizationCubitRegistration = () =>
 
 /** The app-wide state holders, in their fixed order; each is created on first lookup. */
 export class MultiBlocHelper {
-  constructor(private readonly registrations: () => BlocRegistration[]) {}
+  constructor(private readonly registrations: () => BlocEntry[]) {}
 
-  getProviders(): BlocRegistration[] {
+  getProviders(): BlocEntry[] {
     return this.registrations();
   }
 }

@@ -1,8 +1,8 @@
-import { capacitorPreferences, type KeyValuePreferences } from "@/platform/preferences/preferences";
+import { type KeyValuePreferences, platformPreferences } from "@/platform/preferences/preferences";
 
 /** Reads and writes the platform's key-value preferences on demand; holds no data itself. */
 export class SharedPreferenceHelper {
-  static readonly instance = new SharedPreferenceHelper(capacitorPreferences);
+  static readonly instance = new SharedPreferenceHelper(platformPreferences);
 
   constructor(readonly preferences: KeyValuePreferences) {}
 

@@ -66,6 +66,8 @@ export function AppProviders({
       ]),
     [multiBlocHelper],
   );
+  // The holders of the later screens come with those screens' code, or ahead once the home is idle.
+  useEffect(() => whenIdle(() => void registry.loadLater()?.catch(() => {})), [registry]);
   return (
     <BlocRegistryProvider registry={registry}>
       <ScreenScaleProvider>

@@ -1,4 +1,4 @@
-import { DateTimeHelpers } from "../helpers/date_time_helpers";
+import { toLatinDigits } from "../helpers/devanagari_digits";
 
 // An e-mail address, or a run of digits (Latin or Devanagari) that may start with "+" or a bracketed
 // group and be split by single spaces, hyphens or dots. The address comes first, so the digits of one
@@ -12,7 +12,7 @@ const DAY = /^\d{4}-\d{1,2}-\d{1,2}$/;
  * with a group of at least three (so clock times such as "05.00-21.00" stay text), and not a day.
  */
 function telAddress(run: string): string | undefined {
-  const latin = DateTimeHelpers.getNumberInEnglish(run);
+  const latin = toLatinDigits(run);
   const groups = latin.match(/\d+/g) ?? [];
   const digits = groups.join("");
   if (digits.length < 7 || digits.length > 15) return undefined;

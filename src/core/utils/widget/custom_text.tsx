@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { useAppLocalizations } from "@/l10n/app_localizations";
-import { DateTimeHelpers } from "../helpers/date_time_helpers";
+import { toLatinDigits } from "../helpers/devanagari_digits";
 import { useScale } from "../setup/screen_scale";
 import { fontFamilyFor } from "./fonts";
 
@@ -42,7 +42,7 @@ export function CustomText({
 }: CustomTextProps) {
   const { sp } = useScale();
   const { localeName } = useAppLocalizations();
-  const spoken = localeName === "en" ? DateTimeHelpers.getNumberInEnglish(text) : text;
+  const spoken = localeName === "en" ? toLatinDigits(text) : text;
   return (
     <span
       style={{

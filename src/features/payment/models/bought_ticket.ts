@@ -1,7 +1,5 @@
-import { bsToDate, parseBsDate } from "@/core/utils/helpers/bs_calendar";
-import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
+import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
-import type { PaymentGatewayScreenArguments } from "../utils/payment_routes";
 
 /**
  * A ticket booked on this phone, as its ticket shows it: nothing about the passengers is kept.
@@ -96,30 +94,3 @@ export const writeBoughtTickets = (tickets: readonly BoughtTicket[]): string =>
 
 /** A booking before it is paid: what its ticket will show. */
 export type BookingToNote = Omit<BoughtTicket, "notedAt" | "paidAt">;
-
-/** The Gregorian day of a Bikram Sambat "yyyy-MM-dd"; "" for a text that is none. */
-function gregorianDayOfBs(text: string): string {
-  try {
-    return dayText(bsToDate(parseBsDate(text)));
-  } catch {
-    return "";
-  }
-}
-
-/** What is noted of the booking on the payment screen; its travel day comes in the screen language's calendar. */
-export function bookingToNote(
-  booking: Pick<
-    PaymentGatewayScreenArguments,
-    "ticketSrlNo" | "routeName" | "travelDate" | "departureTime1" | "selectedSeats" | "boardingPoint"
-  >,
-  localeName: string,
-): BookingToNote {
-  return {
-    ticketSrlNo: booking.ticketSrlNo,
-    routeName: booking.routeName,
-    travelDate: localeName === "ne" ? gregorianDayOfBs(booking.travelDate) : booking.travelDate,
-    departureTime: booking.departureTime1,
-    seats: booking.selectedSeats,
-    ...(booking.boardingPoint ? { boardingPoint: booking.boardingPoint } : {}),
-  };
-}

@@ -14,6 +14,7 @@ import { BusDetailsCubit, SeatLayoutListCubit } from "@/features/ticket_booking"
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
 import { answerRequests, json } from "@/test_support/fake_http";
+import { preloadLaterHoldersBeforeAll } from "@/test_support/preload_pages";
 import type { GatewayOutcome, PaymentGateway, PaymentRequest } from "../utils/gateway";
 import { gatewayRegistry } from "../utils/gateway_registry";
 import {
@@ -21,6 +22,8 @@ import {
   readPaymentGatewayScreenArguments,
 } from "../utils/payment_routes";
 import { PaymentGatewayScreen } from "./payment_gateway_screen";
+
+preloadLaterHoldersBeforeAll();
 
 // The success screen reached here fetches the viewer's code ahead: pdf.js has no place in these tests.
 vi.mock("@/platform/pdf_viewer/pdf_viewer_view", () => ({

@@ -1,11 +1,11 @@
-import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { toDevanagariDigits } from "@/core/utils/helpers/devanagari_digits";
 import { CustomText } from "@/core/utils/widget/custom_text";
 
 /** "m:ss" in Devanagari digits; the screen re-renders it every second. */
 export function countdownText(seconds: number): string {
   const minutes = Math.trunc(seconds / 60);
   const rest = ((seconds % 60) + 60) % 60;
-  return DateTimeHelpers.getNumberInNepali(`${minutes}:${String(rest).padStart(2, "0")}`);
+  return toDevanagariDigits(`${minutes}:${String(rest).padStart(2, "0")}`);
 }
 
 export function CountdownTimerWidget({ seconds }: { seconds: number }) {

@@ -13,9 +13,12 @@ import { SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
 import { answerRequests, json, refusal } from "@/test_support/fake_http";
+import { preloadLaterHoldersBeforeAll } from "@/test_support/preload_pages";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";
 import { PAYMENT_FAILURE_ROUTE, PAYMENT_SUCCESS_ROUTE } from "../utils/payment_routes";
 import { PendingPaymentResumer } from "./pending_payment_resumer";
+
+preloadLaterHoldersBeforeAll();
 
 const KEY = "pendingPaymentConfirmation";
 const kept = khaltiConfirmBody({ tripIdHash: "aGFzaA==", ticketSrlNo: "367-B12" }, { idx: "i", token: "t" });

@@ -1,5 +1,5 @@
 import { dayText, parseIsoDateTime } from "@/core/utils/helpers/calendar_day";
-import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { minutesOfDay } from "@/core/utils/helpers/clock_time";
 import { JsonFields, JsonFormatError } from "@/core/utils/helpers/json_fields";
 
 /** The data members of a record class, without its methods. */
@@ -43,7 +43,7 @@ function isoDate(f: JsonFields, key: string): Date {
 /** "hh:mm a", read as the trip card and the sorting read it, so every accepted trip shows its times. */
 function clockTime(f: JsonFields, key: string): string {
   const text = f.string(key);
-  if (DateTimeHelpers.minutesOfDay(text) === undefined) f.fail(key, 'a time like "07:30 PM"');
+  if (minutesOfDay(text) === undefined) f.fail(key, 'a time like "07:30 PM"');
   return text;
 }
 

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { beforeEach, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
 import { appRoutes } from "@/app_routes";
-import { type CubitType, registerBloc } from "@/core/bloc/bloc_registry";
+import { type BlocRegistration, type CubitType, registerBloc } from "@/core/bloc/bloc_registry";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -88,13 +88,24 @@ export function openSeatScreen({
   const router = new AppRouter([["/home", () => <p>home</p>], ...appRoutes]);
   // The app's own holders, kept so that a test can reach the ones the screen created.
   const created = new Map<unknown, unknown>();
+  const recorded = (r: BlocRegistration) =>
+    registerBloc(r.type, (registry) => {
+      const holder = r.create(registry);
+      created.set(r.type, holder);
+      return holder;
+    });
   const registrations = () =>
-    appBlocs().map((r) =>
-      registerBloc(r.type, (registry) => {
-        const holder = r.create(registry);
-        created.set(r.type, holder);
-        return holder;
-      }),
+    appBlocs().map((entry) =>
+      "type" in entry
+        ? recorded(entry)
+        : {
+            name: entry.name,
+            load: () => entry.load().then(recorded),
+            loaded: () => {
+              const registration = entry.loaded();
+              return registration && recorded(registration);
+            },
+          },
     );
   const holder = <T,>(type: CubitType<T>) => created.get(type) as T;
   render(

@@ -5,7 +5,12 @@ import { createSliderImagesCubit } from "@/core/bloc/slider_images_cubit";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { useCloseOnBack } from "@/core/routes/open_dialogs";
 import { afterNextPaint } from "@/core/utils/helpers/after_next_paint";
-import { bsFromDate, bsToDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
+import {
+  type BsCalendar,
+  loadBsCalendar,
+  loadedBsCalendar,
+  useBsCalendar,
+} from "@/core/utils/helpers/bs_calendar_loader";
 import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
@@ -24,7 +29,7 @@ import { TripsListCubit } from "../blocs/trips_list_cubit/trips_list_cubit";
 import type { LastSearch } from "../models/last_search";
 import type { RecentRoute } from "../models/recent_routes";
 import { isBookable } from "../utils/bookable_days";
-import { pickTravelDate, type SelectedDates } from "../utils/travel_date_pick";
+import { pickBsTravelDate, pickGregorianTravelDate } from "../utils/travel_date_pick";
 import { BusSearchingButton } from "../widgets/search_form/bus_searching_button";
 import { DepartureDateField } from "../widgets/search_form/departure_date_field";
 import { LocationSection } from "../widgets/search_form/location_section";
@@ -37,10 +42,8 @@ const DuplicateAddressDialog = lazy(() =>
   import("../widgets/duplicate_address_dialog").then((m) => ({ default: m.DuplicateAddressDialog })),
 );
 
-// The chosen departure day is kept in step in both calendars, so both route arguments name one day.
-const departureOf = (day: Date): SelectedDates => ({ en: day, ne: bsFromDate(day) });
-const enText = (date: SelectedDates) => dayText(date.en);
-const neText = (date: SelectedDates) => formatBsDate(date.ne);
+// The chosen departure day is one day, named in either calendar, so both route arguments name it.
+const neText = (calendar: BsCalendar, day: Date) => calendar.formatBsDate(calendar.bsFromDate(day));
 
 /**
  * The search form: places, departure date in the screen language's calendar, shift, search. Drawn
@@ -57,7 +60,7 @@ export function TicketBookingScreen() {
   const recentRoutes = useBloc(RecentRoutesCubit);
   const { routes: recent } = useBlocState(recentRoutes);
   const { w, h, r } = useScale();
-  const [departure, setDeparture] = useState(() => departureOf(new Date()));
+  const [departure, setDeparture] = useState(() => new Date());
   const [shift, setShift] = useState<Shift>("both");
   const [duplicateShown, setDuplicateShown] = useState(false);
   // Its code arrives when it is first needed; it stays mounted after, so it can fade out.
@@ -91,20 +94,22 @@ export function TicketBookingScreen() {
     ticketDetails.update({ fromAddress: from, toAddress: to });
     setShift(shift);
     const day = parseExactDayText(dateEn);
-    if (day && isBookable(day)) setDeparture(departureOf(day));
+    if (day && isBookable(day)) setDeparture(day);
   };
   useBlocListener(lastSearch, (state) => {
     if (state instanceof LastSearchRead && state.search) offerAgain(state.search);
   });
 
-  const dateEnText = enText(departure);
-  const dateNeText = neText(departure);
+  // An English screen fetches the converter only when it searches.
+  const bsCalendar = useBsCalendar(isNepali);
+  const dateEnText = dayText(departure);
+  const dateNeText = bsCalendar ? neText(bsCalendar, departure) : "";
   // Asked for when the form opens and again after each change of its date or shift.
   useEffect(() => {
     void sliderImages.fetch();
     preloadImageSlider();
   }, [sliderImages]);
-  const changeDeparture = (next: SelectedDates) => {
+  const changeDeparture = (next: Date) => {
     setDeparture(next);
     afterNextPaint(() => void sliderImages.fetch());
   };
@@ -117,19 +122,27 @@ export function TicketBookingScreen() {
   );
 
   const selectDepartureDate = useStableCallback(async () => {
-    const picked = await pickTravelDate(isNepali, departure);
-    if (picked?.calendar === "ne") changeDeparture({ en: bsToDate(picked.date), ne: picked.date });
-    else if (picked && dayText(picked.date) !== dateEnText) changeDeparture(departureOf(picked.date));
+    if (isNepali) {
+      const calendar = await loadBsCalendar();
+      const picked = await pickBsTravelDate(calendar.bsFromDate(departure));
+      if (picked) changeDeparture(calendar.bsToDate(picked));
+      return;
+    }
+    const picked = await pickGregorianTravelDate(departure);
+    if (picked && dayText(picked) !== dateEnText) changeDeparture(picked);
   });
 
-  const search = useStableCallback(() => {
+  const search = useStableCallback(async () => {
     const { fromAddress, toAddress } = ticketDetails.state;
-    const date = isNepali ? dateNeText : dateEnText;
     if (fromAddress === "" || toAddress === "") {
       setMissingMarked(true);
       return;
     }
-    if (date === "") return;
+    // Both route arguments name the day; the next page needs the converter anyway.
+    const calendar = loadedBsCalendar() ?? (await loadBsCalendar().catch(() => undefined));
+    if (!calendar) return;
+    const dateNeText = neText(calendar, departure);
+    const date = isNepali ? dateNeText : dateEnText;
     devLog.write(`From: ${fromAddress}, To: ${toAddress}, Date: ${date}, Shift: ${shift}`);
     if (fromAddress === toAddress) {
       setDuplicateShown(true);

@@ -1,4 +1,5 @@
-import { type BsDate, bsFromDate } from "@/core/utils/helpers/bs_calendar";
+import type { BsDate } from "@/core/utils/helpers/bs_calendar";
+import { loadBsCalendar, loadedBsCalendar } from "@/core/utils/helpers/bs_calendar_loader";
 import {
   showBsDatePicker,
   showGregorianDatePicker,
@@ -14,27 +15,29 @@ export interface SelectedDates {
 export type PickedTravelDate =
   { readonly calendar: "en"; readonly date: Date } | { readonly calendar: "ne"; readonly date: BsDate };
 
-/**
- * Asks for a travel day from today to BOOKABLE_DAYS on in the screen language's calendar, opening on
- * `current`. A dismissed picker, of either calendar, gives nothing.
- */
+// Each asks for a travel day from today to BOOKABLE_DAYS on, opening on `current`; a dismissed picker
+// gives nothing.
+
+export function pickGregorianTravelDate(current: Date): Promise<Date | undefined> {
+  const { first, last } = bookableRange();
+  return showGregorianDatePicker({ firstDate: first, lastDate: last, initialDate: current });
+}
+
+export async function pickBsTravelDate(current: BsDate): Promise<BsDate | undefined> {
+  const { bsFromDate } = loadedBsCalendar() ?? (await loadBsCalendar());
+  const { first, last } = bookableRange();
+  return showBsDatePicker({ firstDate: bsFromDate(first), lastDate: bsFromDate(last), initialDate: current });
+}
+
+/** A travel day in the screen language's calendar. */
 export async function pickTravelDate(
   isNepali: boolean,
   current: SelectedDates,
 ): Promise<PickedTravelDate | undefined> {
-  const { first: today, last: lastDay } = bookableRange();
   if (isNepali) {
-    const picked = await showBsDatePicker({
-      firstDate: bsFromDate(today),
-      lastDate: bsFromDate(lastDay),
-      initialDate: current.ne,
-    });
+    const picked = await pickBsTravelDate(current.ne);
     return picked ? { calendar: "ne", date: picked } : undefined;
   }
-  const picked = await showGregorianDatePicker({
-    firstDate: today,
-    lastDate: lastDay,
-    initialDate: current.en,
-  });
+  const picked = await pickGregorianTravelDate(current.en);
   return picked ? { calendar: "en", date: picked } : undefined;
 }

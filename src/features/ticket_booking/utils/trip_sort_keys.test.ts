@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { minutesOfDay } from "@/core/utils/helpers/clock_time";
 import { priceSortKey } from "./trip_sort_keys";
-
-const { minutesOfDay } = DateTimeHelpers;
 
 describe("minutesOfDay", () => {
   it.each([

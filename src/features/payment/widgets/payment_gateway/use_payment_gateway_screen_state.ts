@@ -16,7 +16,7 @@ import {
   type PaymentConfirmState,
   PaymentConfirmSuccess,
 } from "../../blocs/payment_confirm_cubit/payment_confirm_state";
-import { bookingToNote } from "../../models/bought_ticket";
+import { bookingToNote } from "../../models/booking_to_note";
 import type { BusPoliciesHolder } from "../../utils/bus_policies_holder";
 import type { GatewayCode, PaymentGateway, PaymentRequest } from "../../utils/gateway";
 import { gatewayRegistry } from "../../utils/gateway_registry";

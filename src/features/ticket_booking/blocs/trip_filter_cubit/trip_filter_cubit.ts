@@ -1,11 +1,9 @@
 import { Cubit } from "@/core/bloc/cubit";
-import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
+import { minutesOfDay } from "@/core/utils/helpers/clock_time";
 import type { Trip } from "../../models/trip_list_model";
 import { type DepartureTimeFilter, departureHourMatches } from "../../utils/enums/departure_time_filter";
 import { SortingFilter } from "../../utils/enums/sorting_filter";
 import { priceSortKey } from "../../utils/trip_sort_keys";
-
-const { minutesOfDay } = DateTimeHelpers;
 
 import { TripFilterState } from "./trip_filter_state";
 

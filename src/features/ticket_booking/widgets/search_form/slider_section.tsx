@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { useBlocState } from "@/core/bloc/bloc_hooks";
 import type { FetchedValueCubit } from "@/core/bloc/fetched_value_cubit/fetched_value_cubit";
 import { FetchedValueFailed } from "@/core/bloc/fetched_value_cubit/fetched_value_state";
@@ -7,8 +7,6 @@ import { LazyImageSlider, SliderPlaceholder } from "@/features/navigation";
 import styles from "./search_form.module.css";
 
 const SLIDER_ASPECT_RATIO = 1.2;
-// One element for good, so that the carousel, given it, is not drawn again with each answer.
-const placeholder = <SliderPlaceholder aspectRatio={SLIDER_ASPECT_RATIO} />;
 
 const sameUrls = (a: readonly string[], b: readonly string[] | undefined) =>
   b !== undefined && a.length === b.length && a.every((url, i) => url === b[i]);
@@ -27,6 +25,13 @@ export const SliderSection = memo(function SliderSection({
   const playing = useIsCurrentRoute();
   const [shown, setShown] = useState<readonly string[]>();
   if (state.isReady() && !sameUrls(state.value, shown)) setShown(state.value);
+  // The first image stands in for the carousel while its code arrives, so the largest paint need not
+  // wait for that code. One element per first image, so the carousel is not drawn again with each answer.
+  const first = shown?.[0];
+  const placeholder = useMemo(
+    () => <SliderPlaceholder aspectRatio={SLIDER_ASPECT_RATIO} image={first} />,
+    [first],
+  );
   if (state instanceof FetchedValueFailed) return null;
   return (
     <div className={styles.slider}>

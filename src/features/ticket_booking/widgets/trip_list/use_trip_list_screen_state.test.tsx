@@ -100,11 +100,13 @@ describe("TripListScreen navigation", () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["ne-NP"]);
     openTripList();
     fireEvent.click(screen.getByRole("button", { name: "अर्को मिति छान्नुहोस्" }));
-    expect(datePickerRequests.current?.options).toEqual({
-      firstDate: bsFromDate(startOfToday()),
-      initialDate: parseBsDate(listArguments.dateNe),
-      lastDate: bsFromDate(addDays(startOfToday(), 60)),
-    });
+    await waitFor(() =>
+      expect(datePickerRequests.current?.options).toEqual({
+        firstDate: bsFromDate(startOfToday()),
+        initialDate: parseBsDate(listArguments.dateNe),
+        lastDate: bsFromDate(addDays(startOfToday(), 60)),
+      }),
+    );
     await settlePicker(undefined);
   });
 
