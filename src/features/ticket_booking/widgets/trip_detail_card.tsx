@@ -1,16 +1,17 @@
-import { Box, ButtonBase } from "@mui/material";
 import { memo, useState } from "react";
 import { textOnTint } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import controls from "@/core/utils/widget/plain_controls.module.css";
 import { F } from "@/flavors";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
 import { DashedLineWidget } from "./dashed_line_widget";
 import { MultiPriceDialog } from "./multi_price_dialog";
 import { RatingViewSection } from "./rating_view_section";
+import styles from "./trip_detail_card.module.css";
 
 const darkText = "#192638";
 const greyText = "#6b7280";
@@ -46,9 +47,13 @@ function AvailableSeatsSection({ seats }: { seats: number }) {
   const primary = F.config.primaryColor;
   const shade = textOnTint(primary & 0xffffff, 30);
   return (
-    <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-      <Box
-        sx={{ px: `${w(8)}px`, py: `${h(2)}px`, borderRadius: `${r(10)}px`, bgcolor: cssColor(primary, 30) }}
+    <div className={styles.seats}>
+      <div
+        style={{
+          padding: `${h(2)}px ${w(8)}px`,
+          borderRadius: r(10),
+          backgroundColor: cssColor(primary, 30),
+        }}
       >
         <CustomText
           text={`${toDevanagari(String(seats))}${messages.seatsAvailable}`.toUpperCase()}
@@ -56,17 +61,17 @@ function AvailableSeatsSection({ seats }: { seats: number }) {
           fontWeight={600}
           color={cssColor(shade, 0xff)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function OfferTextViewSection({ trip }: { trip: Trip }) {
   if (!trip.showMessage || trip.isPassengerTypeWisePrice()) return null;
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <div className={styles.shrinks}>
       <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#15803d" textAlign="right" />
-    </Box>
+    </div>
   );
 }
 
@@ -81,7 +86,12 @@ function PriceViewSection({ trip }: { trip: Trip }) {
   if (trip.isPassengerTypeWisePrice()) {
     return (
       <>
-        <ButtonBase onClick={() => setShowingPrices(true)} sx={{ pointerEvents: "auto" }}>
+        <button
+          type="button"
+          data-tap-area
+          className={`${controls.base} ${styles.pricesButton}`}
+          onClick={() => setShowingPrices(true)}
+        >
           <CustomText
             text={messages.viewPrices}
             fontSize={13}
@@ -89,7 +99,7 @@ function PriceViewSection({ trip }: { trip: Trip }) {
             decoration="underline"
             color={cssColor(F.config.primaryColor)}
           />
-        </ButtonBase>
+        </button>
         {showingPrices && (
           <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
         )}
@@ -97,10 +107,10 @@ function PriceViewSection({ trip }: { trip: Trip }) {
     );
   }
   return (
-    <Box aria-hidden sx={{ display: "flex", alignItems: "baseline", gap: "6px" }}>
+    <div aria-hidden className={styles.price}>
       <OfferPriceViewSection showPrice={trip.showPrice} />
       <CustomText text={trip.displayPrice} fontSize={15} fontWeight={700} color={darkText} />
-    </Box>
+    </div>
   );
 }
 
@@ -117,64 +127,50 @@ export const TripDetailCard = memo(function TripDetailCard({
 }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
-  const row = { display: "flex", justifyContent: "space-between", alignItems: "center", gap: `${w(8)}px` };
-  const radius = `${r(10)}px`;
+  const row = { gap: w(8) };
+  const radius = r(10);
   return (
-    <Box
+    <div
       data-testid="trip-card"
       data-trip-id={trip.tripId}
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        textAlign: "left",
-        // The service's names and texts may hold words longer than the card is wide.
-        overflowWrap: "break-word",
-        gap: `${h(6)}px`,
-        mx: `${w(12)}px`,
-        p: `${w(12)}px`,
-        borderRadius: radius,
-        bgcolor: "#fff",
-        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
-        // Taps on the drawn content reach the card's button under it.
-        "& > :not(.trip-card-button)": { position: "relative", pointerEvents: "none" },
-      }}
+      className={styles.card}
+      style={{ gap: h(6), margin: `0 ${w(12)}px`, padding: w(12), borderRadius: radius }}
     >
-      <ButtonBase
-        className="trip-card-button"
+      <button
+        type="button"
+        className={`${controls.base} ${styles.cardButton}`}
         aria-label={tripCardLabel(trip, messages)}
         onClick={() => onTap(trip)}
-        sx={{ position: "absolute", inset: 0, borderRadius: radius }}
+        style={{ borderRadius: radius }}
       />
-      <Box sx={row} aria-hidden>
-        <Box sx={{ minWidth: 0 }}>
+      <div className={styles.row} style={row} aria-hidden>
+        <div className={styles.shrinks}>
           <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
-        </Box>
+        </div>
         <RatingViewSection rating={trip.rating} />
-      </Box>
-      <Box aria-hidden>
+      </div>
+      <div aria-hidden>
         <CustomText text={trip.busType} fontSize={12} color={greyText} />
-      </Box>
+      </div>
       <DashedLineWidget thickness={1} color="rgba(128, 128, 128, 0.4)" />
-      <Box aria-hidden>
+      <div aria-hidden>
         <AvailableSeatsSection seats={trip.availableSeat} />
-      </Box>
-      <Box sx={row} aria-hidden>
+      </div>
+      <div className={styles.row} style={row} aria-hidden>
         <CustomText text={tripTimesText(trip)} fontSize={14} fontWeight={600} color={darkText} />
         <OfferTextViewSection trip={trip} />
-      </Box>
-      <Box sx={row}>
-        <Box aria-hidden>
+      </div>
+      <div className={styles.row} style={row}>
+        <div aria-hidden>
           <CustomText
             text={messages.hoursApprox(toDevanagari(String(trip.journeyHour)))}
             fontSize={12}
             fontStyle="italic"
             color={greyText}
           />
-        </Box>
+        </div>
         <PriceViewSection trip={trip} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
