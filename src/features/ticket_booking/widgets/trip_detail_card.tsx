@@ -1,9 +1,10 @@
-import { memo, useState } from "react";
+import { type CSSProperties, memo, useState } from "react";
 import { textOnTint } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { fontFamilyFor } from "@/core/utils/widget/fonts";
 import controls from "@/core/utils/widget/plain_controls.module.css";
 import { F } from "@/flavors";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
@@ -13,8 +14,6 @@ import { MultiPriceDialog } from "./multi_price_dialog";
 import { RatingViewSection } from "./rating_view_section";
 import styles from "./trip_detail_card.module.css";
 
-const darkText = "#192638";
-const greyText = "#6b7280";
 const toDevanagari = DateTimeHelpers.getNumberInNepali;
 
 const latinTimesText = (trip: Trip) =>
@@ -41,25 +40,55 @@ export function tripCardLabel(trip: Trip, messages: AppLocalizations): string {
   return parts.join(", ");
 }
 
+/** The seats pill's tint of the brand colour and its text, a shade dark enough to read on it. */
+const seatColours = (() => {
+  let kept: { primary: number; background: string; text: string } | undefined;
+  return (primary: number) => {
+    if (kept?.primary !== primary) {
+      const shade = textOnTint(primary & 0xffffff, 30);
+      kept = { primary, background: cssColor(primary, 30), text: cssColor(shade, 0xff) };
+    }
+    return kept;
+  };
+})();
+
+/**
+ * One text of the card as drawn: its look is a class, its size scaled to the screen. The card's button
+ * says what the card shows, so the drawn texts are not read out.
+ */
+function Drawn({
+  text,
+  size,
+  look,
+  style,
+}: {
+  text: string;
+  size: number;
+  look: string;
+  style?: CSSProperties;
+}) {
+  const { sp } = useScale();
+  return (
+    <span className={`${styles.text} ${look}`} style={{ fontSize: sp(size), ...style }}>
+      {text}
+    </span>
+  );
+}
+
 function AvailableSeatsSection({ seats }: { seats: number }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
-  const primary = F.config.primaryColor;
-  const shade = textOnTint(primary & 0xffffff, 30);
+  const colours = seatColours(F.config.primaryColor);
   return (
     <div className={styles.seats}>
       <div
-        style={{
-          padding: `${h(2)}px ${w(8)}px`,
-          borderRadius: r(10),
-          backgroundColor: cssColor(primary, 30),
-        }}
+        style={{ padding: `${h(2)}px ${w(8)}px`, borderRadius: r(10), backgroundColor: colours.background }}
       >
-        <CustomText
+        <Drawn
           text={`${toDevanagari(String(seats))}${messages.seatsAvailable}`.toUpperCase()}
-          fontSize={10}
-          fontWeight={600}
-          color={cssColor(shade, 0xff)}
+          size={10}
+          look={styles.seatsText}
+          style={{ color: colours.text }}
         />
       </div>
     </div>
@@ -70,14 +99,9 @@ function OfferTextViewSection({ trip }: { trip: Trip }) {
   if (!trip.showMessage || trip.isPassengerTypeWisePrice()) return null;
   return (
     <div className={styles.shrinks}>
-      <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#15803d" textAlign="right" />
+      <Drawn text={`(${trip.showMessage})`} size={11} look={styles.offer} />
     </div>
   );
-}
-
-function OfferPriceViewSection({ showPrice }: { showPrice: string | null }) {
-  if (!showPrice) return null;
-  return <CustomText text={showPrice} fontSize={12} color={greyText} decoration="line-through" />;
 }
 
 function PriceViewSection({ trip }: { trip: Trip }) {
@@ -107,9 +131,16 @@ function PriceViewSection({ trip }: { trip: Trip }) {
     );
   }
   return (
-    <div aria-hidden className={styles.price}>
-      <OfferPriceViewSection showPrice={trip.showPrice} />
-      <CustomText text={trip.displayPrice} fontSize={15} fontWeight={700} color={darkText} />
+    <div aria-hidden className={styles.priceRow}>
+      {trip.showPrice && (
+        <Drawn
+          text={trip.showPrice}
+          size={12}
+          look={styles.wasPrice}
+          style={{ textDecoration: "line-through" }}
+        />
+      )}
+      <Drawn text={trip.displayPrice} size={15} look={styles.price} />
     </div>
   );
 }
@@ -134,7 +165,13 @@ export const TripDetailCard = memo(function TripDetailCard({
       data-testid="trip-card"
       data-trip-id={trip.tripId}
       className={styles.card}
-      style={{ gap: h(6), margin: `0 ${w(12)}px`, padding: w(12), borderRadius: radius }}
+      style={{
+        gap: h(6),
+        margin: `0 ${w(12)}px`,
+        padding: w(12),
+        borderRadius: radius,
+        fontFamily: fontFamilyFor(messages.localeName),
+      }}
     >
       <button
         type="button"
@@ -145,28 +182,27 @@ export const TripDetailCard = memo(function TripDetailCard({
       />
       <div className={styles.row} style={row} aria-hidden>
         <div className={styles.shrinks}>
-          <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
+          <Drawn text={trip.busName} size={15} look={styles.busName} />
         </div>
         <RatingViewSection rating={trip.rating} />
       </div>
       <div aria-hidden>
-        <CustomText text={trip.busType} fontSize={12} color={greyText} />
+        <Drawn text={trip.busType} size={12} look={styles.busType} />
       </div>
       <DashedLineWidget thickness={1} color="rgba(128, 128, 128, 0.4)" />
       <div aria-hidden>
         <AvailableSeatsSection seats={trip.availableSeat} />
       </div>
       <div className={styles.row} style={row} aria-hidden>
-        <CustomText text={tripTimesText(trip)} fontSize={14} fontWeight={600} color={darkText} />
+        <Drawn text={tripTimesText(trip)} size={14} look={styles.times} />
         <OfferTextViewSection trip={trip} />
       </div>
       <div className={styles.row} style={row}>
         <div aria-hidden>
-          <CustomText
+          <Drawn
             text={messages.hoursApprox(toDevanagari(String(trip.journeyHour)))}
-            fontSize={12}
-            fontStyle="italic"
-            color={greyText}
+            size={12}
+            look={styles.hours}
           />
         </div>
         <PriceViewSection trip={trip} />
