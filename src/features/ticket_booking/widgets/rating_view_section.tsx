@@ -1,7 +1,7 @@
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
-import styles from "./trip_detail_card.module.css";
+import styles from "./rating_view_section.module.css";
 
 const STAR_ICON = "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
 
