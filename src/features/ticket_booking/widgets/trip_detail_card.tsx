@@ -5,7 +5,6 @@ import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { fontFamilyFor } from "@/core/utils/widget/fonts";
-import controls from "@/core/utils/widget/plain_controls.module.css";
 import { F } from "@/flavors";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
@@ -113,7 +112,7 @@ function PriceViewSection({ trip }: { trip: Trip }) {
         <button
           type="button"
           data-tap-area
-          className={`${controls.base} ${styles.pricesButton}`}
+          className={`${styles.button} ${styles.pricesButton}`}
           onClick={() => setShowingPrices(true)}
         >
           <CustomText
@@ -175,7 +174,7 @@ export const TripDetailCard = memo(function TripDetailCard({
     >
       <button
         type="button"
-        className={`${controls.base} ${styles.cardButton}`}
+        className={`${styles.button} ${styles.cardButton}`}
         aria-label={tripCardLabel(trip, messages)}
         onClick={() => onTap(trip)}
         style={{ borderRadius: radius }}
