@@ -1,4 +1,12 @@
-import { Component, createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import {
+  Component,
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from "react";
 import type { AppNavigator, PopGuard, RouteEntry, RouteSettings } from "./app_navigator";
 import { useScreenFocus } from "./screen_focus";
 
@@ -105,7 +113,9 @@ export function NavigatorView({
   );
 }
 
-function RoutePage({
+// A page is built again only when its own entry changes: a page pushed or popped above it leaves it be
+// (what it shows of being covered comes through the route's context).
+const RoutePage = memo(function RoutePage({
   settings,
   generateRoute,
 }: {
@@ -113,4 +123,4 @@ function RoutePage({
   generateRoute: (settings: RouteSettings) => PageRoute;
 }) {
   return <>{generateRoute(settings).build()}</>;
-}
+});

@@ -1,6 +1,6 @@
 import { REQUEST_HEADER_NAMES, type RequestHeaderName } from "@contract/request_headers";
 import { F } from "@/flavors";
-import { deviceFacts } from "@/platform/device_info/device_info";
+import { type DeviceFacts, deviceFacts } from "@/platform/device_info/device_info";
 import { ApiException, MISSING_BODY_MESSAGE } from "../../services/api_exception";
 import { serviceOrigin } from "../setup/app_settings";
 import { devLog } from "./dev_log";
@@ -37,8 +37,7 @@ export class ApiHelpers {
     ApiHelpers.client = client;
   }
 
-  static async headers(context: ApiContext): Promise<Array<[string, string]>> {
-    const device = await deviceFacts();
+  static headers(context: ApiContext, device: DeviceFacts): Array<[string, string]> {
     const config = F.config;
     const values: Record<RequestHeaderName, string> = {
       osType: "android",
@@ -75,7 +74,9 @@ export class ApiHelpers {
     context: ApiContext,
     request: { method: "GET" | "POST"; url: string; body?: string },
   ): Promise<ApiResponse> {
-    const headers = await ApiHelpers.headers(context);
+    // The one wait before the request leaves: a search tapped on one screen is sent before React draws
+    // the next, whose render would otherwise run first and hold the request back.
+    const headers = ApiHelpers.headers(context, await deviceFacts());
     try {
       return await ApiHelpers.httpClient.send({ ...request, headers });
     } catch (error) {

@@ -26,6 +26,11 @@ const unseen: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
+/** React writes every key of a new element's style, an empty one too: long lists have many texts. */
+function givenOnly(style: CSSProperties): CSSProperties {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+}
+
 /**
  * One text in the font of the screen language; line breaks and leading spaces are kept. On the English
  * screen, digits drawn in Devanagari are read out as Latin digits.
@@ -45,7 +50,7 @@ export function CustomText({
   const spoken = localeName === "en" ? toLatinDigits(text) : text;
   return (
     <span
-      style={{
+      style={givenOnly({
         display: "block",
         whiteSpace: "pre-wrap",
         fontFamily: fontFamilyFor(localeName),
@@ -56,7 +61,7 @@ export function CustomText({
         textAlign,
         textDecoration: decoration,
         letterSpacing,
-      }}
+      })}
     >
       {spoken === text ? (
         text

@@ -51,22 +51,27 @@ export function LazyList<T>({
 }: LazyListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // The list follows its scroller from its first painted frame on: taking the scroller up reads its
-  // position and size, which, while the list mounts, would lay the new page out before its frame.
-  const [painted, setPainted] = useState(false);
+  // position and size, which, while the list mounts, would lay the new page out before its frame. It
+  // is taken up in a render that changes nothing on the page, so the page is laid out already when it
+  // is read; the items beyond the view's edges follow in the next.
+  const [stage, setStage] = useState<"mounting" | "following" | "full">("mounting");
   useEffect(() => {
     let live = true;
-    afterNextPaint(() => live && setPainted(true));
+    afterNextPaint(() => live && setStage("following"));
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (stage === "following") setStage("full");
+  }, [stage]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => (painted ? scroller.current : null),
+    getScrollElement: () => (stage === "mounting" ? null : scroller.current),
     estimateSize: () => estimatedHeight,
     getItemKey: (index) => keyOf(items[index]),
     // The first frame draws only what is in view; the items beyond its edges follow.
-    overscan: painted ? Math.ceil(OVERSCAN_PX / estimatedHeight) : 0,
+    overscan: stage === "full" ? Math.ceil(OVERSCAN_PX / estimatedHeight) : 0,
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
 import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
 import { SortingFilter } from "../utils/enums/sorting_filter";
 import { checkShift } from "../utils/trip_list_arguments";
@@ -31,13 +31,20 @@ const departureTimeFilters: readonly DepartureTimeFilter[] = [
   DepartureTimeFilter.after5pmbefore11pm,
 ];
 
+const screenStyle: CSSProperties = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  backgroundColor: "#f4f5f7",
+};
+
 /** The trips of one route, date and shift, filtered and sorted by the app-wide filter holder. */
 export function TripListScreen(props: TripListSearch) {
   checkShift(props.shift);
   const state = useTripListScreenState(props);
   const { tripsState } = state;
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f4f5f7" }}>
+    <div style={screenStyle}>
       <TripListAppbarSection
         title={`${props.from} - ${props.to}`}
         dateText={state.dateText}
@@ -65,6 +72,6 @@ export function TripListScreen(props: TripListSearch) {
           onClose={state.closeFilterSheet}
         />
       )}
-    </Box>
+    </div>
   );
 }

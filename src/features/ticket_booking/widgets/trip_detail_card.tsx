@@ -1,19 +1,18 @@
-import { Box, ButtonBase } from "@mui/material";
-import { memo, useState } from "react";
+import { type CSSProperties, memo, useState } from "react";
 import { textOnTint } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
+import { fontFamilyFor } from "@/core/utils/widget/fonts";
 import { F } from "@/flavors";
 import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { Trip } from "../models/trip_list_model";
 import { DashedLineWidget } from "./dashed_line_widget";
 import { MultiPriceDialog } from "./multi_price_dialog";
 import { RatingViewSection } from "./rating_view_section";
+import styles from "./trip_detail_card.module.css";
 
-const darkText = "#192638";
-const greyText = "#6b7280";
 const toDevanagari = DateTimeHelpers.getNumberInNepali;
 
 const latinTimesText = (trip: Trip) =>
@@ -40,39 +39,68 @@ export function tripCardLabel(trip: Trip, messages: AppLocalizations): string {
   return parts.join(", ");
 }
 
+/** The seats pill's tint of the brand colour and its text, a shade dark enough to read on it. */
+const seatColours = (() => {
+  let kept: { primary: number; background: string; text: string } | undefined;
+  return (primary: number) => {
+    if (kept?.primary !== primary) {
+      const shade = textOnTint(primary & 0xffffff, 30);
+      kept = { primary, background: cssColor(primary, 30), text: cssColor(shade, 0xff) };
+    }
+    return kept;
+  };
+})();
+
+/**
+ * One text of the card as drawn: its look is a class, its size scaled to the screen. The card's button
+ * says what the card shows, so the drawn texts are not read out.
+ */
+function Drawn({
+  text,
+  size,
+  look,
+  style,
+}: {
+  text: string;
+  size: number;
+  look: string;
+  style?: CSSProperties;
+}) {
+  const { sp } = useScale();
+  return (
+    <span className={`${styles.text} ${look}`} style={{ fontSize: sp(size), ...style }}>
+      {text}
+    </span>
+  );
+}
+
 function AvailableSeatsSection({ seats }: { seats: number }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
-  const primary = F.config.primaryColor;
-  const shade = textOnTint(primary & 0xffffff, 30);
+  const colours = seatColours(F.config.primaryColor);
   return (
-    <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-      <Box
-        sx={{ px: `${w(8)}px`, py: `${h(2)}px`, borderRadius: `${r(10)}px`, bgcolor: cssColor(primary, 30) }}
+    <div className={styles.seats}>
+      <div
+        style={{ padding: `${h(2)}px ${w(8)}px`, borderRadius: r(10), backgroundColor: colours.background }}
       >
-        <CustomText
+        <Drawn
           text={`${toDevanagari(String(seats))}${messages.seatsAvailable}`.toUpperCase()}
-          fontSize={10}
-          fontWeight={600}
-          color={cssColor(shade, 0xff)}
+          size={10}
+          look={styles.seatsText}
+          style={{ color: colours.text }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function OfferTextViewSection({ trip }: { trip: Trip }) {
   if (!trip.showMessage || trip.isPassengerTypeWisePrice()) return null;
   return (
-    <Box sx={{ minWidth: 0 }}>
-      <CustomText text={`(${trip.showMessage})`} fontSize={11} color="#15803d" textAlign="right" />
-    </Box>
+    <div className={styles.shrinks}>
+      <Drawn text={`(${trip.showMessage})`} size={11} look={styles.offer} />
+    </div>
   );
-}
-
-function OfferPriceViewSection({ showPrice }: { showPrice: string | null }) {
-  if (!showPrice) return null;
-  return <CustomText text={showPrice} fontSize={12} color={greyText} decoration="line-through" />;
 }
 
 function PriceViewSection({ trip }: { trip: Trip }) {
@@ -81,7 +109,12 @@ function PriceViewSection({ trip }: { trip: Trip }) {
   if (trip.isPassengerTypeWisePrice()) {
     return (
       <>
-        <ButtonBase onClick={() => setShowingPrices(true)} sx={{ pointerEvents: "auto" }}>
+        <button
+          type="button"
+          data-tap-area
+          className={`${styles.button} ${styles.pricesButton}`}
+          onClick={() => setShowingPrices(true)}
+        >
           <CustomText
             text={messages.viewPrices}
             fontSize={13}
@@ -89,7 +122,7 @@ function PriceViewSection({ trip }: { trip: Trip }) {
             decoration="underline"
             color={cssColor(F.config.primaryColor)}
           />
-        </ButtonBase>
+        </button>
         {showingPrices && (
           <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
         )}
@@ -97,10 +130,17 @@ function PriceViewSection({ trip }: { trip: Trip }) {
     );
   }
   return (
-    <Box aria-hidden sx={{ display: "flex", alignItems: "baseline", gap: "6px" }}>
-      <OfferPriceViewSection showPrice={trip.showPrice} />
-      <CustomText text={trip.displayPrice} fontSize={15} fontWeight={700} color={darkText} />
-    </Box>
+    <div aria-hidden className={styles.priceRow}>
+      {trip.showPrice && (
+        <Drawn
+          text={trip.showPrice}
+          size={12}
+          look={styles.wasPrice}
+          style={{ textDecoration: "line-through" }}
+        />
+      )}
+      <Drawn text={trip.displayPrice} size={15} look={styles.price} />
+    </div>
   );
 }
 
@@ -117,64 +157,55 @@ export const TripDetailCard = memo(function TripDetailCard({
 }) {
   const messages = useAppLocalizations();
   const { w, h, r } = useScale();
-  const row = { display: "flex", justifyContent: "space-between", alignItems: "center", gap: `${w(8)}px` };
-  const radius = `${r(10)}px`;
+  const row = { gap: w(8) };
+  const radius = r(10);
   return (
-    <Box
+    <div
       data-testid="trip-card"
       data-trip-id={trip.tripId}
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        textAlign: "left",
-        // The service's names and texts may hold words longer than the card is wide.
-        overflowWrap: "break-word",
-        gap: `${h(6)}px`,
-        mx: `${w(12)}px`,
-        p: `${w(12)}px`,
+      className={styles.card}
+      style={{
+        gap: h(6),
+        margin: `0 ${w(12)}px`,
+        padding: w(12),
         borderRadius: radius,
-        bgcolor: "#fff",
-        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
-        // Taps on the drawn content reach the card's button under it.
-        "& > :not(.trip-card-button)": { position: "relative", pointerEvents: "none" },
+        fontFamily: fontFamilyFor(messages.localeName),
       }}
     >
-      <ButtonBase
-        className="trip-card-button"
+      <button
+        type="button"
+        className={`${styles.button} ${styles.cardButton}`}
         aria-label={tripCardLabel(trip, messages)}
         onClick={() => onTap(trip)}
-        sx={{ position: "absolute", inset: 0, borderRadius: radius }}
+        style={{ borderRadius: radius }}
       />
-      <Box sx={row} aria-hidden>
-        <Box sx={{ minWidth: 0 }}>
-          <CustomText text={trip.busName} fontSize={15} fontWeight={700} color={darkText} />
-        </Box>
+      <div className={styles.row} style={row} aria-hidden>
+        <div className={styles.shrinks}>
+          <Drawn text={trip.busName} size={15} look={styles.busName} />
+        </div>
         <RatingViewSection rating={trip.rating} />
-      </Box>
-      <Box aria-hidden>
-        <CustomText text={trip.busType} fontSize={12} color={greyText} />
-      </Box>
+      </div>
+      <div aria-hidden>
+        <Drawn text={trip.busType} size={12} look={styles.busType} />
+      </div>
       <DashedLineWidget thickness={1} color="rgba(128, 128, 128, 0.4)" />
-      <Box aria-hidden>
+      <div aria-hidden>
         <AvailableSeatsSection seats={trip.availableSeat} />
-      </Box>
-      <Box sx={row} aria-hidden>
-        <CustomText text={tripTimesText(trip)} fontSize={14} fontWeight={600} color={darkText} />
+      </div>
+      <div className={styles.row} style={row} aria-hidden>
+        <Drawn text={tripTimesText(trip)} size={14} look={styles.times} />
         <OfferTextViewSection trip={trip} />
-      </Box>
-      <Box sx={row}>
-        <Box aria-hidden>
-          <CustomText
+      </div>
+      <div className={styles.row} style={row}>
+        <div aria-hidden>
+          <Drawn
             text={messages.hoursApprox(toDevanagari(String(trip.journeyHour)))}
-            fontSize={12}
-            fontStyle="italic"
-            color={greyText}
+            size={12}
+            look={styles.hours}
           />
-        </Box>
+        </div>
         <PriceViewSection trip={trip} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

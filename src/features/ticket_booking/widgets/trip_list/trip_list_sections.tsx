@@ -2,8 +2,8 @@ import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import ChevronLeft from "@mui/icons-material/ChevronLeft";
 import ChevronRight from "@mui/icons-material/ChevronRight";
 import FilterList from "@mui/icons-material/FilterList";
-import { Badge, Box, CircularProgress, IconButton } from "@mui/material";
-import type { ReactNode } from "react";
+import { Badge, CircularProgress, IconButton } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
 import { useBlocSelector } from "@/core/bloc/bloc_hooks";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { BackArrowAppBar } from "@/core/utils/widget/back_arrow_app_bar";
@@ -106,6 +106,13 @@ export function TripListAppbarSection({
   );
 }
 
+const searchingStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: 16,
+};
+
 /** While no list has come: the search's wait, or why it failed with Try again. */
 export function TripsSearchingSection({
   tripsList,
@@ -118,12 +125,10 @@ export function TripsSearchingSection({
   const { sh } = useScale();
   return (
     <FetchWaitView notice={tripsList.failure} what={messages.tripsNotLoaded} onRetry={onRetry}>
-      <Box
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, pt: `${sh(0.3)}px` }}
-      >
+      <div style={{ ...searchingStyle, paddingTop: sh(0.3) }}>
         <CustomText text={messages.searchingForTrips} fontSize={14} fontStyle="italic" color="#4b5563" />
         <CircularProgress aria-label={messages.searchingForTrips} />
-      </Box>
+      </div>
     </FetchWaitView>
   );
 }
@@ -136,9 +141,9 @@ export function TripCardsSection({ trips, onTap }: { trips: readonly Trip[]; onT
   const { h, sh } = useScale();
   if (trips.length === 0) {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", pt: `${sh(0.3)}px` }}>
+      <div style={{ display: "flex", justifyContent: "center", paddingTop: sh(0.3) }}>
         <CustomText text={messages.noTripsFound} fontSize={15} color="#4b5563" />
-      </Box>
+      </div>
     );
   }
   return (
