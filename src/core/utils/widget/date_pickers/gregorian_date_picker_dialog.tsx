@@ -2,15 +2,22 @@ import { useTheme } from "@mui/material/styles";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
-import { clamp, startOfDay } from "date-fns";
+import { addMonths, clamp, startOfDay, startOfToday } from "date-fns";
 import { useRef } from "react";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import type { DatePickerOptions } from "./date_picker_requests";
 import { pickerFontSx } from "./picker_font";
+import { rehearsalDialogProps } from "./picker_rehearsal";
 
 /** The picker opens as a dialog of its own; it has no text field. */
 function NoField() {
   return null;
+}
+
+/** What the picker is drawn with ahead of need: a month from today on, as a date field asks. */
+export function gregorianRehearsalOptions(): DatePickerOptions<Date> {
+  const today = startOfToday();
+  return { firstDate: today, lastDate: addMonths(today, 1), initialDate: today };
 }
 
 export function GregorianDatePickerDialog({
@@ -18,7 +25,8 @@ export function GregorianDatePickerDialog({
   lastDate,
   initialDate,
   onDone,
-}: DatePickerOptions<Date> & { onDone: (picked: Date | undefined) => void }) {
+  hiddenIn,
+}: DatePickerOptions<Date> & { onDone: (picked: Date | undefined) => void; hiddenIn?: HTMLElement }) {
   const colors = useTheme().datePicker;
   const { localeName } = useAppLocalizations();
   const done = useRef(false);
@@ -40,7 +48,7 @@ export function GregorianDatePickerDialog({
         slots={{ field: NoField }}
         slotProps={{
           // Tapping outside or going back dismisses, even after a day was tapped (no silent accept).
-          dialog: { onClose: () => finish(undefined) },
+          dialog: { onClose: () => finish(undefined), ...rehearsalDialogProps(hiddenIn) },
           mobilePaper: { sx: { bgcolor: colors.background, ...pickerFontSx(localeName) } },
           toolbar: {
             sx: { bgcolor: colors.headerBackground, "& .MuiTypography-root": { color: colors.headerText } },
