@@ -153,7 +153,10 @@ export function BsDatePickerDialog({
   initialDate,
   onDone,
   hiddenIn,
-}: DatePickerOptions<BsDate> & { onDone: (picked: BsDate | undefined) => void; hiddenIn?: HTMLElement }) {
+}: DatePickerOptions<BsDate> & {
+  onDone: (picked: BsDate | undefined) => void;
+  hiddenIn?: () => HTMLElement | null;
+}) {
   const colors = useTheme().datePicker;
   const titleId = useId();
   const monthId = useId();

@@ -1,10 +1,11 @@
 import {
-  lazy,
+  type ReactNode,
   Suspense,
   startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -12,25 +13,39 @@ import { useAppLocalizations } from "@/l10n/app_localizations";
 import { whenIdle } from "../../helpers/when_idle";
 import { preloadToolkit, ToolkitScope } from "../../setup/toolkit_scope";
 import { type DatePickerRequest, datePickerRequests } from "./date_picker_requests";
+import { Preloaded, preloadable } from "./preloaded_component";
 
-const loadPressTheme = () => import("./picker_press_theme");
+const pressTheme = preloadable(
+  () => import("./picker_press_theme"),
+  (m) => m.PickerPressTheme,
+);
 // Each picker (the Gregorian one with its date adapter, the Bikram Sambat one with its converter) is a
 // chunk of its own.
-const loadGregorian = () => import("./gregorian_date_picker_dialog");
-const loadBs = () => import("./bs_date_picker_dialog");
-
-const PickerPressTheme = lazy(() => loadPressTheme().then((m) => ({ default: m.PickerPressTheme })));
-const GregorianDatePickerDialog = lazy(() =>
-  loadGregorian().then((m) => ({ default: m.GregorianDatePickerDialog })),
+const gregorian = preloadable(
+  () => import("./gregorian_date_picker_dialog"),
+  (m) => m.GregorianDatePickerDialog,
 );
-const BsDatePickerDialog = lazy(() => loadBs().then((m) => ({ default: m.BsDatePickerDialog })));
+const bs = preloadable(
+  () => import("./bs_date_picker_dialog"),
+  (m) => m.BsDatePickerDialog,
+);
+
+function PickerPressTheme({ children }: { children: ReactNode }) {
+  return <Preloaded of={pressTheme} props={{ children }} />;
+}
 
 /** The picker a request asks for; drawn unseen inside `hiddenIn` when given. */
-function PickerDialog({ request, hiddenIn }: { request: DatePickerRequest; hiddenIn?: HTMLElement }) {
+function PickerDialog({
+  request,
+  hiddenIn,
+}: {
+  request: DatePickerRequest;
+  hiddenIn?: () => HTMLElement | null;
+}) {
   return request.kind === "gregorian" ? (
-    <GregorianDatePickerDialog {...request.options} onDone={request.settle} hiddenIn={hiddenIn} />
+    <Preloaded of={gregorian} props={{ ...request.options, onDone: request.settle, hiddenIn }} />
   ) : (
-    <BsDatePickerDialog {...request.options} onDone={request.settle} hiddenIn={hiddenIn} />
+    <Preloaded of={bs} props={{ ...request.options, onDone: request.settle, hiddenIn }} />
   );
 }
 
@@ -40,10 +55,12 @@ const nobodyAsked = () => {};
 async function rehearsalOf(nepali: boolean): Promise<DatePickerRequest> {
   await preloadToolkit();
   const [, request] = await Promise.all([
-    loadPressTheme(),
+    pressTheme.preload(),
     nepali
-      ? loadBs().then((m) => ({ kind: "bs" as const, options: m.bsRehearsalOptions() }))
-      : loadGregorian().then((m) => ({ kind: "gregorian" as const, options: m.gregorianRehearsalOptions() })),
+      ? bs.preload().then((m) => ({ kind: "bs" as const, options: m.bsRehearsalOptions() }))
+      : gregorian
+          .preload()
+          .then((m) => ({ kind: "gregorian" as const, options: m.gregorianRehearsalOptions() })),
   ]);
   return { ...request, settle: nobodyAsked, id: 0 };
 }
@@ -52,18 +69,29 @@ async function rehearsalOf(nepali: boolean): Promise<DatePickerRequest> {
  * Once the app is idle, fetches the picker of the screen language's calendar and has it drawn once,
  * unseen (see `Rehearsal`): even the first tap on a date field then opens it at once. Only that one: the
  * other calendar's picker (the Bikram Sambat one brings its converter) waits for a screen in its language.
- * Answers the picker to draw unseen, until `rehearsed` is called.
+ * A picker already shown (`shown`, the one open) needs no rehearsal. Answers the picker to draw unseen,
+ * until `rehearsed` is called.
  */
-function usePickerRehearsal(nepali: boolean): { rehearsal?: DatePickerRequest; rehearsed: () => void } {
+function usePickerRehearsal(
+  nepali: boolean,
+  shown: DatePickerRequest | undefined,
+): { rehearsal?: DatePickerRequest; rehearsed: () => void } {
   const [rehearsal, setRehearsal] = useState<DatePickerRequest>();
+  const opened = useRef(new Set<DatePickerRequest["kind"]>());
+  useEffect(() => {
+    if (!shown) return;
+    opened.current.add(shown.kind);
+    setRehearsal((pending) => (pending?.kind === shown.kind ? undefined : pending));
+  }, [shown]);
   useEffect(() => {
     let stopped = false;
-    let cancel = whenIdle(() => {
+    const cancel = whenIdle(() => {
       rehearsalOf(nepali).then(
         (request) => {
-          if (stopped) return;
-          // A transition: a tap meanwhile is answered before this drawing goes on.
-          cancel = whenIdle(() => startTransition(() => setRehearsal(request)));
+          if (stopped || opened.current.has(request.kind)) return;
+          // Drawn as soon as it has arrived, while the rest of the page settles; a transition, so that a
+          // tap meanwhile is answered first.
+          startTransition(() => setRehearsal(request));
         },
         () => {
           // Nothing lost: the picker asks again when it opens.
@@ -79,7 +107,10 @@ function usePickerRehearsal(nepali: boolean): { rehearsal?: DatePickerRequest; r
   return { rehearsal, rehearsed };
 }
 
-/** Calls `then` once the browser is idle after the parts before it (in the same boundary) are drawn. */
+/**
+ * Calls `then` once the browser is idle after the parts before it (in the same boundary) are drawn: a
+ * part may draw more in the effects of its first drawing (the Gregorian picker opens its dialog so).
+ */
 function AfterDrawn({ then }: { then: () => void }) {
   useEffect(() => whenIdle(then), [then]);
   return null;
@@ -91,22 +122,19 @@ function AfterDrawn({ then }: { then: () => void }) {
  * passenger reads, instead of on the first tap. It is taken away once drawn.
  */
 function Rehearsal({ request, onDrawn }: { request: DatePickerRequest; onDrawn: () => void }) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   return (
-    <div hidden inert ref={setBox}>
-      {box && (
-        <Suspense fallback={null}>
-          <PickerDialog request={request} hiddenIn={box} />
-          <AfterDrawn then={onDrawn} />
-        </Suspense>
-      )}
+    <div hidden inert ref={box}>
+      <Suspense fallback={null}>
+        <PickerDialog request={request} hiddenIn={() => box.current} />
+        <AfterDrawn then={onDrawn} />
+      </Suspense>
     </div>
   );
 }
 
 /** Shows the picker asked for by `showGregorianDatePicker` / `showBsDatePicker`; mounted once in the app. */
 export function DatePickerHost() {
-  const { rehearsal, rehearsed } = usePickerRehearsal(useAppLocalizations().localeName === "ne");
   const asked = useSyncExternalStore(
     (onChange) => datePickerRequests.attachHost(onChange),
     () => datePickerRequests.current,
@@ -114,6 +142,7 @@ export function DatePickerHost() {
   // A picker is a large tree: the tap that opens it paints its own feedback first, and the picker is
   // drawn in the frames after, without holding that paint back.
   const request = useDeferredValue(asked);
+  const { rehearsal, rehearsed } = usePickerRehearsal(useAppLocalizations().localeName === "ne", request);
   if (!request && !rehearsal) return null;
   return (
     <ToolkitScope>

@@ -26,7 +26,10 @@ export function GregorianDatePickerDialog({
   initialDate,
   onDone,
   hiddenIn,
-}: DatePickerOptions<Date> & { onDone: (picked: Date | undefined) => void; hiddenIn?: HTMLElement }) {
+}: DatePickerOptions<Date> & {
+  onDone: (picked: Date | undefined) => void;
+  hiddenIn?: () => HTMLElement | null;
+}) {
   const colors = useTheme().datePicker;
   const { localeName } = useAppLocalizations();
   const done = useRef(false);

@@ -6,7 +6,7 @@ import type { DialogProps } from "@mui/material/Dialog";
  * the page meanwhile: it takes no focus and gives none back, locks no scrolling, and hides nothing else
  * from screen readers (the box is its container).
  */
-export function rehearsalDialogProps(hiddenIn: HTMLElement | undefined): Partial<DialogProps> {
+export function rehearsalDialogProps(hiddenIn: (() => HTMLElement | null) | undefined): Partial<DialogProps> {
   if (!hiddenIn) return {};
   return {
     container: hiddenIn,
