@@ -25,6 +25,10 @@ const gregorian = preloadable(
   () => import("./gregorian_date_picker_dialog"),
   (m) => m.GregorianDatePickerDialog,
 );
+const gregorianRehearsal = preloadable(
+  () => import("./gregorian_date_picker_dialog"),
+  (m) => m.GregorianPickerRehearsal,
+);
 const bs = preloadable(
   () => import("./bs_date_picker_dialog"),
   (m) => m.BsDatePickerDialog,
@@ -34,18 +38,12 @@ function PickerPressTheme({ children }: { children: ReactNode }) {
   return <Preloaded of={pressTheme} props={{ children }} />;
 }
 
-/** The picker a request asks for; drawn unseen inside `hiddenIn` when given. */
-function PickerDialog({
-  request,
-  hiddenIn,
-}: {
-  request: DatePickerRequest;
-  hiddenIn?: () => HTMLElement | null;
-}) {
+/** The picker a request asks for. */
+function PickerDialog({ request }: { request: DatePickerRequest }) {
   return request.kind === "gregorian" ? (
-    <Preloaded of={gregorian} props={{ ...request.options, onDone: request.settle, hiddenIn }} />
+    <Preloaded of={gregorian} props={{ ...request.options, onDone: request.settle }} />
   ) : (
-    <Preloaded of={bs} props={{ ...request.options, onDone: request.settle, hiddenIn }} />
+    <Preloaded of={bs} props={{ ...request.options, onDone: request.settle }} />
   );
 }
 
@@ -58,9 +56,10 @@ async function rehearsalOf(nepali: boolean): Promise<DatePickerRequest> {
     pressTheme.preload(),
     nepali
       ? bs.preload().then((m) => ({ kind: "bs" as const, options: m.bsRehearsalOptions() }))
-      : gregorian
-          .preload()
-          .then((m) => ({ kind: "gregorian" as const, options: m.gregorianRehearsalOptions() })),
+      : Promise.all([gregorian.preload(), gregorianRehearsal.preload()]).then(([m]) => ({
+          kind: "gregorian" as const,
+          options: m.gregorianRehearsalOptions(),
+        })),
   ]);
   return { ...request, settle: nobodyAsked, id: 0 };
 }
@@ -109,7 +108,7 @@ function usePickerRehearsal(
 
 /**
  * Calls `then` once the browser is idle after the parts before it (in the same boundary) are drawn: a
- * part may draw more in the effects of its first drawing (the Gregorian picker opens its dialog so).
+ * part may draw more in the effects of its first drawing (a dialog starts its opening transition so).
  */
 function AfterDrawn({ then }: { then: () => void }) {
   useEffect(() => whenIdle(then), [then]);
@@ -117,17 +116,29 @@ function AfterDrawn({ then }: { then: () => void }) {
 }
 
 /**
- * A picker drawn in a hidden, inert box, outside the accessibility tree and out of focus's reach: its
- * first drawing (code compiled, styles inserted, calendar tables computed) is paid here, while the
- * passenger reads, instead of on the first tap. It is taken away once drawn.
+ * A picker's parts drawn in a hidden, inert box, outside the accessibility tree and out of focus's reach:
+ * their first drawing (code compiled, styles inserted, calendar tables computed) is paid here, while the
+ * passenger reads, instead of on the first tap. They are taken away once drawn.
  */
 function Rehearsal({ request, onDrawn }: { request: DatePickerRequest; onDrawn: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div hidden inert ref={box}>
       <Suspense fallback={null}>
-        <PickerDialog request={request} hiddenIn={() => box.current} />
-        <AfterDrawn then={onDrawn} />
+        {request.kind === "gregorian" ? (
+          <Preloaded
+            of={gregorianRehearsal}
+            props={{ ...request.options, hiddenIn: () => box.current, onDrawn }}
+          />
+        ) : (
+          <>
+            <Preloaded
+              of={bs}
+              props={{ ...request.options, onDone: request.settle, hiddenIn: () => box.current }}
+            />
+            <AfterDrawn then={onDrawn} />
+          </>
+        )}
       </Suspense>
     </div>
   );
