@@ -1,6 +1,7 @@
 // Taps on a slow phone (CPU 4×): the longest event-to-paint (Event Timing) of taps on the home screen's
 // date field and shift radio, a filter chip of the trip list and a seat of the seat map, against a tap on
-// the reference page's radio; and the main thread's busy time over 5 s on an untouched home screen.
+// the reference page's radio; the date field's tap to the calendar shown, in English and Nepali; and the
+// main thread's busy time over 5 s on an untouched home screen.
 import type { CDPSession, Page } from "@playwright/test";
 import { searchTrips } from "../e2e/support/booking_road";
 import { serveHarnessBuild } from "./harness_server";
@@ -8,6 +9,7 @@ import { CPU_SLOWDOWN, printBudget, slowPhone } from "./slow_phone";
 
 const TAPS = 6;
 const EVENT_TO_PAINT_BUDGET_MS = 100;
+const CALENDAR_BUDGET_MS = 300;
 const IDLE_WINDOW_MS = 5_000;
 const IDLE_BUSY_BUDGET_MS = 50;
 
@@ -101,6 +103,76 @@ async function homeTaps(): Promise<{ dateField: number; shiftRadio: number }> {
   return { dateField, shiftRadio };
 }
 
+/** Arms the page: the next tap's time to the frame after a dialog is shown, as `window.calendarTime`. */
+const armCalendarTimer = (page: Page) =>
+  page.evaluate(() => {
+    const timed = window as unknown as { calendarTime?: Promise<number> };
+    timed.calendarTime = new Promise((resolve) => {
+      let tapped = 0;
+      addEventListener("pointerdown", (event) => (tapped = event.timeStamp), { capture: true, once: true });
+      const watcher = new MutationObserver(() => {
+        const dialogs = [...document.querySelectorAll<HTMLElement>("[role=dialog]")];
+        if (!tapped || !dialogs.some((dialog) => dialog.checkVisibility())) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)));
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+
+const calendarTexts = {
+  "en-US": { search: "Search Buses", dateField: "Departure Date", cancel: "Cancel" },
+  "ne-NP": { search: "बसहरू खोज्नुहोस्", dateField: "प्रस्थान मिति", cancel: "रद्द गर्नुहोस्" },
+};
+
+/**
+ * Waits until the page has settled as a passenger finds it before the first tap: for a second, no long
+ * task and no script, style or image fetched (what the app fetches once idle has arrived).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const busy = window as unknown as { lastBusy: number };
+    busy.lastBusy = performance.now();
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries())
+        busy.lastBusy = Math.max(busy.lastBusy, task.startTime + task.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.waitForFunction(
+    () => {
+      const fetched = performance
+        .getEntriesByType("resource")
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      const last = Math.max((window as unknown as { lastBusy: number }).lastBusy, ...fetched);
+      return performance.now() - last > 1_000;
+    },
+    undefined,
+    { polling: 200 },
+  );
+}
+
+/** Tap on the date field → the frame after the calendar is shown: the first tap and the longest later one. */
+async function calendarTaps(locale: keyof typeof calendarTexts): Promise<{ first: number; later: number }> {
+  const texts = calendarTexts[locale];
+  const { context, page } = await slowPhone(browser, { network: false, baseURL: origin, locale });
+  await page.goto("/");
+  await page.getByRole("button", { name: texts.search }).waitFor();
+  await settled(page);
+  const dialog = page.getByRole("dialog");
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    await armCalendarTimer(page);
+    await page.getByRole("button", { name: texts.dateField }).tap();
+    times.push(
+      await page.evaluate(() => (window as unknown as { calendarTime: Promise<number> }).calendarTime),
+    );
+    await dialog.getByRole("button", { name: texts.cancel }).click();
+    await dialog.waitFor({ state: "detached" });
+  }
+  await context.close();
+  return { first: times[0] ?? Number.NaN, later: Math.max(...times.slice(1)) };
+}
+
 async function referenceRadioTap(): Promise<number> {
   const { context, page } = await openPhone("/reference/");
   const longest = await longestTap(page, tapShift(page));
@@ -181,6 +253,15 @@ try {
     ["seat", seat],
   ] as const) {
     printBudget({ name, value, reference, unit: "ms", limit: EVENT_TO_PAINT_BUDGET_MS });
+  }
+  console.log(`date field tap → the frame after the calendar is shown, CPU ${CPU_SLOWDOWN}×:`);
+  for (const [language, locale] of [
+    ["English", "en-US"],
+    ["Nepali", "ne-NP"],
+  ] as const) {
+    const { first, later } = await calendarTaps(locale);
+    printBudget({ name: `${language}, first tap`, value: first, unit: "ms", limit: CALENDAR_BUDGET_MS });
+    printBudget({ name: `${language}, later taps`, value: later, unit: "ms", limit: CALENDAR_BUDGET_MS });
   }
   console.log(
     `main thread busy on an untouched home screen over ${IDLE_WINDOW_MS / 1000} s, CPU ${CPU_SLOWDOWN}×:`,

@@ -13,14 +13,19 @@ export interface SlowPhone {
 
 export async function slowPhone(
   browser: Browser,
-  { network, cpu = true, baseURL }: { network: boolean; cpu?: boolean; baseURL?: string },
+  {
+    network,
+    cpu = true,
+    baseURL,
+    locale = "en-US",
+  }: { network: boolean; cpu?: boolean; baseURL?: string; locale?: string },
 ): Promise<SlowPhone> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    locale: "en-US",
+    locale,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -69,13 +69,30 @@ test.describe("first load", () => {
     await expect(page.locator("[data-home-shell]")).toHaveCount(0);
     // Once the home screen is idle, the pages likely next are fetched ahead.
     await expect.poll(asked).toContain("trips_list_screen");
-    expect(asked()).not.toContain("gregorian_date_picker_dialog");
     expect(asked()).not.toContain("web_pdf_viewer");
     expect(asked()).not.toContain("seat_layout_viewing_screen");
 
     await page.getByRole("button", { name: "Departure Date" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
-    expect(asked()).toContain("gregorian_date_picker_dialog");
     expect(asked()).not.toContain("web_pdf_viewer");
   });
+
+  for (const { locale, dateField, picker, other } of [
+    { locale: "en-US", dateField: "Departure Date", picker: "gregorian", other: "bs" },
+    { locale: "ne-NP", dateField: "प्रस्थान मिति", picker: "bs", other: "gregorian" },
+  ]) {
+    test(`a ${locale} home fetches its calendar's picker once idle, before any tap, and not the other`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      const asked = scriptsAskedFor(page);
+      await page.goto("/");
+      await expect.poll(asked).toContain(`${picker}_date_picker_dialog`);
+      await page.getByRole("button", { name: dateField }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      expect(asked()).not.toContain(`${other}_date_picker_dialog`);
+      await context.close();
+    });
+  }
 });

@@ -8,6 +8,7 @@ import {
   bsAddDays,
   bsAddMonths,
   bsDaysInMonth,
+  bsToday,
   bsWeekday,
   bsWeekdayShortNames,
   compareBsDates,
@@ -17,6 +18,7 @@ import {
 import { DateTimeHelpers } from "../../helpers/date_time_helpers";
 import type { DatePickerOptions } from "./date_picker_requests";
 import { pickerFontSx } from "./picker_font";
+import { rehearsalDialogProps } from "./picker_rehearsal";
 
 interface MonthOfYear {
   year: number;
@@ -138,13 +140,23 @@ function MonthGrid({
   );
 }
 
+/** What the picker is drawn with ahead of need: a month from today on, as a date field asks. */
+export function bsRehearsalOptions(): DatePickerOptions<BsDate> {
+  const today = bsToday();
+  return { firstDate: today, lastDate: bsAddMonths(today, 1), initialDate: today };
+}
+
 /** Our own Bikram Sambat picker: one month at a time, days outside the range disabled. */
 export function BsDatePickerDialog({
   firstDate,
   lastDate,
   initialDate,
   onDone,
-}: DatePickerOptions<BsDate> & { onDone: (picked: BsDate | undefined) => void }) {
+  hiddenIn,
+}: DatePickerOptions<BsDate> & {
+  onDone: (picked: BsDate | undefined) => void;
+  hiddenIn?: () => HTMLElement | null;
+}) {
   const colors = useTheme().datePicker;
   const titleId = useId();
   const monthId = useId();
@@ -162,6 +174,7 @@ export function BsDatePickerDialog({
       open
       onClose={() => onDone(undefined)}
       aria-labelledby={titleId}
+      {...rehearsalDialogProps(hiddenIn)}
       slotProps={{ paper: { sx: { bgcolor: colors.background, m: 2, ...pickerFontSx("ne") } } }}
     >
       <Box sx={{ bgcolor: colors.headerBackground, color: colors.headerText, px: 3, py: 2 }}>
