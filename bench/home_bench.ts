@@ -9,7 +9,7 @@ import { CPU_SLOWDOWN, median, printBudget, slowPhone } from "./slow_phone";
 import { APP_HEADERS } from "./stand_in_load";
 
 const RUNS = 9;
-const INITIAL_SCRIPT_BUDGET_KB = 150;
+const INITIAL_SCRIPT_BUDGET_KB = 120;
 
 interface Load {
   usableMs: number;
