@@ -124,9 +124,7 @@ test.describe("trip list (en)", () => {
     await filterButton(page).click();
     await sheet(page).getByRole("button", { name: "RESET ALL" }).click();
     await expect.poll(() => cardIds(page)).toEqual(all);
-    await expect(page.getByTestId("filter-badge").locator(".MuiBadge-badge")).toHaveClass(
-      /MuiBadge-invisible/,
-    );
+    await expect(page.getByTestId("filter-badge")).toHaveCount(0);
   });
 
   test("sorts the demo route in each of the eight orders", async ({ page }) => {

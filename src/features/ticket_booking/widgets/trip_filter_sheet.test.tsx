@@ -9,10 +9,7 @@ import { cardNames, daysTrips, filterButton, openTripList } from "../screens/tri
 
 afterEach(() => vi.restoreAllMocks());
 
-const badgeText = () => {
-  const badge = screen.getByTestId("filter-badge").querySelector(".MuiBadge-badge");
-  return badge?.classList.contains("MuiBadge-invisible") ? "" : (badge?.textContent ?? "");
-};
+const badgeText = () => screen.queryByTestId("filter-badge")?.textContent ?? "";
 
 describe("TripListScreen filter sheet", () => {
   function openSheet() {
