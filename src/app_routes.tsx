@@ -1,3 +1,5 @@
+import { laterBlocsModule } from "./app_blocs";
+import { laterModule } from "./core/bloc/bloc_registry";
 import type { NextPageTable, RouteTable } from "./core/routes/app_router";
 import { aboutUsPage, NavigationScreen, privacyPolicyPage } from "./features/navigation";
 import {
@@ -20,7 +22,6 @@ import {
   webPaymentPages,
 } from "./features/payment";
 import {
-  BusDetailsCubit,
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   passengerDetailsPage,
@@ -28,7 +29,6 @@ import {
   readSeatLayoutRouteArguments,
   routeSearchingPage,
   SEAT_LAYOUT_ROUTE,
-  SeatLayoutListCubit,
   seatLayoutPage,
   TicketBookingScreen,
   tripListPage,
@@ -37,6 +37,11 @@ import { StartUpResumersWhenIdle } from "./start_up_resumers_when_idle";
 
 const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
 const TRIPS_LIST_ROUTE = "/trips_list_screen";
+
+// The seat map's holders are reached through the later holders' chunk, so that their code stays out of
+// the home screen's.
+const seatHolder = laterModule(() => laterBlocsModule.load().then((module) => module.SeatLayoutListCubit));
+const busPolicies = laterModule(() => laterBlocsModule.load().then((module) => module.BusDetailsCubit));
 
 /**
  * Every route of the app, in the order names are compared; any other name shows UnknownPage. Only the
@@ -83,12 +88,12 @@ export const appRoutes: RouteTable = [
     (args) => (
       <paymentGatewayPage.Page
         {...readPaymentGatewayScreenArguments(args)}
-        seatHolder={SeatLayoutListCubit}
-        busPolicies={BusDetailsCubit}
+        seatHolder={seatHolder}
+        busPolicies={busPolicies}
       />
     ),
   ],
-  ...webPaymentPageRoutes(SeatLayoutListCubit),
+  ...webPaymentPageRoutes(seatHolder),
   ["/about_us", () => <aboutUsPage.Page />],
   ["/privacy_policy_screen", () => <privacyPolicyPage.Page />],
   [MY_TICKETS_ROUTE, () => <myTicketsPage.Page />],

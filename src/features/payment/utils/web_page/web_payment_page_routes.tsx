@@ -1,4 +1,4 @@
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import type { RouteTable } from "@/core/routes/app_router";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { SeatHoldReleaser } from "../seat_hold_releaser";
@@ -21,7 +21,7 @@ const nicAsiaCard = lazyPage(() =>
 );
 
 /** The five payment pages, each releasing the seats through `seatHolder` when the platform gives up. */
-export const webPaymentPageRoutes = (seatHolder: CubitType<SeatHoldReleaser>): RouteTable => [
+export const webPaymentPageRoutes = (seatHolder: HolderType<SeatHoldReleaser>): RouteTable => [
   [
     CONNECT_IPS_PAGE_ROUTE,
     (args) => (
