@@ -13,9 +13,6 @@ import {
   paymentFailurePage,
   paymentGatewayPage,
   paymentSuccessPage,
-  readPaidTicketArguments,
-  readPaymentFailureArguments,
-  readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
   ticketViewingPage,
   webPaymentPageRoutes,
@@ -25,8 +22,6 @@ import {
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   passengerDetailsPage,
-  readPassengerDetailsRouteArguments,
-  readSeatLayoutRouteArguments,
   routeSearchingPage,
   SEAT_LAYOUT_ROUTE,
   seatLayoutPage,
@@ -49,8 +44,8 @@ const busPolicies = laterModule(() => laterBlocsModule.load().then((module) => m
  */
 export const appRoutes: RouteTable = [
   [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
-  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page {...readPaymentFailureArguments(args)} />],
-  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page {...readPaidTicketArguments(args)} />],
+  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page args={args} />],
+  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page args={args} />],
   [
     "/",
     () => (
@@ -73,25 +68,19 @@ export const appRoutes: RouteTable = [
       />
     ),
   ],
-  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page {...readSeatLayoutRouteArguments(args)} />],
+  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page args={args} />],
   [
     PASSENGER_DETAILS_ROUTE,
     (args) => (
       <passengerDetailsPage.Page
-        {...readPassengerDetailsRouteArguments(args)}
+        args={args}
         renderCountdown={(seconds) => <CountdownTimerWidget seconds={seconds} />}
       />
     ),
   ],
   [
     PAYMENT_GATEWAY_ROUTE,
-    (args) => (
-      <paymentGatewayPage.Page
-        {...readPaymentGatewayScreenArguments(args)}
-        seatHolder={seatHolder}
-        busPolicies={busPolicies}
-      />
-    ),
+    (args) => <paymentGatewayPage.Page args={args} seatHolder={seatHolder} busPolicies={busPolicies} />,
   ],
   ...webPaymentPageRoutes(seatHolder),
   ["/about_us", () => <aboutUsPage.Page />],
