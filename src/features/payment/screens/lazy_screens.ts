@@ -4,23 +4,22 @@ import type { BusPoliciesHolder } from "../utils/bus_policies_holder";
 import type { PaymentGatewayScreenArguments } from "../utils/payment_routes";
 import type { SeatHoldReleaser } from "../utils/seat_hold_releaser";
 
-// Chunks of their own: none of them is on the way to the home screen. Their arguments' readers come with them.
-const routeArguments = () => import("../utils/payment_routes");
+// Chunks of their own: none of them is on the way to the home screen. Each brings its arguments' reader.
 
 export const paymentGatewayPage = lazyRoutePage<
   PaymentGatewayScreenArguments,
   { readonly seatHolder: HolderType<SeatHoldReleaser>; readonly busPolicies: HolderType<BusPoliciesHolder> }
 >(async () => {
-  const [screen, read] = await Promise.all([import("./payment_gateway_screen"), routeArguments()]);
-  return { Screen: screen.PaymentGatewayScreen, read: read.readPaymentGatewayScreenArguments };
+  const screen = await import("./payment_gateway_screen");
+  return { Screen: screen.PaymentGatewayScreen, read: screen.readPaymentGatewayScreenArguments };
 });
 export const paymentSuccessPage = lazyRoutePage(async () => {
-  const [screen, read] = await Promise.all([import("./payment_success_screen"), routeArguments()]);
-  return { Screen: screen.PaymentSuccessScreen, read: read.readPaidTicketArguments };
+  const screen = await import("./payment_success_screen");
+  return { Screen: screen.PaymentSuccessScreen, read: screen.readPaidTicketArguments };
 });
 export const paymentFailurePage = lazyRoutePage(async () => {
-  const [screen, read] = await Promise.all([import("./payment_failure_screen"), routeArguments()]);
-  return { Screen: screen.PaymentFailureScreen, read: read.readPaymentFailureArguments };
+  const screen = await import("./payment_failure_screen");
+  return { Screen: screen.PaymentFailureScreen, read: screen.readPaymentFailureArguments };
 });
 export const ticketViewingPage = lazyPage(() =>
   import("./ticket_viewing_screen").then((m) => m.TicketViewingScreen),

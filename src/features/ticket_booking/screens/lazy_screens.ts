@@ -7,21 +7,15 @@ export const routeSearchingPage = lazyPage(() =>
   import("./route_searching_screen").then((m) => m.RouteSearchingScreen),
 );
 export const tripListPage = lazyPage(() => import("./trips_list_screen").then((m) => m.TripListScreen));
-// The pages of the road reading their arguments with code of their own chunks.
+// The pages of the road, each with the reader of its arguments (a module of the page's chunk).
 export const seatLayoutPage = lazyRoutePage(async () => {
-  const [screen, read] = await Promise.all([
-    import("./seat_layout_viewing_screen"),
-    import("../utils/seat_layout_route_arguments"),
-  ]);
-  return { Screen: screen.SeatLayoutViewingScreen, read: read.readSeatLayoutRouteArguments };
+  const screen = await import("./seat_layout_viewing_screen");
+  return { Screen: screen.SeatLayoutViewingScreen, read: screen.readSeatLayoutRouteArguments };
 });
 export const passengerDetailsPage = lazyRoutePage<
   PassengerDetailsRouteArguments,
   { readonly renderCountdown: (secondsRemaining: number) => ReactNode }
 >(async () => {
-  const [screen, read] = await Promise.all([
-    import("./passenger_details_entry_screen"),
-    import("../utils/passenger_details_route_arguments"),
-  ]);
-  return { Screen: screen.PassengerDetailsEntryScreen, read: read.readPassengerDetailsRouteArguments };
+  const screen = await import("./passenger_details_entry_screen");
+  return { Screen: screen.PassengerDetailsEntryScreen, read: screen.readPassengerDetailsRouteArguments };
 });
