@@ -23,6 +23,9 @@ import {
   TripFilterCubit,
 } from "./features/ticket_booking";
 
+// Named by the route table, which hands them to the payment pages.
+export { BusDetailsCubit, SeatLayoutListCubit };
+
 type LaterBlocName =
   | "TripFilterCubit"
   | "TotalPriceCubit"

@@ -1,3 +1,5 @@
+import { laterBlocsModule } from "./app_blocs";
+import { laterModule } from "./core/bloc/bloc_registry";
 import type { NextPageTable, RouteTable } from "./core/routes/app_router";
 import { aboutUsPage, NavigationScreen, privacyPolicyPage } from "./features/navigation";
 import {
@@ -11,24 +13,17 @@ import {
   paymentFailurePage,
   paymentGatewayPage,
   paymentSuccessPage,
-  readPaidTicketArguments,
-  readPaymentFailureArguments,
-  readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
   ticketViewingPage,
   webPaymentPageRoutes,
   webPaymentPages,
 } from "./features/payment";
 import {
-  BusDetailsCubit,
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   passengerDetailsPage,
-  readPassengerDetailsRouteArguments,
-  readSeatLayoutRouteArguments,
   routeSearchingPage,
   SEAT_LAYOUT_ROUTE,
-  SeatLayoutListCubit,
   seatLayoutPage,
   TicketBookingScreen,
   tripListPage,
@@ -38,14 +33,19 @@ import { StartUpResumersWhenIdle } from "./start_up_resumers_when_idle";
 const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
 const TRIPS_LIST_ROUTE = "/trips_list_screen";
 
+// The seat map's holders are reached through the later holders' chunk, so that their code stays out of
+// the home screen's.
+const seatHolder = laterModule(() => laterBlocsModule.load().then((module) => module.SeatLayoutListCubit));
+const busPolicies = laterModule(() => laterBlocsModule.load().then((module) => module.BusDetailsCubit));
+
 /**
  * Every route of the app, in the order names are compared; any other name shows UnknownPage. Only the
  * home screen is in the first load; every other page is a chunk fetched when it is opened.
  */
 export const appRoutes: RouteTable = [
   [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
-  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page {...readPaymentFailureArguments(args)} />],
-  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page {...readPaidTicketArguments(args)} />],
+  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page args={args} />],
+  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page args={args} />],
   [
     "/",
     () => (
@@ -68,27 +68,21 @@ export const appRoutes: RouteTable = [
       />
     ),
   ],
-  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page {...readSeatLayoutRouteArguments(args)} />],
+  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page args={args} />],
   [
     PASSENGER_DETAILS_ROUTE,
     (args) => (
       <passengerDetailsPage.Page
-        {...readPassengerDetailsRouteArguments(args)}
+        args={args}
         renderCountdown={(seconds) => <CountdownTimerWidget seconds={seconds} />}
       />
     ),
   ],
   [
     PAYMENT_GATEWAY_ROUTE,
-    (args) => (
-      <paymentGatewayPage.Page
-        {...readPaymentGatewayScreenArguments(args)}
-        seatHolder={SeatLayoutListCubit}
-        busPolicies={BusDetailsCubit}
-      />
-    ),
+    (args) => <paymentGatewayPage.Page args={args} seatHolder={seatHolder} busPolicies={busPolicies} />,
   ],
-  ...webPaymentPageRoutes(SeatLayoutListCubit),
+  ...webPaymentPageRoutes(seatHolder),
   ["/about_us", () => <aboutUsPage.Page />],
   ["/privacy_policy_screen", () => <privacyPolicyPage.Page />],
   [MY_TICKETS_ROUTE, () => <myTicketsPage.Page />],

@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { BlocRegistry, type CubitType } from "./bloc_registry";
+import { BlocRegistry, type HolderType } from "./bloc_registry";
 import type { Cubit } from "./cubit";
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
@@ -28,9 +28,10 @@ export function useBlocRegistry(): BlocRegistry {
   return registry;
 }
 
-/** The app-wide holder of `type`; a holder whose code is still to come suspends its caller until it is in. */
-export function useBloc<T>(type: CubitType<T>): T {
+/** The app-wide holder of `holder`; a holder whose code is still to come suspends its caller until it is in. */
+export function useBloc<T>(holder: HolderType<T>): T {
   const registry = useBlocRegistry();
+  const type = typeof holder === "function" ? holder : (holder.loaded() ?? use(holder.load()));
   if (!registry.isRegistered(type)) {
     const later = registry.loadLater();
     if (later) use(later);

@@ -1,6 +1,12 @@
 // biome-ignore lint/suspicious/noExplicitAny: a holder's constructor may take any arguments
 export type CubitType<T> = abstract new (...args: any[]) => T;
 
+/**
+ * A holder's class, or the way to it where the class comes with a later chunk (so that naming the
+ * holder does not pull its code into the first load).
+ */
+export type HolderType<T> = CubitType<T> | LaterModule<CubitType<T>>;
+
 export interface BlocRegistration<T = unknown> {
   readonly type: CubitType<T>;
   /** Given the registry, so a holder's service can reach other app-wide holders. */

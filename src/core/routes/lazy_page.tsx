@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, lazy, Suspense, useMemo, useState } from "react";
+import type { ArgumentReader } from "../utils/helpers/screen_arguments";
 import { ToolkitScope } from "../utils/setup/toolkit_scope";
 
 /**
@@ -44,4 +45,29 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   }
   return { Page, preload };
+}
+
+/** A route's page that reads its own arguments, so that their reader comes with the page's chunk. */
+export type RoutePage<X extends object = Record<never, never>> = LazyPage<
+  X & { readonly args: ArgumentReader }
+>;
+
+/**
+ * A lazy page given its route's arguments: `load` brings the screen and the reader of its arguments
+ * (a malformed argument fails the page as it did the route); `X` are the props the route table adds.
+ */
+export function lazyRoutePage<R extends object, X extends object = Record<never, never>>(
+  load: () => Promise<{ Screen: ComponentType<R & X>; read: (args: ArgumentReader) => R }>,
+): RoutePage<X> {
+  return lazyPage(() =>
+    load().then(
+      ({ Screen, read }) =>
+        // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its chunk arrives
+        function RouteScreen(props: X & { readonly args: ArgumentReader }) {
+          // Read once per route entry, as the route table did, so the screen's props keep their identity.
+          const routeArguments = useMemo(() => read(props.args), [props.args]);
+          return <Screen {...props} {...routeArguments} />;
+        },
+    ),
+  );
 }

@@ -17,11 +17,9 @@ export {
   MY_TICKETS_ROUTE,
   PAYMENT_FAILURE_ROUTE,
   PAYMENT_SUCCESS_ROUTE,
-  readPaidTicketArguments,
-  readPaymentFailureArguments,
-  readPaymentGatewayScreenArguments,
   TICKET_VIEWING_ROUTE,
-} from "./utils/payment_routes";
+} from "./utils/payment_route_names";
+export { readPaymentGatewayScreenArguments } from "./utils/payment_routes";
 export { webPaymentPageRoutes, webPaymentPages } from "./utils/web_page/web_payment_page_routes";
 export { CountdownTimerWidget, countdownText } from "./widgets/countdown_timer_widget";
 export { PendingPaymentResumer } from "./widgets/pending_payment_resumer";

@@ -27,8 +27,8 @@ export { RecentRoutesStore } from "./services/recent_routes_store";
 export { TicketBookingService } from "./services/ticket_booking_service";
 export {
   PASSENGER_DETAILS_ROUTE,
-  readPassengerDetailsRouteArguments,
-} from "./utils/passenger_details_route_arguments";
-export { PAYMENT_GATEWAY_ROUTE } from "./utils/payment_gateway_route_arguments";
-export { readSeatLayoutRouteArguments, SEAT_LAYOUT_ROUTE } from "./utils/seat_layout_route_arguments";
+  PAYMENT_GATEWAY_ROUTE,
+  SEAT_LAYOUT_ROUTE,
+} from "./utils/booking_route_names";
+export { readPassengerDetailsRouteArguments } from "./utils/passenger_details_route_arguments";
 export { KeptHoldResumer } from "./widgets/kept_hold/kept_hold_resumer";

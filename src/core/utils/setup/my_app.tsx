@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useMemo } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
 import { F } from "@/flavors";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
 import { KhaltiScope } from "@/platform/payment_sdks/khalti/khalti_scope";
-import { CheckoutSheetHost } from "@/platform/payment_sdks/sandbox_checkout/checkout_sheet_host";
 import { paintStatusBar } from "@/platform/status_bar/status_bar";
 import { BlocRegistry, BlocRegistryProvider, useBloc, useBlocSelector } from "../../bloc/bloc_hooks";
 import { registerBloc } from "../../bloc/bloc_registry";
@@ -22,6 +21,25 @@ import { cssColor } from "./flavor_config";
 import { preloadSnackBar, ScaffoldMessenger, scaffoldMessengerKey } from "./scaffold_messenger";
 import { ScreenScaleProvider } from "./screen_scale";
 import { preloadToolkit, ToolkitScope } from "./toolkit_scope";
+
+// No sheet opens before a payment: the host's code comes once the home is idle, and shows a sheet asked
+// for before then as soon as it is mounted.
+const CheckoutSheetHost = lazy(() =>
+  import("@/platform/payment_sdks/sandbox_checkout/checkout_sheet_host").then((m) => ({
+    default: m.CheckoutSheetHost,
+  })),
+);
+
+function CheckoutSheetsWhenIdle() {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  if (!idle) return null;
+  return (
+    <Suspense fallback={null}>
+      <CheckoutSheetHost Scope={ToolkitScope} />
+    </Suspense>
+  );
+}
 
 export interface MyAppProps {
   appRouter: AppRouter;
@@ -80,7 +98,7 @@ export function AppProviders({
             {children}
             <DatePickerHost />
           </ChosenLanguage>
-          <CheckoutSheetHost Scope={ToolkitScope} />
+          <CheckoutSheetsWhenIdle />
           <ScaffoldMessenger state={scaffoldMessengerKey()} />
         </KhaltiScope>
       </ScreenScaleProvider>

@@ -5,6 +5,9 @@ import { CustomText } from "@/core/utils/widget/custom_text";
 import { useAppLocalizations } from "@/l10n/app_localizations";
 import { failedPaymentLineOf } from "../utils/money_line";
 import type { FailedPayment } from "../utils/payment_routes";
+
+export { readPaymentFailureArguments } from "../utils/payment_routes";
+
 import { PaymentResultLayout, useLeaveToHome } from "../widgets/payment_result_layout";
 
 const FAILURE_RED = "#C63617";

@@ -17,6 +17,8 @@ import {
 } from "../widgets/payment_gateway/use_payment_gateway_screen_state";
 import { PriceBreakdownCard } from "../widgets/price_breakdown_card";
 
+export { readPaymentGatewayScreenArguments } from "../utils/payment_routes";
+
 /** Pays for held seats through one of the gateways the booking offers, while the hold lasts. */
 export function PaymentGatewayScreen(props: PaymentGatewayScreenProps) {
   const state = usePaymentGatewayScreenState(props);

@@ -10,6 +10,9 @@ import { preloadPdfViewer } from "@/platform/pdf_viewer/pdf_viewer_view";
 import { MyTicketsCubit } from "../blocs/my_tickets_cubit/my_tickets_cubit";
 import { TicketDocumentCubit } from "../blocs/ticket_document_cubit/ticket_document_cubit";
 import { type PaidTicketArguments, paidTicketArguments, TICKET_VIEWING_ROUTE } from "../utils/payment_routes";
+
+export { readPaidTicketArguments } from "../utils/payment_routes";
+
 import { PaymentResultLayout, useLeaveToHome } from "../widgets/payment_result_layout";
 
 const SUCCESS_GREEN = "#0E9E49";

@@ -4,11 +4,13 @@ import { type PriceBreakdown, readPriceBreakdown } from "@/core/utils/helpers/pr
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { type FailedPaymentMoney, MONEY_UNKNOWN } from "../models/failed_payment_money";
 
-export const PAYMENT_SUCCESS_ROUTE = "/payment_success_screen";
-export const PAYMENT_FAILURE_ROUTE = "/payment_failure_screen";
-export const TICKET_VIEWING_ROUTE = "/ticketViewingScreen";
-export const MY_TICKETS_ROUTE = "/my_tickets";
-export const BOARDING_PASS_ROUTE = "/boarding_pass";
+export {
+  BOARDING_PASS_ROUTE,
+  MY_TICKETS_ROUTE,
+  PAYMENT_FAILURE_ROUTE,
+  PAYMENT_SUCCESS_ROUTE,
+  TICKET_VIEWING_ROUTE,
+} from "./payment_route_names";
 
 /** What the success and ticket screens are opened with. */
 export interface PaidTicketArguments {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { useNavigator } from "@/core/routes/navigator_view";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
@@ -37,7 +37,7 @@ export function PendingPaymentResumer({
   seatHolder,
   onSettled,
 }: {
-  seatHolder: CubitType<SeatHoldReleaser>;
+  seatHolder: HolderType<SeatHoldReleaser>;
   /** Told once the start's check is over: whether a kept confirmation was found (and sent). */
   onSettled?: (found: boolean) => void;
 }) {

@@ -4,6 +4,9 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { BookingQuitDialog } from "@/core/utils/widget/booking_quit_dialog";
 import { isBookableInputType } from "../utils/enums/input_type_code";
 import type { PassengerDetailsRouteArguments } from "../utils/passenger_details_route_arguments";
+
+export { readPassengerDetailsRouteArguments } from "../utils/passenger_details_route_arguments";
+
 import { ContactDetailsCard } from "../widgets/passenger_details/contact_details_card";
 import { closeKeyboard, useKeyboardFirstBack } from "../widgets/passenger_details/keyboard_first_back";
 import { PassengerBottomBar } from "../widgets/passenger_details/passenger_bottom_bar";

@@ -1,5 +1,8 @@
 import { isBookableInputType } from "../utils/enums/input_type_code";
 import type { SeatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+
+export { readSeatLayoutRouteArguments } from "../utils/seat_layout_route_arguments";
+
 import { BusDetailsSheet } from "../widgets/bus_details/bus_details_sheet";
 import { SeatBottomBar } from "../widgets/seat_layout/seat_bottom_bar";
 import { SeatLayoutAppBar } from "../widgets/seat_layout/seat_layout_app_bar";

@@ -3,7 +3,7 @@ import { InputDetailList } from "../models/input_details_config_model";
 import { TicketPriceList } from "../models/trip_list_model";
 import type { BargainType } from "./enums/bargain_type";
 
-export const PASSENGER_DETAILS_ROUTE = "/passenger_details_entry_screen";
+export { PASSENGER_DETAILS_ROUTE } from "./booking_route_names";
 
 /** Every argument the passenger details screen reads, with its type. */
 export interface PassengerDetailsRouteArguments {

@@ -4,7 +4,7 @@ import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import { isPricedByFare } from "./enums/input_type_code";
 
-export const PAYMENT_GATEWAY_ROUTE = "/paymentGatewayScreen";
+export { PAYMENT_GATEWAY_ROUTE } from "./booking_route_names";
 
 /** What the passenger details screen was opened with that the payment screen needs. */
 export interface PaymentHandOverSource {

@@ -1,7 +1,7 @@
 import { type ArgumentReader, ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import type { Trip } from "../models/trip_list_model";
 
-export const SEAT_LAYOUT_ROUTE = "/seat_layout_viewing_screen";
+export { SEAT_LAYOUT_ROUTE } from "./booking_route_names";
 
 /** Every argument of the seat layout route with its type; `rating` is the one optional key. */
 export interface SeatLayoutRouteArguments {

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { monotonicClock } from "@/core/utils/helpers/deadline_countdown";
 import { platformWebOrigin, webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { nchlConfirmBody } from "../../models/payment_confirm_body";
@@ -17,7 +17,7 @@ const DOUBLE_BACK_MS = 2000;
 export function ConnectIPSPage(props: {
   readonly booking: WebPageBooking;
   readonly transactionDate: string;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
 }) {
   const { booking } = props;
   const settings = webPaymentSettings().connectIps;

@@ -1,4 +1,4 @@
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_helper";
 import { platformWebOrigin } from "@/core/utils/setup/app_settings";
 import type { CardPageCustomer } from "@/core/utils/setup/payment_provider_settings";
@@ -11,7 +11,7 @@ import { nicAsiaCardNavigation, nicAsiaFormUrl } from "./nic_asia_card_navigatio
 export function NicasiaCardPage(props: {
   readonly booking: WebPageBooking;
   readonly customer: CardPageCustomer;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
 }) {
   const { booking } = props;
   return (

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { monotonicClock } from "@/core/utils/helpers/deadline_countdown";
 import { webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { prabhuConfirmBody } from "../../models/payment_confirm_body";
@@ -12,7 +12,7 @@ const DOUBLE_BACK_MS = 2000;
 
 export function PrabhuPayPage(props: {
   readonly booking: WebPageBooking;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
 }) {
   const { booking } = props;
   const settings = webPaymentSettings();

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
 import { webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { thailiConfirmBody } from "../../models/payment_confirm_body";
@@ -12,7 +12,7 @@ import { thailiNavigation } from "./thaili_navigation";
 /** Closes only through a return address: no back arrow, and the system back does nothing. */
 export function ThailiPage(props: {
   readonly booking: WebPageBooking;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
 }) {
   const { booking } = props;
   const settings = webPaymentSettings().thaili;

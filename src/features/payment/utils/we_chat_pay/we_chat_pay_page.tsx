@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { platformWebOrigin, webPaymentSettings } from "@/core/utils/setup/app_settings";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { unsettled } from "../flow_outcome";
@@ -10,7 +10,7 @@ import { WeChatPayController, weChatPayNavigation } from "./we_chat_pay_controll
 
 export function WeChatPayPage(props: {
   readonly booking: WebPageBooking;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
 }) {
   const { booking } = props;
   const [weChatPayController] = useState(

@@ -2,7 +2,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "@/core/bloc/bloc_hooks";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { useNavigator, usePopScope, useRouteKey } from "@/core/routes/navigator_view";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { ScreenTitle } from "@/core/utils/widget/screen_title";
@@ -35,7 +35,7 @@ export interface PageActions {
 export interface WebPaymentPageProps {
   readonly title: string;
   readonly booking: PaidBooking;
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
   readonly prepare: (service: WebPaymentService) => Promise<WebPageContent | null>;
   readonly rule: (url: string) => ReturnRule;
   /** The body a return address confirms with. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "@/core/bloc/bloc_hooks";
-import type { CubitType } from "@/core/bloc/bloc_registry";
+import type { HolderType } from "@/core/bloc/bloc_registry";
 import { useNavigator, usePopScope } from "@/core/routes/navigator_view";
 import { DeadlineCountdown, monotonicClock } from "@/core/utils/helpers/deadline_countdown";
 import { devLog } from "@/core/utils/helpers/dev_log";
@@ -35,9 +35,9 @@ import { useUnsettledNotice } from "./use_unsettled_notice";
 
 export interface PaymentGatewayScreenProps extends PaymentGatewayScreenArguments {
   /** The app-wide holder that releases the seats when the payment fails or the passenger quits. */
-  readonly seatHolder: CubitType<SeatHoldReleaser>;
+  readonly seatHolder: HolderType<SeatHoldReleaser>;
   /** The app-wide holder of the bus details that the seat map fetched, read for the cancellation policy. */
-  readonly busPolicies: CubitType<BusPoliciesHolder>;
+  readonly busPolicies: HolderType<BusPoliciesHolder>;
   /** The gateways Pay can start; the registry's ten unless a browser test swaps one in. */
   readonly gateways?: readonly PaymentGateway[];
 }
