@@ -94,6 +94,12 @@ try {
       `    of the growth from round 1 to ${ROUNDS}: compiled code ${kb(end.compiledCode - start.compiledCode)}, ` +
         `objects ${kb(end.objects - start.objects)} (${(end.objects / start.objects).toFixed(3)}× round 1's)`,
     );
+    const byApp = (split: HeapSplit) => split.objects - split.heldByEngine - split.heldByConsole;
+    console.log(
+      `    of the objects' growth: held by the app ${kb(byApp(end) - byApp(start))}, only by compiled code and ` +
+        `feedback ${kb(end.heldByEngine - start.heldByEngine)}, only by the console's copies of logged ` +
+        `lines ${kb(end.heldByConsole - start.heldByConsole)}`,
+    );
   }
   if (!held) process.exitCode = 1;
 } finally {
