@@ -61,7 +61,12 @@ export default defineConfig({
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },
-  define: { __APP_SETTINGS__: JSON.stringify(settings) },
+  define: {
+    __APP_SETTINGS__: JSON.stringify(settings),
+    __DEV_LOG_TO_CONSOLE__: JSON.stringify(
+      process.env.APP_HARNESS === "1" || process.env.DEV_LOG === "console",
+    ),
+  },
   build: {
     outDir: "dist",
     sourcemap: false,

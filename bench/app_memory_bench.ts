@@ -1,9 +1,10 @@
 // The app's JS heap over twenty rounds of search → trip list → seat map → back home, with the service's
 // trips and with a list of 1,000: after the last round against after the first, each after a forced
-// garbage collection. A leak shows as growth.
+// garbage collection. A leak shows as growth. Measured on the build that ships: the browser tests' build
+// also writes the developer log to the console, which keeps every line.
 import type { CDPSession, Page } from "@playwright/test";
 import { searchTrips } from "../e2e/support/booking_road";
-import { serveHarnessBuild } from "./harness_server";
+import { serveBuild } from "./harness_server";
 import { type HeapSplit, heapSplit } from "./heap_split";
 import { printBudget, slowPhone } from "./slow_phone";
 import { benchTripsJson } from "./trip_fixtures";
@@ -12,7 +13,7 @@ const ROUNDS = 20;
 const LIST_LENGTH = 1_000;
 const GROWTH_BUDGET = 1.1;
 
-const { origin, browser, close } = await serveHarnessBuild();
+const { origin, browser, close } = await serveBuild({ harness: false });
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");

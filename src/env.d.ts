@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** Whether the developer log is written to the console (the browser tests' build, or DEV_LOG=console). */
+declare const __DEV_LOG_TO_CONSOLE__: boolean;
+
 declare const __APP_SETTINGS__: {
   flavor: string;
   target: "sandbox" | "live";

@@ -1,7 +1,13 @@
 export type LogSink = (line: string) => void;
 
-// Test runs capture the log through their own sinks instead of the console.
-const sinks = new Set<LogSink>(import.meta.env?.MODE === "test" ? [] : [(line) => console.debug(line)]);
+// Unit tests capture the log through their own sinks. A build that ships keeps it off the console: the
+// browser holds on to every message it was given (up to a thousand), and the lines carry whole answers
+// and the passenger's record. The dev server and the browser tests' build write it there.
+const toConsole =
+  import.meta.env?.MODE !== "test" &&
+  (import.meta.env?.DEV === true ||
+    (typeof __DEV_LOG_TO_CONSOLE__ !== "undefined" && __DEV_LOG_TO_CONSOLE__));
+const sinks = new Set<LogSink>(toConsole ? [(line) => console.debug(line)] : []);
 
 /** The developer log: diagnostics only, never credentials or keys. */
 export const devLog = {
