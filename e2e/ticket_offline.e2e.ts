@@ -24,13 +24,18 @@ const languages = [
   },
 ];
 
-/** The two tickets as the app lists those it bought: the first paid later, so listed first. */
+/**
+ * The two tickets as the app lists those it bought: the first paid later, so listed first. They travel
+ * tomorrow in Nepal, whose day the app sorts by, so that they are upcoming at any hour of the run.
+ */
 function listOnPhone(kept: string, neverOpened: string) {
-  const today = new Date().toLocaleDateString("en-CA");
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString("en-CA", {
+    timeZone: "Asia/Kathmandu",
+  });
   const ticket = (ticketSrlNo: string, paidAt: number) => ({
     ticketSrlNo,
     routeName: "Kathmandu - Pokhara",
-    travelDate: today,
+    travelDate: tomorrow,
     departureTime: "11:59 PM",
     seats: ["A1"],
     notedAt: 1,
