@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { eagerCompileOf } from "./config/compile_hints.ts";
 import { compressedAssets } from "./config/compressed_assets.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
@@ -58,6 +59,8 @@ export default defineConfig({
     ]),
     // The app's code, fetched beside the entry that imports it.
     preloadChunksOf(["/src/app_start.tsx"]),
+    // Nearly all of it runs before the home can be used.
+    eagerCompileOf(["/src/app_start.tsx"]),
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },
