@@ -41,7 +41,8 @@ test.describe("first load", () => {
       await route.continue();
     });
     const answered = page.waitForResponse(/\/sliderImage\//);
-    await page.goto("/");
+    // The page's load waits for the app's code.
+    await page.goto("/", { waitUntil: "commit" });
     await answered;
     // The answer has been taken and the shell painted again: the old start set the image right then.
     await page.evaluate(
