@@ -8,7 +8,7 @@ import { escapeHtml } from "../contract/escape_html.ts";
 export interface ShellLook {
   /** The operator's primary colour, as CSS. */
   readonly primary: string;
-  /** Address of the picture the slider shows until its images arrive. */
+  /** Address of the picture the slider shows until its images arrive (see `svgDataAddress`). */
   readonly sliderPlaceholder: string;
   /** The operator's name, as the home screen's header shows it. */
   readonly title: string;
@@ -39,6 +39,11 @@ export function homeShellHtml({ primary, sliderPlaceholder, title }: ShellLook):
     "</div>",
     "</div>",
   ].join("");
+}
+
+/** An SVG drawing as a data: address: the shell's picture then needs no request of its own. */
+export function svgDataAddress(svg: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(svg.replace(/\s+/g, " ").trim())}`;
 }
 
 /** Puts the home screen's still picture into the page's empty #root. */

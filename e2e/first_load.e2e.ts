@@ -48,7 +48,7 @@ test.describe("first load", () => {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    await expect(page.locator("[data-home-shell] img")).toHaveAttribute("src", /slider_placeholder/);
+    await expect(page.locator("[data-home-shell] img")).toHaveAttribute("src", /^data:image\/svg/);
     expect(images).toEqual([]);
     const slide = page.waitForRequest(/\/slider\/[^/]+\.png$/);
     release();
