@@ -1,9 +1,11 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { eagerCompileOf } from "./config/compile_hints.ts";
 import { compressedAssets } from "./config/compressed_assets.ts";
 import { flavorBuild } from "./config/flavor_build.ts";
 import { fontFacesPlugin } from "./config/font_faces_plugin.ts";
-import { homeShellPlugin } from "./config/home_shell_plugin.ts";
+import { homeShellPlugin, svgDataAddress } from "./config/home_shell_plugin.ts";
 import { installableApp } from "./config/installable_app.ts";
 import { preloadChunksOf } from "./config/preload_chunks.ts";
 import { srcAlias } from "./config/src_alias.ts";
@@ -45,7 +47,9 @@ export default defineConfig({
     installableApp(brand),
     homeShellPlugin({
       primary: hexColor(brand.primaryColor),
-      sliderPlaceholder: `/${SLIDER_PLACEHOLDER}`,
+      sliderPlaceholder: svgDataAddress(
+        readFileSync(new URL(`./public/${SLIDER_PLACEHOLDER}`, import.meta.url), "utf8"),
+      ),
       title: brand.title,
     }),
     fontFacesPlugin([
@@ -58,6 +62,8 @@ export default defineConfig({
     ]),
     // The app's code, fetched beside the entry that imports it.
     preloadChunksOf(["/src/app_start.tsx"]),
+    // Nearly all of it runs before the home can be used.
+    eagerCompileOf(["/src/app_start.tsx"]),
     compressedAssets(),
   ],
   resolve: { alias: srcAlias },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { homeShellHtml, homeShellPlugin } from "./home_shell_plugin.ts";
+import { homeShellHtml, homeShellPlugin, svgDataAddress } from "./home_shell_plugin.ts";
 
 const look = (primary: string, title = "Brenmo Ostavi") => ({
   primary,
@@ -34,6 +34,20 @@ describe("the home screen's shell in index.html", () => {
     );
     expect(shell.body.textContent).toBe('A & B <i>"x"</i>');
     expect(shell.querySelector("i")).toBeNull();
+  });
+
+  it("carries its placeholder drawing in the page, as an address that stays inside the attribute", () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg">\n  <rect fill="#eceff3"/>\n</svg>';
+    const address = svgDataAddress(svg);
+    expect(address).not.toMatch(/["<>#\s]/);
+    expect(decodeURIComponent(address.replace("data:image/svg+xml,", ""))).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg"> <rect fill="#eceff3"/> </svg>',
+    );
+    const shell = new DOMParser().parseFromString(
+      homeShellHtml({ ...look("#000"), sliderPlaceholder: address }),
+      "text/html",
+    );
+    expect(shell.querySelector("img")?.getAttribute("src")).toBe(address);
   });
 
   it("refuses a page without an empty #root", () => {

@@ -24,14 +24,18 @@ function linksFor(suffixes: string[]): unknown {
 }
 
 describe("preloadChunksOf", () => {
-  it("names each chunk of the modules and all they import once, leaving out what the entry loads", () => {
-    const links = linksFor(["/src/app_start.tsx", "/plugin/web.js"]) as { attrs: { href: string } }[];
-    expect(links.map((link) => link.attrs.href)).toEqual([
-      "/assets/app.js",
-      "/assets/ui.js",
-      "/assets/web.js",
+  it("names each chunk of the modules as a script and all they import as preloads, leaving out what the entry loads", () => {
+    const tags = linksFor(["/src/app_start.tsx", "/plugin/web.js"]) as {
+      tag: string;
+      attrs: { href?: string; src?: string; rel?: string; type?: string };
+    }[];
+    expect(tags.map(({ tag, attrs }) => [tag, attrs.src ?? attrs.href])).toEqual([
+      ["script", "/assets/app.js"],
+      ["link", "/assets/ui.js"],
+      ["script", "/assets/web.js"],
     ]);
-    expect(links[0]).toMatchObject({ tag: "link", attrs: { rel: "modulepreload" }, injectTo: "head" });
+    expect(tags[0]).toMatchObject({ attrs: { type: "module" }, injectTo: "head" });
+    expect(tags[1]).toMatchObject({ attrs: { rel: "modulepreload" }, injectTo: "head" });
   });
 
   it("stops the build when a module it should preload has no chunk", () => {

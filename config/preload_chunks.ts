@@ -1,6 +1,8 @@
 // The entry asks for the app's code with import(), after sending the home screen's first request. The
-// page names that chunk and everything it imports as modulepreload links, so the browser fetches them
-// beside the entry rather than after it has run.
+// page names that chunk as a module script and everything it imports as modulepreload links, so the
+// browser fetches them beside the entry rather than after it has run. A script, not a preload: the page's
+// load event then waits for it, and what the browser fetches at load (the tab's icon) no longer shares a
+// slow network with it. Running it defines the app and starts nothing; the entry still starts the app.
 import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
 
 type OutputBundle = Rollup.OutputBundle;
@@ -19,7 +21,10 @@ export function staticClosure(chunk: OutputChunk, bundle: OutputBundle): string[
   return [...files];
 }
 
-/** Adds modulepreload links for the chunks of the modules whose ids end with `moduleSuffixes`. */
+/**
+ * Adds a module script for the chunk of each module whose id ends with one of `moduleSuffixes`, and
+ * modulepreload links for the chunks those import.
+ */
 export function preloadChunksOf(moduleSuffixes: readonly string[]): Plugin {
   return {
     name: "preload-chunks-of",
@@ -36,14 +41,23 @@ export function preloadChunksOf(moduleSuffixes: readonly string[]): Plugin {
           return chunk;
         };
         const named = new Set(staticClosure(entry, bundle));
+        const scripts = new Set(moduleSuffixes.map((suffix) => chunkOf(suffix).fileName));
         const wanted = new Set(moduleSuffixes.flatMap((suffix) => staticClosure(chunkOf(suffix), bundle)));
         return [...wanted]
           .filter((file) => !named.has(file))
-          .map<HtmlTagDescriptor>((file) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
-            injectTo: "head",
-          }));
+          .map<HtmlTagDescriptor>((file) =>
+            scripts.has(file)
+              ? {
+                  tag: "script",
+                  attrs: { type: "module", crossorigin: true, src: `/${file}` },
+                  injectTo: "head",
+                }
+              : {
+                  tag: "link",
+                  attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+                  injectTo: "head",
+                },
+          );
       },
     },
   };

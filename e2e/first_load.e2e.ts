@@ -27,21 +27,32 @@ test.describe("first load", () => {
     await context.close();
   });
 
-  test("shows the slider's first image in the shell while the app's code is still on its way", async ({
+  test("leaves the slider's first image and the title's font until the app's code has come", async ({
     page,
   }) => {
+    const images: string[] = [];
+    page.on("request", (request) => {
+      if (/\/slider\/|\.woff2$/.test(request.url())) images.push(request.url());
+    });
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/app_start-[\w-]{8}\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto("/");
-    const slide = page.locator("[data-home-shell] img");
-    await expect(slide).toHaveAttribute("src", /\/slider\/[^/]+\.png$/);
-    await expect(slide).toHaveJSProperty("complete", true);
-    expect(await slide.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    const answered = page.waitForResponse(/\/sliderImage\//);
+    // The page's load waits for the app's code.
+    await page.goto("/", { waitUntil: "commit" });
+    await answered;
+    // The answer has been taken and the shell painted again: the old start set the image right then.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(page.locator("[data-home-shell] img")).toHaveAttribute("src", /^data:image\/svg/);
+    expect(images).toEqual([]);
+    const slide = page.waitForRequest(/\/slider\/[^/]+\.png$/);
     release();
+    await slide;
     await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
   });
 
