@@ -82,7 +82,8 @@ export function NavigatorView({
       {entries.map((entry, index) => {
         const isCurrent = index === entries.length - 1;
         // A covered page stays laid out, only unseen and out of reach: its lists keep their scroll
-        // positions and measures, which a page taken out of layout loses while it is away.
+        // positions and measures, which a page taken out of layout loses while it is away. Its contents
+        // are skipped while covered, so that covering it does not restyle every part of it.
         return (
           <RouteEntryContext.Provider key={entry.key} value={entry}>
             <RouteCurrentContext.Provider value={isCurrent}>
@@ -94,6 +95,7 @@ export function NavigatorView({
                 inert={!isCurrent}
                 style={{
                   visibility: isCurrent ? "visible" : "hidden",
+                  contentVisibility: isCurrent ? "visible" : "hidden",
                   position: "absolute",
                   inset: 0,
                   overflow: "auto",
