@@ -41,16 +41,22 @@ function mount(page: ReturnType<typeof lazyPage<{ name: string }>>) {
 }
 
 describe("lazyPage", () => {
-  it("shows the way back and a progress while the page's code arrives, then the page", async () => {
-    const source = chunk();
-    const navigator = mount(lazyPage(source.load));
-    await act(async () => void navigator.pushNamed("/a"));
-    expect(await screen.findByRole("progressbar", { name: "Opening the page" })).toBeVisible();
-    expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
-    await act(async () => source.arrive());
-    expect(screen.getByText("hello /a")).toBeVisible();
-    expect(screen.queryByRole("progressbar")).toBeNull();
-  });
+  it.each([
+    { kind: "a toolkit page", plain: false },
+    { kind: "a plain page", plain: true },
+  ])(
+    "shows the way back and a progress while the code of $kind arrives, then the page",
+    async ({ plain }) => {
+      const source = chunk();
+      const navigator = mount(lazyPage(source.load, { plain }));
+      await act(async () => void navigator.pushNamed("/a"));
+      expect(await screen.findByRole("progressbar", { name: "Opening the page" })).toBeVisible();
+      expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
+      await act(async () => source.arrive());
+      expect(screen.getByText("hello /a")).toBeVisible();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+    },
+  );
 
   it("renders a preloaded page at once, asking for its code only once", async () => {
     const source = chunk();

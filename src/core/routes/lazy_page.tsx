@@ -4,7 +4,7 @@ import { ToolkitScope } from "../utils/setup/toolkit_scope";
 
 /**
  * A screen whose code is a chunk of its own, fetched when the page is first shown or preloaded; it is
- * drawn in the toolkit's scope.
+ * drawn in the toolkit's scope unless it is `plain`.
  */
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -15,7 +15,18 @@ export interface LazyPage<P extends object> {
 // Drawn with the toolkit, so it arrives with it (fetched ahead once the home screen is idle).
 const PageLoading = lazy(() => import("./page_loading").then((m) => ({ default: m.PageLoading })));
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export interface LazyPageOptions {
+  /**
+   * The page is drawn of plain elements: it gets no theme around it, and what it shows of the toolkit
+   * (a sheet, a dialog) stands in a scope of its own, so the page's first frame does not set one up.
+   */
+  readonly plain?: boolean;
+}
+
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { plain = false }: LazyPageOptions = {},
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -38,11 +49,22 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Decided once per page: switching from the lazy form to the loaded one would remount the page.
     const [Ready] = useState(() => loaded);
     // A page whose code is in may still wait for its holders' code.
-    return (
-      <ToolkitScope>
-        <Suspense fallback={<PageLoading />}>{Ready ? <Ready {...props} /> : <Lazy {...props} />}</Suspense>
-      </ToolkitScope>
+    const page = (
+      <Suspense
+        fallback={
+          plain ? (
+            <ToolkitScope>
+              <PageLoading />
+            </ToolkitScope>
+          ) : (
+            <PageLoading />
+          )
+        }
+      >
+        {Ready ? <Ready {...props} /> : <Lazy {...props} />}
+      </Suspense>
     );
+    return plain ? page : <ToolkitScope>{page}</ToolkitScope>;
   }
   return { Page, preload };
 }

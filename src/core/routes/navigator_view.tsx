@@ -15,13 +15,10 @@ export interface PageRoute {
   build(): ReactNode;
 }
 
-interface RouteScope {
-  readonly entry: RouteEntry;
-  readonly isCurrent: boolean;
-}
-
 const NavigatorContext = createContext<AppNavigator | null>(null);
-const RouteContext = createContext<RouteScope | null>(null);
+// Apart, so that a page covered or uncovered draws again only what asks whether it is on top.
+const RouteEntryContext = createContext<RouteEntry | null>(null);
+const RouteCurrentContext = createContext(true);
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -31,19 +28,18 @@ export function useNavigator(): AppNavigator {
 
 /** Whether the calling page is the top-most one (hidden pages below stay mounted). */
 export function useIsCurrentRoute(): boolean {
-  return useContext(RouteContext)?.isCurrent ?? true;
+  return useContext(RouteCurrentContext);
 }
 
 /** The key of the calling page's route, for closing it wherever it stands. */
 export function useRouteKey(): number | undefined {
-  return useContext(RouteContext)?.entry.key;
+  return useContext(RouteEntryContext)?.key;
 }
 
 /** While mounted (and `guard` given), a back gesture on this page first asks `guard`, which may refuse it. */
 export function usePopScope(guard: PopGuard | undefined): void {
   const navigator = useNavigator();
-  const scope = useContext(RouteContext);
-  const key = scope?.entry.key;
+  const key = useRouteKey();
   useEffect(() => {
     if (key === undefined) return;
     navigator.setPopGuard(key, guard);
@@ -86,27 +82,31 @@ export function NavigatorView({
       {entries.map((entry, index) => {
         const isCurrent = index === entries.length - 1;
         // A covered page stays laid out, only unseen and out of reach: its lists keep their scroll
-        // positions and measures, which a page taken out of layout loses while it is away.
+        // positions and measures, which a page taken out of layout loses while it is away. Its contents
+        // are skipped while covered, so that covering it does not restyle every part of it.
         return (
-          <RouteContext.Provider key={entry.key} value={{ entry, isCurrent }}>
-            <div
-              ref={pageRef(entry.key)}
-              onFocus={onFocus(entry.key)}
-              data-route={entry.name}
-              aria-hidden={!isCurrent}
-              inert={!isCurrent}
-              style={{
-                visibility: isCurrent ? "visible" : "hidden",
-                position: "absolute",
-                inset: 0,
-                overflow: "auto",
-              }}
-            >
-              <PageErrorBoundary>
-                <RoutePage settings={entry} generateRoute={generateRoute} />
-              </PageErrorBoundary>
-            </div>
-          </RouteContext.Provider>
+          <RouteEntryContext.Provider key={entry.key} value={entry}>
+            <RouteCurrentContext.Provider value={isCurrent}>
+              <div
+                ref={pageRef(entry.key)}
+                onFocus={onFocus(entry.key)}
+                data-route={entry.name}
+                aria-hidden={!isCurrent}
+                inert={!isCurrent}
+                style={{
+                  visibility: isCurrent ? "visible" : "hidden",
+                  contentVisibility: isCurrent ? "visible" : "hidden",
+                  position: "absolute",
+                  inset: 0,
+                  overflow: "auto",
+                }}
+              >
+                <PageErrorBoundary>
+                  <RoutePage settings={entry} generateRoute={generateRoute} />
+                </PageErrorBoundary>
+              </div>
+            </RouteCurrentContext.Provider>
+          </RouteEntryContext.Provider>
         );
       })}
     </NavigatorContext.Provider>

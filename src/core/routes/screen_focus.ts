@@ -6,15 +6,17 @@ export const SCREEN_TITLE_ATTRIBUTE = "data-screen-title";
 
 /**
  * Focuses the page's title once it is drawn (a page may draw it after loading) and painted: focusing
- * it sooner would make the browser lay the new page out before its first frame. A page that put the
- * focus on a field of its own for typing keeps it there.
+ * it sooner would make the browser lay the new page out before its first frame. The title heads its
+ * page, so it is not scrolled to: that would lay out what came meanwhile (the page's list, say) at
+ * once. A page that put the focus on a field of its own for typing keeps it there.
  */
 function focusTitleOf(page: HTMLElement): () => void {
   const selector = `[${SCREEN_TITLE_ATTRIBUTE}]`;
   let left = false;
   const focusTitle = (title: HTMLElement) =>
     afterNextPaint(() => {
-      if (!left && title.isConnected && !page.contains(document.activeElement)) title.focus();
+      if (!left && title.isConnected && !page.contains(document.activeElement))
+        title.focus({ preventScroll: true });
     });
   const shown = page.querySelector<HTMLElement>(selector);
   if (shown) {

@@ -4,6 +4,7 @@ import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizat
 import { useBlocState } from "../../bloc/bloc_hooks";
 import type { FetchFailure, FetchFailureNotice } from "../../bloc/fetch_failure";
 import { useScale } from "../setup/screen_scale";
+import { ToolkitScope } from "../setup/toolkit_scope";
 import { CustomText } from "./custom_text";
 
 export interface FetchFailureViewProps {
@@ -72,9 +73,12 @@ export interface FetchWaitViewProps {
 export function FetchWaitView({ notice, what, onRetry, failureSx, children }: FetchWaitViewProps) {
   const failure = useBlocState(notice);
   if (!failure) return children;
+  // In a scope of its own: a plain page's wait shows the toolkit only once it has failed.
   return (
-    <Box sx={failureSx}>
-      <FetchFailureView what={what} failure={failure} onRetry={onRetry} />
-    </Box>
+    <ToolkitScope>
+      <Box sx={failureSx}>
+        <FetchFailureView what={what} failure={failure} onRetry={onRetry} />
+      </Box>
+    </ToolkitScope>
   );
 }

@@ -6,7 +6,10 @@ import type { PassengerDetailsRouteArguments } from "../utils/passenger_details_
 export const routeSearchingPage = lazyPage(() =>
   import("./route_searching_screen").then((m) => m.RouteSearchingScreen),
 );
-export const tripListPage = lazyPage(() => import("./trips_list_screen").then((m) => m.TripListScreen));
+// Plain elements but for its sheet and dialogs, which bring the toolkit's scope themselves.
+export const tripListPage = lazyPage(() => import("./trips_list_screen").then((m) => m.TripListScreen), {
+  plain: true,
+});
 // The pages of the road, each with the reader of its arguments (a module of the page's chunk).
 export const seatLayoutPage = lazyRoutePage(async () => {
   const screen = await import("./seat_layout_viewing_screen");

@@ -13,6 +13,7 @@ import {
 } from "@/core/utils/helpers/bs_calendar_loader";
 import { dayText, parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { devLog } from "@/core/utils/helpers/dev_log";
+import { nextTask } from "@/core/utils/helpers/next_task";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { useStableCallback } from "@/core/utils/helpers/use_stable_callback";
 import { cssColor } from "@/core/utils/setup/flavor_config";
@@ -152,6 +153,8 @@ export function TicketBookingScreen() {
     void tripsList.fetch(date, fromAddress, shift, toAddress);
     void lastSearch.remember({ from: fromAddress, to: toAddress, shift, dateEn: dateEnText });
     void recentRoutes.remember({ from: fromAddress, to: toAddress });
+    // The trip list is drawn in the next task, so the search is on its way while it is drawn.
+    await nextTask();
     navigator.pushNamed(
       "/trips_list_screen",
       new ScreenArguments({

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { ToolkitScope } from "@/core/utils/setup/toolkit_scope";
 import { DepartureTimeFilter } from "../utils/enums/departure_time_filter";
 import { SortingFilter } from "../utils/enums/sorting_filter";
 import { checkShift } from "../utils/trip_list_arguments";
@@ -64,13 +65,15 @@ export function TripListScreen(props: TripListSearch) {
         <TripsSearchingSection tripsList={state.tripsList} onRetry={state.tryAgain} />
       )}
       {state.sheetTrips && (
-        <TripFilterSheet
-          trips={state.sheetTrips}
-          busTypes={state.busTypes}
-          sortingFilters={sortingFilters}
-          departureTimeFilters={departureTimeFilters}
-          onClose={state.closeFilterSheet}
-        />
+        <ToolkitScope>
+          <TripFilterSheet
+            trips={state.sheetTrips}
+            busTypes={state.busTypes}
+            sortingFilters={sortingFilters}
+            departureTimeFilters={departureTimeFilters}
+            onClose={state.closeFilterSheet}
+          />
+        </ToolkitScope>
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { textOnTint } from "@/core/utils/helpers/contrast";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
+import { ToolkitScope } from "@/core/utils/setup/toolkit_scope";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { fontFamilyFor } from "@/core/utils/widget/fonts";
 import { F } from "@/flavors";
@@ -124,7 +125,9 @@ function PriceViewSection({ trip }: { trip: Trip }) {
           />
         </button>
         {showingPrices && (
-          <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
+          <ToolkitScope>
+            <MultiPriceDialog prices={trip.ticketPriceList} onClose={() => setShowingPrices(false)} />
+          </ToolkitScope>
         )}
       </>
     );
