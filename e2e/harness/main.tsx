@@ -6,12 +6,13 @@ import { appBlocs } from "../../src/app_blocs";
 import { AppNavigator } from "../../src/core/routes/app_navigator";
 import { NavigatorView } from "../../src/core/routes/navigator_view";
 import { MultiBlocHelper } from "../../src/core/utils/helpers/multi_bloc_helper";
+import { brenmoBrand } from "../../src/flavor_brands";
 import { F, Flavor } from "../../src/flavors";
 import { AppProviders } from "../../src/test_support/app_providers";
 
 const cases = import.meta.glob<{ default: ComponentType }>("./cases/*.tsx", { eager: true });
 
-F.currentFlavor = Flavor.brenmo;
+F.start(Flavor.brenmo, brenmoBrand);
 const name = new URLSearchParams(window.location.search).get("case") ?? "";
 const Case = cases[`./cases/${name}.tsx`]?.default;
 const navigator = new AppNavigator("/harness");
