@@ -6,10 +6,10 @@ import { SettingsError } from "./setting_readers";
 
 describe("flavorBuild", () => {
   it.each(Object.keys(flavorBrands))(
-    "gives %s an entry file that sets that flavor and runs the common start",
+    "gives %s an entry file that sets that flavor with its brand and runs the common start",
     (flavor) => {
       const text = readFileSync(`src/main_${flavor}.tsx`, "utf8");
-      expect(text).toContain(`F.currentFlavor = Flavor.${flavor};`);
+      expect(text).toContain(`F.start(Flavor.${flavor}, ${flavor}Brand);`);
       expect(text).toContain("await main();");
     },
   );

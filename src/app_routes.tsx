@@ -1,51 +1,21 @@
-import { laterBlocsModule } from "./app_blocs";
 import { laterModule } from "./core/bloc/bloc_registry";
-import type { NextPageTable, RouteTable } from "./core/routes/app_router";
-import { aboutUsPage, NavigationScreen, privacyPolicyPage } from "./features/navigation";
+import { AppRouter, type NextPageTable, type RouteTable } from "./core/routes/app_router";
+import { NavigationScreen } from "./features/navigation";
 import {
-  BOARDING_PASS_ROUTE,
-  boardingPassPage,
-  CountdownTimerWidget,
-  MY_TICKETS_ROUTE,
-  myTicketsPage,
-  PAYMENT_FAILURE_ROUTE,
-  PAYMENT_SUCCESS_ROUTE,
-  paymentFailurePage,
-  paymentGatewayPage,
-  paymentSuccessPage,
-  TICKET_VIEWING_ROUTE,
-  ticketViewingPage,
-  webPaymentPageRoutes,
-  webPaymentPages,
-} from "./features/payment";
-import {
-  PASSENGER_DETAILS_ROUTE,
-  PAYMENT_GATEWAY_ROUTE,
-  passengerDetailsPage,
   routeSearchingPage,
-  SEAT_LAYOUT_ROUTE,
-  seatLayoutPage,
   TicketBookingScreen,
+  TRIPS_LIST_ROUTE,
   tripListPage,
 } from "./features/ticket_booking";
 import { StartUpResumersWhenIdle } from "./start_up_resumers_when_idle";
 
 const ROUTE_SEARCHING_ROUTE = "/route_searching_screen";
-const TRIPS_LIST_ROUTE = "/trips_list_screen";
-
-// The seat map's holders are reached through the later holders' chunk, so that their code stays out of
-// the home screen's.
-const seatHolder = laterModule(() => laterBlocsModule.load().then((module) => module.SeatLayoutListCubit));
-const busPolicies = laterModule(() => laterBlocsModule.load().then((module) => module.BusDetailsCubit));
 
 /**
- * Every route of the app, in the order names are compared; any other name shows UnknownPage. Only the
- * home screen is in the first load; every other page is a chunk fetched when it is opened.
+ * The home screen and the pages its search form opens, in the order names are compared. Every other
+ * route is in the later routes' chunk, fetched once the home screen is idle or when one is opened.
  */
-export const appRoutes: RouteTable = [
-  [TICKET_VIEWING_ROUTE, (args) => <ticketViewingPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
-  [PAYMENT_FAILURE_ROUTE, (args) => <paymentFailurePage.Page args={args} />],
-  [PAYMENT_SUCCESS_ROUTE, (args) => <paymentSuccessPage.Page args={args} />],
+export const homeRoutes: RouteTable = [
   [
     "/",
     () => (
@@ -68,33 +38,16 @@ export const appRoutes: RouteTable = [
       />
     ),
   ],
-  [SEAT_LAYOUT_ROUTE, (args) => <seatLayoutPage.Page args={args} />],
-  [
-    PASSENGER_DETAILS_ROUTE,
-    (args) => (
-      <passengerDetailsPage.Page
-        args={args}
-        renderCountdown={(seconds) => <CountdownTimerWidget seconds={seconds} />}
-      />
-    ),
-  ],
-  [
-    PAYMENT_GATEWAY_ROUTE,
-    (args) => <paymentGatewayPage.Page args={args} seatHolder={seatHolder} busPolicies={busPolicies} />,
-  ],
-  ...webPaymentPageRoutes(seatHolder),
-  ["/about_us", () => <aboutUsPage.Page />],
-  ["/privacy_policy_screen", () => <privacyPolicyPage.Page />],
-  [MY_TICKETS_ROUTE, () => <myTicketsPage.Page />],
-  [BOARDING_PASS_ROUTE, (args) => <boardingPassPage.Page ticketSerialNo={args.text("ticketSerialNo")} />],
 ];
 
-/** Along the booking road, the pages fetched once the page before them is idle. */
-export const nextLikelyPages: NextPageTable = {
-  "/": [routeSearchingPage, tripListPage],
-  [TRIPS_LIST_ROUTE]: [seatLayoutPage],
-  [SEAT_LAYOUT_ROUTE]: [passengerDetailsPage],
-  [PASSENGER_DETAILS_ROUTE]: [paymentGatewayPage],
-  [PAYMENT_GATEWAY_ROUTE]: [paymentSuccessPage, paymentFailurePage, ...webPaymentPages],
-  [PAYMENT_SUCCESS_ROUTE]: [ticketViewingPage],
-};
+/** From the home screen, the pages fetched once it is idle. */
+export const homeNextPages: NextPageTable = { "/": [routeSearchingPage, tripListPage] };
+
+const laterRouter = laterModule(() =>
+  import("./app_routes_later").then((m) => new AppRouter(m.laterRoutes, m.laterNextPages)),
+);
+
+/** Every route of the app: any other name shows UnknownPage. */
+export function appRouter(): AppRouter {
+  return new AppRouter(homeRoutes, homeNextPages, laterRouter);
+}

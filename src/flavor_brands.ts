@@ -13,48 +13,109 @@ export interface FlavorBrand {
   readonly icon: string;
 }
 
-const brand = (
-  title: string,
-  shortName: string,
-  operatorId: string,
-  sdkUniqueIdentifier: string,
-  primaryColor: number,
-  icon: string,
-): FlavorBrand => ({ title, shortName, operatorId, sdkUniqueIdentifier, primaryColor, icon });
+// Each brand is a value of its own, so that a build takes in only its flavor's (see the entry files).
+export const korvanBrand: FlavorBrand = {
+  title: "Korvan Travel Tourist Bus",
+  shortName: "Korvan",
+  operatorId: "611",
+  sdkUniqueIdentifier: "korvanTravels",
+  primaryColor: 0xff328353,
+  icon: "korvan",
+};
+export const tessaroBrand: FlavorBrand = {
+  title: "Tessaro Travels",
+  shortName: "Tessaro",
+  operatorId: "655",
+  sdkUniqueIdentifier: "tessaroTravels",
+  primaryColor: 0xff2a63aa,
+  icon: "tessaro",
+};
+export const lumedaBrand: FlavorBrand = {
+  title: "Lumeda Tours And Travels Pvt. Ltd.",
+  shortName: "Lumeda",
+  operatorId: "681",
+  sdkUniqueIdentifier: "lumeda_travels",
+  primaryColor: 0xffd02224,
+  icon: "lumeda",
+};
+export const parveloBrand: FlavorBrand = {
+  title: "Parvelo Yatayat",
+  shortName: "Parvelo",
+  operatorId: "190",
+  sdkUniqueIdentifier: "parvelo",
+  primaryColor: 0xff495057,
+  icon: "parvelo",
+};
+export const sindaradovelBrand: FlavorBrand = {
+  title: "Sindara Dovel Yatayat",
+  shortName: "Sindara Dovel",
+  operatorId: "273",
+  sdkUniqueIdentifier: "sindaradovel",
+  primaryColor: 0xff2a63aa,
+  icon: "sindaradovel",
+};
+export const brenmoBrand: FlavorBrand = {
+  title: "Brenmo Ostavi",
+  shortName: "Brenmo",
+  operatorId: "367",
+  sdkUniqueIdentifier: "brenmi",
+  primaryColor: 0xffff5400,
+  icon: "brenmoostavi",
+};
+export const quillanBrand: FlavorBrand = {
+  title: "QRLTX",
+  shortName: "QRLTX",
+  operatorId: "368",
+  sdkUniqueIdentifier: "quillan",
+  primaryColor: 0xff0096c7,
+  icon: "quillan",
+};
+export const varostiBrand: FlavorBrand = {
+  title: "Varosti",
+  shortName: "Varosti",
+  operatorId: "370",
+  sdkUniqueIdentifier: "varosti",
+  primaryColor: 0xffd02224,
+  icon: "varosti",
+};
+export const helmarobusBrand: FlavorBrand = {
+  title: "Helmaro Bus",
+  shortName: "Helmaro Bus",
+  operatorId: "251",
+  sdkUniqueIdentifier: "helmaroBus",
+  primaryColor: 0xff328353,
+  icon: "helmari",
+};
+export const drovenaairbusBrand: FlavorBrand = {
+  title: "Drovena Air Bus",
+  shortName: "Drovena",
+  operatorId: "571",
+  sdkUniqueIdentifier: "drovenaAirBus",
+  primaryColor: 0xff328353,
+  icon: "drovenaairbus",
+};
+export const visitzapettaBrand: FlavorBrand = {
+  title: "Visit Zapetta Yatayat",
+  shortName: "Visit Zapetta",
+  operatorId: "795",
+  sdkUniqueIdentifier: "visitZapetta",
+  primaryColor: 0xff5465ff,
+  icon: "visitzapetta",
+};
 
+/** Every flavor's brand: for the build's configuration and for tests. */
 export const flavorBrands = {
-  korvan: brand("Korvan Travel Tourist Bus", "Korvan", "611", "korvanTravels", 0xff328353, "korvan"),
-  tessaro: brand("Tessaro Travels", "Tessaro", "655", "tessaroTravels", 0xff2a63aa, "tessaro"),
-  lumeda: brand(
-    "Lumeda Tours And Travels Pvt. Ltd.",
-    "Lumeda",
-    "681",
-    "lumeda_travels",
-    0xffd02224,
-    "lumeda",
-  ),
-  parvelo: brand("Parvelo Yatayat", "Parvelo", "190", "parvelo", 0xff495057, "parvelo"),
-  sindaradovel: brand(
-    "Sindara Dovel Yatayat",
-    "Sindara Dovel",
-    "273",
-    "sindaradovel",
-    0xff2a63aa,
-    "sindaradovel",
-  ),
-  brenmo: brand("Brenmo Ostavi", "Brenmo", "367", "brenmi", 0xffff5400, "brenmoostavi"),
-  quillan: brand("QRLTX", "QRLTX", "368", "quillan", 0xff0096c7, "quillan"),
-  varosti: brand("Varosti", "Varosti", "370", "varosti", 0xffd02224, "varosti"),
-  helmarobus: brand("Helmaro Bus", "Helmaro Bus", "251", "helmaroBus", 0xff328353, "helmari"),
-  drovenaairbus: brand("Drovena Air Bus", "Drovena", "571", "drovenaAirBus", 0xff328353, "drovenaairbus"),
-  visitzapetta: brand(
-    "Visit Zapetta Yatayat",
-    "Visit Zapetta",
-    "795",
-    "visitZapetta",
-    0xff5465ff,
-    "visitzapetta",
-  ),
+  korvan: korvanBrand,
+  tessaro: tessaroBrand,
+  lumeda: lumedaBrand,
+  parvelo: parveloBrand,
+  sindaradovel: sindaradovelBrand,
+  brenmo: brenmoBrand,
+  quillan: quillanBrand,
+  varosti: varostiBrand,
+  helmarobus: helmarobusBrand,
+  drovenaairbus: drovenaairbusBrand,
+  visitzapetta: visitzapettaBrand,
 } as const satisfies Record<string, FlavorBrand>;
 
 export type FlavorName = keyof typeof flavorBrands;

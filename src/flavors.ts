@@ -1,5 +1,5 @@
 import { FlavorConfig } from "./core/utils/setup/flavor_config";
-import { flavorBrands } from "./flavor_brands";
+import type { FlavorBrand } from "./flavor_brands";
 
 export enum Flavor {
   korvan = "korvan",
@@ -15,30 +15,37 @@ export enum Flavor {
   visitzapetta = "visitzapetta",
 }
 
-const configs: Record<Flavor, () => FlavorConfig> = {
-  [Flavor.korvan]: FlavorConfig.korvan,
-  [Flavor.tessaro]: FlavorConfig.tessaro,
-  [Flavor.lumeda]: FlavorConfig.lumeda,
-  [Flavor.parvelo]: FlavorConfig.parvelo,
-  [Flavor.sindaradovel]: FlavorConfig.sindaradovel,
-  [Flavor.brenmo]: FlavorConfig.brenmo,
-  [Flavor.quillan]: FlavorConfig.quillan,
-  [Flavor.varosti]: FlavorConfig.varosti,
-  [Flavor.helmarobus]: FlavorConfig.helmari,
-  [Flavor.drovenaairbus]: FlavorConfig.drovenaair,
-  [Flavor.visitzapetta]: FlavorConfig.visitzapetta,
-};
+type CarriedBrands = Partial<Record<Flavor, FlavorBrand>>;
 
 /** The build's flavor, set once by its entry file before start-up. */
 export class F {
   static currentFlavor: Flavor | undefined;
+  // A build carries only its own flavor's brand (its entry file hands it over); tests carry every one.
+  private static brands: CarriedBrands = {};
+
+  static carry(brands: CarriedBrands): void {
+    F.brands = { ...F.brands, ...brands };
+  }
+
+  /** For the entry file: the build's flavor, with its brand. */
+  static start(flavor: Flavor, brand: FlavorBrand): void {
+    F.carry({ [flavor]: brand });
+    F.currentFlavor = flavor;
+  }
+
+  private static brandOf(flavor: Flavor): FlavorBrand {
+    const brand = F.brands[flavor];
+    if (!brand) throw new Error(`The brand of flavor ${flavor} is not in this build`);
+    return brand;
+  }
 
   static get title(): string {
-    return F.currentFlavor === undefined ? "title" : flavorBrands[F.currentFlavor].title;
+    return F.currentFlavor === undefined ? "title" : F.brandOf(F.currentFlavor).title;
   }
 
   /** A fresh record on every read. */
   static get config(): FlavorConfig {
-    return configs[F.currentFlavor ?? Flavor.korvan]();
+    const flavor = F.currentFlavor ?? Flavor.korvan;
+    return FlavorConfig.of(flavor, F.brandOf(flavor));
   }
 }

@@ -1,5 +1,6 @@
+import { brenmoBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.brenmo;
+F.start(Flavor.brenmo, brenmoBrand);
 await main();

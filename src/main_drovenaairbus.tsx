@@ -1,5 +1,6 @@
+import { drovenaairbusBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.drovenaairbus;
+F.start(Flavor.drovenaairbus, drovenaairbusBrand);
 await main();

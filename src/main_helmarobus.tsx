@@ -1,5 +1,6 @@
+import { helmarobusBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.helmarobus;
+F.start(Flavor.helmarobus, helmarobusBrand);
 await main();

@@ -1,5 +1,6 @@
+import { korvanBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.korvan;
+F.start(Flavor.korvan, korvanBrand);
 await main();

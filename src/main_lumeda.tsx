@@ -1,5 +1,6 @@
+import { lumedaBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.lumeda;
+F.start(Flavor.lumeda, lumedaBrand);
 await main();

@@ -1,5 +1,6 @@
+import { parveloBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.parvelo;
+F.start(Flavor.parvelo, parveloBrand);
 await main();

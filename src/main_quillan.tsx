@@ -1,5 +1,6 @@
+import { quillanBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.quillan;
+F.start(Flavor.quillan, quillanBrand);
 await main();

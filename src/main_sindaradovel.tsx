@@ -1,5 +1,6 @@
+import { sindaradovelBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.sindaradovel;
+F.start(Flavor.sindaradovel, sindaradovelBrand);
 await main();

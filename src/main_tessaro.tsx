@@ -1,5 +1,6 @@
+import { tessaroBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.tessaro;
+F.start(Flavor.tessaro, tessaroBrand);
 await main();

@@ -1,5 +1,6 @@
+import { varostiBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.varosti;
+F.start(Flavor.varosti, varostiBrand);
 await main();

@@ -1,5 +1,6 @@
+import { visitzapettaBrand } from "./flavor_brands";
 import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
-F.currentFlavor = Flavor.visitzapetta;
+F.start(Flavor.visitzapetta, visitzapettaBrand);
 await main();

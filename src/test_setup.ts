@@ -2,9 +2,14 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { preloadToolkit } from "./core/utils/setup/toolkit_scope";
+import { flavorBrands } from "./flavor_brands";
+import { F } from "./flavors";
 import { loadAppLocalizations } from "./l10n/locale_resolution";
 
 afterEach(() => cleanup());
+
+// A build carries its own flavor's brand only; tests switch between every flavor.
+F.carry(flavorBrands);
 
 // The app fetches the toolkit once its home screen is idle, and the Nepali messages for a Nepali
 // screen; a test sees them there from the start.

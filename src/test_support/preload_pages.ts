@@ -1,6 +1,6 @@
 import { beforeAll } from "vitest";
 import { laterBlocsModule } from "@/app_blocs";
-import { nextLikelyPages } from "@/app_routes";
+import { nextLikelyPages } from "@/test_support/app_routes";
 
 /** Tests of screens after the home see their holders at once, as a passenger does once fetched ahead. */
 export function preloadLaterHoldersBeforeAll(): void {

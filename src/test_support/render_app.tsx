@@ -2,13 +2,13 @@ import { render } from "@testing-library/react";
 import { vi } from "vitest";
 import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { appBlocs } from "../app_blocs";
-import { appRoutes } from "../app_routes";
 import { AppNavigator } from "../core/routes/app_navigator";
 import { AppRouter } from "../core/routes/app_router";
 import { NavigatorView } from "../core/routes/navigator_view";
 import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
 import { F, Flavor } from "../flavors";
 import { AppProviders } from "./app_providers";
+import { appRoutes } from "./app_routes";
 import { type Answer, answerRequests, json } from "./fake_http";
 
 preloadPagesBeforeAll();

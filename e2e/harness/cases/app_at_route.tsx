@@ -2,14 +2,13 @@
 // reaches on its own: open with ?case=app_at_route&route=<route name>[&args=<the route's arguments as JSON>].
 // The pages likely next are fetched ahead as in the app.
 import { useEffect } from "react";
-import { appRoutes, nextLikelyPages } from "@/app_routes";
+import { appRouter } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
-import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { preloadNextPages } from "@/core/routes/preload_next_pages";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 
-const router = new AppRouter(appRoutes, nextLikelyPages);
+const router = appRouter();
 const navigator = new AppNavigator("/");
 const query = new URLSearchParams(window.location.search);
 const args = query.get("args");

@@ -2,7 +2,7 @@
 // provider's flow runs in a browser test, so it records a completed payment in the stand-in's ledger
 // through the test payment route (or, with ?payment=unrecorded, records none) and then confirms it
 // exactly as the app confirms a Khalti payment.
-import { appRoutes } from "@/app_routes";
+
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -12,6 +12,7 @@ import { PaymentGatewayScreen } from "@/features/payment/screens/payment_gateway
 import type { PaymentGateway } from "@/features/payment/utils/gateway";
 import { gatewayRegistry } from "@/features/payment/utils/gateway_registry";
 import { BusDetailsCubit, PAYMENT_GATEWAY_ROUTE, SeatLayoutListCubit } from "@/features/ticket_booking";
+import { appRoutes } from "@/test_support/app_routes";
 
 const recordsPayment = new URLSearchParams(window.location.search).get("payment") !== "unrecorded";
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppLocalizationsProvider } from "@/l10n/app_localizations_provider";
 import { ScreenArguments } from "../utils/helpers/screen_arguments";
 import { AppNavigator } from "./app_navigator";
@@ -30,15 +30,23 @@ const table: RouteTable = [
   ["/guarded", () => <Guarded />],
 ];
 
-function mount(initialRoute = "/") {
+function mount(initialRoute = "/", router = new AppRouter(table)) {
   const navigator = new AppNavigator(initialRoute);
   // The pages' app bars name their buttons in the device language.
   render(
     <AppLocalizationsProvider>
-      <NavigatorView navigator={navigator} generateRoute={new AppRouter(table).generateRoute} />
+      <NavigatorView navigator={navigator} generateRoute={router.generateRoute} />
     </AppLocalizationsProvider>,
   );
   return navigator;
+}
+
+/** The home alone in the first table; the rest of `table` comes with a later router, fetched on demand. */
+function splitRouter() {
+  const aboutPage = { preload: vi.fn(() => Promise.resolve()) };
+  const laterTable = new AppRouter(table.slice(1), { "/": [aboutPage] });
+  const later = { load: vi.fn(() => Promise.resolve(laterTable)) };
+  return { router: new AppRouter(table.slice(0, 1), {}, later), later, aboutPage };
 }
 
 describe("AppRouter", () => {
@@ -69,6 +77,25 @@ describe("AppRouter", () => {
     act(() => screen.getByRole("button", { name: "Back" }).click());
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["/"]);
     expect(screen.getByRole("button", { name: "home 0" })).toBeVisible();
+  });
+
+  it.each([
+    ["/about_us", undefined, "about"],
+    ["/seat_layout_viewing_screen", new ScreenArguments({ rating: "x" }), 'argument "rating"'],
+    ["/nowhere", undefined, "Page Not Found"],
+  ])("opens %s from the later routes, fetched when it is first opened", async (name, args, shown) => {
+    const { router, later } = splitRouter();
+    const navigator = mount("/", router);
+    expect(later.load).not.toHaveBeenCalled();
+    await act(async () => void navigator.pushNamed(name, args));
+    expect(await screen.findByText(shown, { exact: false })).toBeVisible();
+  });
+
+  it("fetches the later routes and their pages likely next along with its own", async () => {
+    const { router, later, aboutPage } = splitRouter();
+    await Promise.all(router.nextPagesOf("/").map((page) => page.preload()));
+    expect(later.load).toHaveBeenCalledOnce();
+    expect(aboutPage.preload).toHaveBeenCalledOnce();
   });
 
   it("hands an empty-keyed map to a route opened without arguments", () => {

@@ -14,12 +14,8 @@ export { TotalPriceCubit } from "./blocs/total_price_cubit/total_price_cubit";
 export { TripFilterCubit } from "./blocs/trip_filter_cubit/trip_filter_cubit";
 export { TripsListCubit } from "./blocs/trips_list_cubit/trips_list_cubit";
 export { TripsListFetched, TripsListReFetching } from "./blocs/trips_list_cubit/trips_list_state";
-export {
-  passengerDetailsPage,
-  routeSearchingPage,
-  seatLayoutPage,
-  tripListPage,
-} from "./screens/lazy_screens";
+export { passengerDetailsPage, seatLayoutPage } from "./screens/lazy_road_screens";
+export { routeSearchingPage, tripListPage } from "./screens/lazy_screens";
 export { TicketBookingScreen } from "./screens/ticket_booking_screen";
 export { KeptHoldStore } from "./services/kept_hold_store";
 export { LastSearchStore } from "./services/last_search_store";
@@ -29,6 +25,7 @@ export {
   PASSENGER_DETAILS_ROUTE,
   PAYMENT_GATEWAY_ROUTE,
   SEAT_LAYOUT_ROUTE,
+  TRIPS_LIST_ROUTE,
 } from "./utils/booking_route_names";
 export { readPassengerDetailsRouteArguments } from "./utils/passenger_details_route_arguments";
 export { KeptHoldResumer } from "./widgets/kept_hold/kept_hold_resumer";

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { F, Flavor } from "@/flavors";
+import { AppRouter } from "../../routes/app_router";
 import { mainInitializer } from "./main_initialization_helper";
 
 const phone = vi.hoisted(() => ({
@@ -26,7 +27,7 @@ async function start() {
   F.currentFlavor = Flavor.brenmo;
   phone.lockPortraitUp.mockImplementation(() => new Promise<void>((resolve) => (phone.unlock = resolve)));
   const root = document.body.appendChild(document.createElement("div"));
-  const started = mainInitializer([["/", () => <p>Home</p>]], () => [], {}, root);
+  const started = mainInitializer(new AppRouter([["/", () => <p>Home</p>]]), () => [], root);
   return { root, started };
 }
 

@@ -5,7 +5,7 @@ import { orientationLock } from "@/platform/orientation/orientation";
 import { startAppServiceWorkerAfterLoad } from "@/platform/service_worker/app_service_worker";
 import type { BlocEntry } from "../../bloc/bloc_registry";
 import { AppNavigator } from "../../routes/app_navigator";
-import { AppRouter, type NextPageTable, type RouteTable } from "../../routes/app_router";
+import type { AppRouter } from "../../routes/app_router";
 import { MyApp } from "../setup/my_app";
 import { MultiBlocHelper } from "./multi_bloc_helper";
 
@@ -13,9 +13,8 @@ import { MultiBlocHelper } from "./multi_bloc_helper";
 export let navigatorKey: AppNavigator | undefined;
 
 export async function mainInitializer(
-  routes: RouteTable,
+  appRouter: AppRouter,
   registrations: () => BlocEntry[],
-  nextPages: NextPageTable = {},
   rootElement: HTMLElement | null = document.getElementById("root"),
 ) {
   if (!rootElement) throw new Error("The page has no #root element to mount the app in");
@@ -30,7 +29,7 @@ export async function mainInitializer(
   createRoot(rootElement).render(
     <StrictMode>
       <MyApp
-        appRouter={new AppRouter(routes, nextPages)}
+        appRouter={appRouter}
         multiBlocHelper={new MultiBlocHelper(registrations)}
         navigatorKey={navigatorKey}
       />

@@ -1,4 +1,4 @@
-import { type FlavorName, flavorBrands, hexColor } from "@/flavor_brands";
+import { type FlavorBrand, hexColor } from "@/flavor_brands";
 import { appSettings } from "./app_settings";
 
 /** The credential of the flavor this build is made for; other flavors' are not in the build. */
@@ -19,8 +19,8 @@ export class FlavorConfig {
     Object.freeze(this);
   }
 
-  private static of(flavorName: FlavorName) {
-    const brand = flavorBrands[flavorName];
+  /** A fresh record of `flavorName`'s configuration, made of its brand. */
+  static of(flavorName: string, brand: FlavorBrand): FlavorConfig {
     return new FlavorConfig(
       brand.operatorId,
       brand.sdkUniqueIdentifier,
@@ -30,18 +30,6 @@ export class FlavorConfig {
       credentialOf(flavorName),
     );
   }
-
-  static korvan = () => FlavorConfig.of("korvan");
-  static tessaro = () => FlavorConfig.of("tessaro");
-  static lumeda = () => FlavorConfig.of("lumeda");
-  static parvelo = () => FlavorConfig.of("parvelo");
-  static sindaradovel = () => FlavorConfig.of("sindaradovel");
-  static brenmo = () => FlavorConfig.of("brenmo");
-  static quillan = () => FlavorConfig.of("quillan");
-  static varosti = () => FlavorConfig.of("varosti");
-  static helmari = () => FlavorConfig.of("helmarobus");
-  static drovenaair = () => FlavorConfig.of("drovenaairbus");
-  static visitzapetta = () => FlavorConfig.of("visitzapetta");
 }
 
 /** "#RRGGBB" or "rgba(...)" for a 32-bit ARGB colour. */

@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
-import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -13,6 +12,7 @@ import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { BusDetailsCubit, SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
+import { appRoutes } from "@/test_support/app_routes";
 import { answerRequests, json } from "@/test_support/fake_http";
 import { preloadLaterHoldersBeforeAll } from "@/test_support/preload_pages";
 import type { GatewayOutcome, PaymentGateway, PaymentRequest } from "../utils/gateway";

@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
-import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -12,6 +11,7 @@ import { SharedPreferenceHelper } from "@/core/utils/helpers/shared_preference_h
 import { SeatLayoutListCubit } from "@/features/ticket_booking";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
+import { appRoutes } from "@/test_support/app_routes";
 import { answerRequests, json, refusal } from "@/test_support/fake_http";
 import { preloadLaterHoldersBeforeAll } from "@/test_support/preload_pages";
 import { khaltiConfirmBody } from "../models/payment_confirm_body";

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { appBlocs } from "@/app_blocs";
-import { appRoutes } from "@/app_routes";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -11,6 +10,7 @@ import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
 import { F, Flavor } from "@/flavors";
 import { AppProviders } from "@/test_support/app_providers";
+import { appRoutes } from "@/test_support/app_routes";
 import { type Answer, answerRequests, json } from "@/test_support/fake_http";
 import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { seatMap } from "../models/seat_screen_json.test_fixture";

@@ -1,6 +1,5 @@
 import { render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
-import { appRoutes } from "@/app_routes";
 import { registerBloc } from "@/core/bloc/bloc_registry";
 import { AppNavigator } from "@/core/routes/app_navigator";
 import { AppRouter } from "@/core/routes/app_router";
@@ -8,6 +7,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { MultiBlocHelper } from "@/core/utils/helpers/multi_bloc_helper";
 import { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
 import { AppProviders } from "@/test_support/app_providers";
+import { appRoutes } from "@/test_support/app_routes";
 import { preloadPagesBeforeAll } from "@/test_support/preload_pages";
 import { BusDetailsCubit } from "../blocs/bus_details_cubit/bus_details_cubit";
 import { InputDetailsConfigCubit } from "../blocs/input_details_config_cubit/input_details_config_cubit";
