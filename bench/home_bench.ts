@@ -40,9 +40,19 @@ async function firstSliderImage(): Promise<string> {
   return first;
 }
 
+/** The phone's language and the home's two texts that tell it is usable. */
+interface Language {
+  locale: string;
+  search: string;
+  leavingFrom: string;
+}
+
+const ENGLISH: Language = { locale: "en-US", search: "Search Buses", leavingFrom: "Leaving From" };
+const NEPALI: Language = { locale: "ne-NP", search: "बसहरू खोज्नुहोस्", leavingFrom: "प्रस्थान" };
+
 /** One cold load of `url`: usable once the search button is enabled and the first field is what a tap hits. */
-async function load(url: string): Promise<Load> {
-  const { context, page, cdp } = await slowPhone(browser, { network: true });
+async function load(url: string, { locale, search, leavingFrom }: Language = ENGLISH): Promise<Load> {
+  const { context, page, cdp } = await slowPhone(browser, { network: true, locale });
   const scripts = new Set<string>();
   let scriptBytes = 0;
   cdp.on("Network.responseReceived", (event) => {
@@ -60,16 +70,16 @@ async function load(url: string): Promise<Load> {
   });
   await page.goto(url, { waitUntil: "commit" });
   const usable = await page.waitForFunction(
-    () => {
+    ([searchText, fieldText]) => {
       const buttons = [...document.querySelectorAll("button")];
-      const search = buttons.find((b) => b.textContent === "Search Buses");
-      const field = buttons.find((b) => b.textContent?.includes("Leaving From"));
+      const search = buttons.find((b) => b.textContent === searchText);
+      const field = buttons.find((b) => b.textContent?.includes(fieldText));
       if (!search || search.disabled || search.getClientRects().length === 0 || !field) return 0;
       const box = field.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit && field.contains(hit) ? performance.now() : 0;
     },
-    undefined,
+    [search, leavingFrom],
     { polling: "raf", timeout: 60_000 },
   );
   const usableMs = (await usable.jsonValue()) as number;
@@ -97,23 +107,30 @@ try {
   const referenceUrl = `${origin}/reference/?image=${encodeURIComponent(await firstSliderImage())}`;
   await load(`${origin}/`); // warms the server and the browser's own start-up, not counted
   const app: Load[] = [];
+  const nepali: Load[] = [];
   const reference: Load[] = [];
   for (let i = 0; i < RUNS; i++) {
     app.push(await load(`${origin}/`));
     reference.push(await load(referenceUrl));
+    nepali.push(await load(`${origin}/`, NEPALI));
   }
   const of = (loads: Load[], key: keyof Load) => median(loads.map((l) => l[key]));
   console.log(
     `home screen against the reference page, CPU ${CPU_SLOWDOWN}×, slow 4G, cold cache, medians of ${RUNS} interleaved loads:`,
   );
-  printBudget({
-    name: "usable after",
-    value: of(app, "usableMs"),
-    reference: of(reference, "usableMs"),
-    unit: "ms",
-    limit: 1.3,
-    asRatio: true,
-  });
+  for (const [name, loads] of [
+    ["usable after", app],
+    ["usable after, Nepali", nepali],
+  ] as const) {
+    printBudget({
+      name,
+      value: of(loads, "usableMs"),
+      reference: of(reference, "usableMs"),
+      unit: "ms",
+      limit: 1.3,
+      asRatio: true,
+    });
+  }
   printBudget({
     name: "largest contentful paint",
     value: of(app, "lcpMs"),

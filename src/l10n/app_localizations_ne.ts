@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
 
 /** The booking service client's own failure texts, by their English form. */
 const CLIENT_FAILURES_NE = new Map([
@@ -26,7 +26,9 @@ const CLIENT_FAILURES_NE = new Map([
   ],
 ]);
 
-export class AppLocalizationsNe extends AppLocalizations {
+// Implements rather than extends: the chunk then needs none of the app's modules, so fetching it early
+// beside the app's code moves nothing out of that code.
+export class AppLocalizationsNe implements AppLocalizations {
   readonly localeName = "ne";
 
   clientFailure(message: string): string {

@@ -1,5 +1,5 @@
 import type { LocaleName } from "./app_localizations";
-import { resolveLocale } from "./locale_resolution";
+import { resolveLocale } from "./locale_names";
 
 /** The passenger's language: the phone's, or one the app speaks whatever the phone says. */
 export type LanguageChoice = "phone" | LocaleName;
