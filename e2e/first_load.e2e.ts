@@ -56,6 +56,34 @@ test.describe("first load", () => {
     await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
   });
 
+  for (const { locale, asked } of [
+    { locale: "ne-NP", asked: ["app_localizations_ne"] },
+    { locale: "en-US", asked: [] },
+  ]) {
+    test(`a ${locale} phone asks for the home's messages while the app's code is still on its way`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      const scripts = scriptsAskedFor(page);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/app_start-[\w-]{8}\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto("/", { waitUntil: "commit" });
+      // The entry has run once it asked for the slider images.
+      await page.waitForResponse(/\/sliderImage\//);
+      expect(scripts().filter((name) => name.startsWith("app_localizations"))).toEqual(asked);
+      release();
+      await expect(
+        page.getByRole("button", { name: locale === "ne-NP" ? "बसहरू खोज्नुहोस्" : "Search Buses" }),
+      ).toBeEnabled();
+      await context.close();
+    });
+  }
+
   test("an English home fetches only Poppins' Latin faces; the Devanagari fallback waits for Devanagari text", async ({
     page,
   }) => {
