@@ -56,30 +56,29 @@ test.describe("first load", () => {
     await expect(page.getByRole("button", { name: "Search Buses" })).toBeEnabled();
   });
 
-  for (const { locale, asked } of [
-    { locale: "ne-NP", asked: ["app_localizations_ne"] },
-    { locale: "en-US", asked: [] },
+  for (const { locale, search, openMenu, aboutUs } of [
+    { locale: "ne-NP", search: "बसहरू खोज्नुहोस्", openMenu: "मेनु खोल्नुहोस्", aboutUs: "हाम्रोबारे" },
+    { locale: "en-US", search: "Search Buses", openMenu: "Open menu", aboutUs: "About Us" },
   ]) {
-    test(`a ${locale} phone asks for the home's messages while the app's code is still on its way`, async ({
+    test(`a ${locale} home is drawn without its language's message set, which the drawer waits for`, async ({
       browser,
     }) => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
-      const scripts = scriptsAskedFor(page);
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/app_start-[\w-]{8}\.js$/, async (route) => {
+      const asked = page.waitForRequest(/\/assets\/app_localizations_\w+-[\w-]{8}\.js$/);
+      await page.route(/\/assets\/app_localizations_\w+-[\w-]{8}\.js$/, async (route) => {
         await held;
         await route.continue();
       });
-      await page.goto("/", { waitUntil: "commit" });
-      // The entry has run once it asked for the slider images.
-      await page.waitForResponse(/\/sliderImage\//);
-      expect(scripts().filter((name) => name.startsWith("app_localizations"))).toEqual(asked);
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: search })).toBeEnabled();
+      // Asked for once the home was drawn, and still held back.
+      expect((await asked).url()).toContain(`app_localizations_${locale.slice(0, 2)}-`);
+      await page.getByRole("button", { name: openMenu }).click();
       release();
-      await expect(
-        page.getByRole("button", { name: locale === "ne-NP" ? "बसहरू खोज्नुहोस्" : "Search Buses" }),
-      ).toBeEnabled();
+      await expect(page.getByText(aboutUs)).toBeVisible();
       await context.close();
     });
   }

@@ -11,9 +11,9 @@ afterEach(() => cleanup());
 // A build carries its own flavor's brand only; tests switch between every flavor.
 F.carry(flavorBrands);
 
-// The app fetches the toolkit once its home screen is idle, and the Nepali messages for a Nepali
-// screen; a test sees them there from the start.
-await Promise.all([preloadToolkit(), loadAppLocalizations("ne")]);
+// The app fetches the toolkit once its home screen is idle, and the whole message set of the screen's
+// language once its first screen is drawn; a test sees them there from the start.
+await Promise.all([preloadToolkit(), loadAppLocalizations("en"), loadAppLocalizations("ne")]);
 
 // findBy and waitFor give up after this long; on a busy machine a screen may take seconds to settle.
 configure({ asyncUtilTimeout: 10000 });

@@ -1,13 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsNe } from "./app_localizations_ne";
 import { resolveLocale } from "./locale_names";
 import { loadAppLocalizations, lookupAppLocalizations } from "./locale_resolution";
+import type { AppLocalizations } from "./message_sets";
 
 /** Every message of a set: its text fields and, for parameterised ones, the text for "5". */
 function messagesOf(set: AppLocalizations): Map<string, string> {
-  const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(set)).filter((n) => n !== "constructor");
+  const methods: string[] = [];
+  for (
+    let proto = Object.getPrototypeOf(set);
+    proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    methods.push(...Object.getOwnPropertyNames(proto).filter((n) => n !== "constructor"));
+  }
   const entries = Object.entries(set).map(([name, value]) => [name, String(value)] as const);
   const called = methods.map((name) => [name, (set as any)[name]("5")] as const);
   return new Map([...entries, ...called]);

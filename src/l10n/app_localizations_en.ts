@@ -1,8 +1,8 @@
-import { AppLocalizations } from "./app_localizations";
+import { FirstScreenMessagesEn } from "./first_screen_messages_en";
+import type { AppLocalizations } from "./message_sets";
 
-export class AppLocalizationsEn extends AppLocalizations {
-  readonly localeName = "en";
-
+/** The whole English set: a chunk of its own, fetched once the home screen is drawn. */
+export class AppLocalizationsEn extends FirstScreenMessagesEn implements AppLocalizations {
   clientFailure(message: string): string {
     return message;
   }
@@ -26,7 +26,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bookNow = "Book Now";
   readonly booked = "Booked";
   readonly bookingDetails = "Booking Details";
-  readonly both = "Both";
   readonly chooseDropLocation = "Choose Drop Location";
   readonly choosePaymentGateway = "Choose payment gateway";
   readonly checkingPayment =
@@ -54,8 +53,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     "This bus had already left when the payment reached the booking service, so no ticket was issued.";
   readonly choosePickupLocation = "Choose Pickup Location";
   readonly contactDetails = "Contact Details";
-  readonly day = "Day";
-  readonly departureDate = "Departure Date";
   readonly details = "Details";
   readonly downloadFailed = "Download Failed ";
   readonly downloadTicket = "Download Ticket";
@@ -65,14 +62,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fullName = "Full Name *";
   readonly gallery = "Gallery";
   readonly goToHomePage = "Go To Home Page";
-  readonly goingTo = "Going To";
-  readonly leavingFrom = "Leaving From";
-  readonly chooseLeavingFrom = "Choose where you leave from";
-  readonly chooseGoingTo = "Choose where you are going";
   readonly noPlacesFound = "No place matches your search";
   readonly lowerDeck = "Lower Deck";
   readonly marvitoTicket = "Marvito Ticket";
-  readonly night = "Night";
   readonly noReviewsFound = "No reviews found";
   readonly noTripsFound = "No Trips Found";
   readonly ok = "OK";
@@ -96,21 +88,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly route = "Route";
   readonly rs = "Rs.";
   readonly savedToDownloads = "Saved to downloads";
-  readonly searchBuses = "Search Buses";
   readonly searchCountry = "Search country";
   readonly countries = "Countries";
   readonly seatNo = "Seat no #";
   readonly seats = "Seats";
   readonly selectNearbyBoardingPoint = "Select the nearby boarding and dropping point";
   readonly selectedSeats = "Selected Seat(s)";
-  readonly selectedShift = "Selected Shift";
   readonly selected = "Selected";
   readonly somethingWentWrong = "Something went wrong. Please try again later.";
   readonly tryAgain = "Try again";
   readonly back = "Back";
-  readonly pageLoading = "Opening the page";
-  readonly swapPlaces = "Swap places";
-  readonly openMenu = "Open menu";
   readonly menu = "Menu";
   readonly photos = "Photos";
   readonly pickAnotherDate = "Pick another date";
@@ -190,9 +177,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmingPayment = "Confirming the payment";
   readonly loadingPaymentPage = "Loading the payment page";
   readonly loading = "Loading";
-  readonly images = "Images";
-  readonly carousel = "carousel";
-  readonly slide = "slide";
   readonly cashback = "Cashback";
   readonly loyaltyDiscount = "Loyalty discount";
   readonly total = "Total";
@@ -214,11 +198,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Page ${page} of ${pages}`;
   }
 
-  // Recent routes under the search form, and the trip list's day before and after.
-  readonly recentSearches = "Recent searches";
-  removeRecentRoute(route: string): string {
-    return `Remove ${route}`;
-  }
+  // The trip list's day before and after.
   readonly previousDay = "Previous day";
   readonly nextDay = "Next day";
 }

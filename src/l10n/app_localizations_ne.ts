@@ -1,4 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
+import { FirstScreenMessagesNe } from "./first_screen_messages_ne";
+import type { AppLocalizations } from "./message_sets";
 
 /** The booking service client's own failure texts, by their English form. */
 const CLIENT_FAILURES_NE = new Map([
@@ -26,11 +27,8 @@ const CLIENT_FAILURES_NE = new Map([
   ],
 ]);
 
-// Implements rather than extends: the chunk then needs none of the app's modules, so fetching it early
-// beside the app's code moves nothing out of that code.
-export class AppLocalizationsNe implements AppLocalizations {
-  readonly localeName = "ne";
-
+/** The whole Nepali set: a chunk of its own, fetched once a Nepali screen is drawn or chosen. */
+export class AppLocalizationsNe extends FirstScreenMessagesNe implements AppLocalizations {
   clientFailure(message: string): string {
     return CLIENT_FAILURES_NE.get(message) ?? message;
   }
@@ -54,7 +52,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly bookNow = "बुक गर्नुहोस्";
   readonly booked = "बुक गरिएको";
   readonly bookingDetails = "बुकिंग विवरणहरू";
-  readonly both = "दुवै";
   readonly chooseDropLocation = "गन्तव्य ठेगाना छान्नुहोस्";
   readonly choosePaymentGateway = "भुक्तानी गेटवे छनौट गर्नुहोस्";
   readonly checkingPayment = "तपाईंको भुक्तानी बुकिङ सेवासँग जाँच गर्दैछौं। एप बन्द भए, फेरि खोल्दा पुनः जाँच गरिनेछ।";
@@ -77,8 +74,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly busLeftNoTicketIssued = "भुक्तानी बुकिङ सेवामा पुग्दा यो बस छुटिसकेको थियो, त्यसैले टिकट जारी गरिएन।";
   readonly choosePickupLocation = "प्रस्थान ठेगाना छान्नुहोस्";
   readonly contactDetails = "सम्पर्क विवरण";
-  readonly day = "दिवा";
-  readonly departureDate = "प्रस्थान मिति";
   readonly details = "विवरणहरू";
   readonly downloadFailed = "डाउनलोड असफल भयो ";
   readonly downloadTicket = "टिकट डाउनलोड गर्नुहोस्";
@@ -88,14 +83,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly fullName = "पुरा नाम *";
   readonly gallery = "ग्यालेरी";
   readonly goToHomePage = "गृहपृष्ठमा जानुहोस्";
-  readonly goingTo = "गन्तव्य";
-  readonly leavingFrom = "प्रस्थान";
-  readonly chooseLeavingFrom = "प्रस्थान स्थान छान्नुहोस्";
-  readonly chooseGoingTo = "गन्तव्य छान्नुहोस्";
   readonly noPlacesFound = "तपाईंको खोजसँग मिल्ने कुनै स्थान भेटिएन";
   readonly lowerDeck = "तल्लो डेक";
   readonly marvitoTicket = "मार्भिटो टिकट";
-  readonly night = "रात्री";
   readonly noReviewsFound = "कुनै टिप्पणीहरू फेला परेन";
   readonly noTripsFound = "कुनै बस भेटिएन";
   readonly ok = "ठिक छ";
@@ -119,21 +109,16 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly route = "मार्ग";
   readonly rs = "रु.";
   readonly savedToDownloads = "डाउनलोड सुरक्षित गरियो।";
-  readonly searchBuses = "बसहरू खोज्नुहोस्";
   readonly searchCountry = "देश खोज्नुहोस्";
   readonly countries = "देशहरू";
   readonly seatNo = "सिट नं #";
   readonly seats = "सिटहरू";
   readonly selectNearbyBoardingPoint = "नजिकैको बोर्डिङ र ड्रपिङ पोइन्ट चयन गर्नुहोस्";
   readonly selectedSeats = "चयन गरिएका सिटहरू";
-  readonly selectedShift = "शिफ्ट";
   readonly selected = "चयन गरिएको";
   readonly somethingWentWrong = "केही गडबड भयो। कृपया पछि फेरि प्रयास गर्नुहोस्।";
   readonly tryAgain = "फेरि प्रयास गर्नुहोस्";
   readonly back = "पछाडि";
-  readonly pageLoading = "पृष्ठ खुल्दैछ";
-  readonly swapPlaces = "ठाउँहरू साट्नुहोस्";
-  readonly openMenu = "मेनु खोल्नुहोस्";
   readonly menu = "मेनु";
   readonly photos = "तस्बिरहरू";
   readonly pickAnotherDate = "अर्को मिति छान्नुहोस्";
@@ -212,9 +197,6 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly confirmingPayment = "भुक्तानी पुष्टि गर्दै";
   readonly loadingPaymentPage = "भुक्तानी पृष्ठ लोड हुँदैछ";
   readonly loading = "लोड हुँदैछ";
-  readonly images = "तस्बिरहरू";
-  readonly carousel = "क्यारोसेल";
-  readonly slide = "स्लाइड";
   readonly cashback = "क्यासब्याक";
   readonly loyaltyDiscount = "लोयल्टी छुट";
   readonly total = "जम्मा";
@@ -235,11 +217,7 @@ export class AppLocalizationsNe implements AppLocalizations {
     return `पृष्ठ ${pages} मध्ये ${page}`;
   }
 
-  // Recent routes under the search form, and the trip list's day before and after.
-  readonly recentSearches = "हालैका खोजहरू";
-  removeRecentRoute(route: string): string {
-    return `${route} हटाउनुहोस्`;
-  }
+  // The trip list's day before and after.
   readonly previousDay = "अघिल्लो दिन";
   readonly nextDay = "अर्को दिन";
 }

@@ -4,15 +4,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MultiBlocHelper } from "../core/utils/helpers/multi_bloc_helper";
 import { AppProviders } from "../core/utils/setup/my_app";
 import { CustomText } from "../core/utils/widget/custom_text";
-import { AppLocalizations } from "./app_localizations";
+import { useFirstScreenMessages } from "./app_localizations";
 
 function deviceLanguages(languages: string[]) {
   vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
 }
 
-/** A screen with messages, a scaled text and state of its own that a reload would lose. */
+/** A home screen with its texts, a scaled text and state of its own that a reload would lose. */
 function SearchScreen() {
-  const messages = AppLocalizations.of();
+  const messages = useFirstScreenMessages();
   const [taps, setTaps] = useState(0);
   return (
     <button type="button" onClick={() => setTaps(taps + 1)}>

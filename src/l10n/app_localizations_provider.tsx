@@ -1,13 +1,13 @@
-import { type ReactNode, use, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { webDeviceLanguages } from "../platform/device_language/device_languages";
-import { AppLocalizationsContext } from "./app_localizations";
+import { AppLocalizationsContext, FirstScreenMessagesContext } from "./app_localizations";
 import { chosenLocale, type LanguageChoice } from "./language_choice";
-import { loadAppLocalizations, lookupAppLocalizations } from "./locale_resolution";
+import { firstScreenMessagesOf, loadAppLocalizations, lookupAppLocalizations } from "./locale_resolution";
 
 /**
- * Gives every screen below it the message set of the passenger's choice, or of the device language,
- * following its changes. A set still to be fetched holds the screens back until it arrives (on the
- * first start, the page's shell stays on show meanwhile).
+ * Gives every screen below it the messages of the passenger's choice, or of the device language,
+ * following its changes. The home's texts are there at once; the whole set is asked for once the first
+ * screen is drawn, and a screen that needs it before it has come waits for it (suspends).
  */
 export function AppLocalizationsProvider({
   choice = "phone",
@@ -21,12 +21,14 @@ export function AppLocalizationsProvider({
   );
   useEffect(() => {
     document.documentElement.lang = locale;
+    // A failure is met again, and shown, by the first screen that needs the set.
+    loadAppLocalizations(locale).catch(() => {});
   }, [locale]);
   return (
-    <AppLocalizationsContext.Provider
-      value={lookupAppLocalizations(locale) ?? use(loadAppLocalizations(locale))}
-    >
-      {children}
-    </AppLocalizationsContext.Provider>
+    <FirstScreenMessagesContext.Provider value={firstScreenMessagesOf(locale)}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale) ?? null}>
+        {children}
+      </AppLocalizationsContext.Provider>
+    </FirstScreenMessagesContext.Provider>
   );
 }

@@ -1,10 +1,18 @@
-import type { AppLocalizations, LocaleName } from "./app_localizations";
-import { AppLocalizationsEn } from "./app_localizations_en";
+import { FirstScreenMessagesEn } from "./first_screen_messages_en";
+import { FirstScreenMessagesNe } from "./first_screen_messages_ne";
 import { isSupported, supportedLocales } from "./locale_names";
-import { fetchNepaliMessages } from "./nepali_messages_chunk";
+import type { AppLocalizations, FirstScreenMessages, LocaleName } from "./message_sets";
 
-// English comes with the app; the Nepali set is a chunk of its own, fetched for a Nepali screen only.
-const messageSets: Partial<Record<LocaleName, AppLocalizations>> = { en: new AppLocalizationsEn() };
+// The home's texts come with the app in both languages; each whole set is a chunk of its own.
+const firstScreenSets: Record<LocaleName, FirstScreenMessages> = {
+  en: new FirstScreenMessagesEn(),
+  ne: new FirstScreenMessagesNe(),
+};
+const fetchSet: Record<LocaleName, () => Promise<AppLocalizations>> = {
+  en: () => import("./app_localizations_en").then(({ AppLocalizationsEn }) => new AppLocalizationsEn()),
+  ne: () => import("./app_localizations_ne").then(({ AppLocalizationsNe }) => new AppLocalizationsNe()),
+};
+const messageSets: Partial<Record<LocaleName, AppLocalizations>> = {};
 const loading: Partial<Record<LocaleName, Promise<AppLocalizations>>> = {};
 
 function supported(code: string): LocaleName {
@@ -14,6 +22,11 @@ function supported(code: string): LocaleName {
     );
   }
   return code;
+}
+
+/** The home screen's texts of `code`, there from the start. */
+export function firstScreenMessagesOf(code: string): FirstScreenMessages {
+  return firstScreenSets[supported(code)];
 }
 
 /** The message set of `code` once it has arrived; undefined while it is still to be fetched. */
@@ -26,9 +39,8 @@ export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   const locale = supported(code);
   const ready = messageSets[locale];
   if (ready) return Promise.resolve(ready);
-  loading[locale] ??= fetchNepaliMessages().then(
-    ({ AppLocalizationsNe }) => {
-      const set = new AppLocalizationsNe();
+  loading[locale] ??= fetchSet[locale]().then(
+    (set) => {
       messageSets[locale] = set;
       return set;
     },

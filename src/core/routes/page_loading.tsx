@@ -1,10 +1,10 @@
 import { Box, CircularProgress } from "@mui/material";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { BackArrowAppBar } from "../utils/widget/back_arrow_app_bar";
 
 /** Stands in for a page while its code arrives: its app bar (the way back) over a progress. */
 export function PageLoading() {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: "#fff" }}>
       <BackArrowAppBar>{null}</BackArrowAppBar>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { toLatinDigits } from "../helpers/devanagari_digits";
 import { useScale } from "../setup/screen_scale";
 import { fontFamilyFor } from "./fonts";
@@ -46,7 +46,7 @@ export function CustomText({
   letterSpacing,
 }: CustomTextProps) {
   const { sp } = useScale();
-  const { localeName } = useAppLocalizations();
+  const { localeName } = useFirstScreenMessages();
   const spoken = localeName === "en" ? toLatinDigits(text) : text;
   return (
     <span

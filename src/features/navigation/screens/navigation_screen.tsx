@@ -8,7 +8,7 @@ import controls from "@/core/utils/widget/plain_controls.module.css";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
 import { PlainScreenTitle } from "@/core/utils/widget/plain_screen_title";
 import { F } from "@/flavors";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { OperatorIcon } from "../widgets/operator_icon";
 import styles from "./navigation_screen.module.css";
 
@@ -28,7 +28,7 @@ export interface NavigationScreenProps {
  * without the toolkit, so that the app's first load carries none.
  */
 export function NavigationScreen({ searchForm }: NavigationScreenProps) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const { sw, r } = useScale();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);

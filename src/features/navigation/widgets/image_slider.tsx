@@ -3,7 +3,7 @@ import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomImageView } from "@/core/utils/widget/custom_image_view";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { glideAutoplayJumps } from "./autoplay_glide";
 import { SLIDER_PLACEHOLDER } from "./slider_placeholder_asset";
 
@@ -66,7 +66,7 @@ function enlargeChosen(embla: EmblaCarouselType, pages: HTMLElement[], eased: bo
  * every 4 s while `playing`; a finger on it stops the play until lifted.
  */
 export function ImageSlider({ imageUrls, aspectRatio, fit = "cover", playing }: ImageSliderProps) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const pages = useMemo(() => pagesOf(imageUrls), [imageUrls]);
   const [autoplay] = useState(() =>
     Autoplay({

@@ -20,7 +20,7 @@ import { cssColor } from "@/core/utils/setup/flavor_config";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { ToolkitScope } from "@/core/utils/setup/toolkit_scope";
 import { F } from "@/flavors";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { preloadImageSlider } from "../../navigation";
 import { LastSearchCubit } from "../blocs/last_search_cubit/last_search_cubit";
 import { LastSearchRead } from "../blocs/last_search_cubit/last_search_state";
@@ -51,7 +51,7 @@ const neText = (calendar: BsCalendar, day: Date) => calendar.formatBsDate(calend
  * without the toolkit, like the rest of the home screen; only its dialog brings the toolkit.
  */
 export function TicketBookingScreen() {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const isNepali = messages.localeName === "ne";
   const navigator = useNavigator();
   const registry = useBlocRegistry();
@@ -71,9 +71,11 @@ export function TicketBookingScreen() {
   useCloseOnBack(duplicateShown, closeDuplicate);
   const [sliderImages] = useState(() => createSliderImagesCubit(registry));
 
-  // A newly opened form starts with no places; coming back to it keeps them.
+  // A newly opened form starts with no places; coming back to it keeps them. Clearing only what is set
+  // spares the first start a second render of the form before its first paint.
   useLayoutEffect(() => {
-    ticketDetails.update({ fromAddress: "", toAddress: "" });
+    const { fromAddress, toAddress } = ticketDetails.state;
+    if (fromAddress !== "" || toAddress !== "") ticketDetails.update({ fromAddress: "", toAddress: "" });
   }, [ticketDetails]);
 
   useEffect(() => {

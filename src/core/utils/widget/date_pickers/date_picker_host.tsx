@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { whenIdle } from "../../helpers/when_idle";
 import { preloadToolkit, ToolkitScope } from "../../setup/toolkit_scope";
 import { type DatePickerRequest, datePickerRequests } from "./date_picker_requests";
@@ -153,7 +153,7 @@ export function DatePickerHost() {
   // A picker is a large tree: the tap that opens it paints its own feedback first, and the picker is
   // drawn in the frames after, without holding that paint back.
   const request = useDeferredValue(asked);
-  const { rehearsal, rehearsed } = usePickerRehearsal(useAppLocalizations().localeName === "ne", request);
+  const { rehearsal, rehearsed } = usePickerRehearsal(useFirstScreenMessages().localeName === "ne", request);
   if (!request && !rehearsal) return null;
   return (
     <ToolkitScope>

@@ -4,11 +4,11 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import controls from "@/core/utils/widget/plain_controls.module.css";
 import { F } from "@/flavors";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 
 /** Starts the search; its fill is the operator's colour fading downwards. */
 export const BusSearchingButton = memo(function BusSearchingButton({ onSearch }: { onSearch: () => void }) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const { h, r } = useScale();
   return (
     <button

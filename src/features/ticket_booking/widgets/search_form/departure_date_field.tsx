@@ -4,7 +4,7 @@ import { CustomText } from "@/core/utils/widget/custom_text";
 import controls from "@/core/utils/widget/plain_controls.module.css";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
 import { F } from "@/flavors";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import styles from "./search_form.module.css";
 import { TEXT_COLOR, withValue } from "./search_form_look";
 
@@ -20,7 +20,7 @@ export const DepartureDateField = memo(function DepartureDateField({
   text: string;
   onPick: () => Promise<void>;
 }) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   return (
     <div>
       <CustomText text={messages.departureDate} fontSize={13} color={TEXT_COLOR} />

@@ -6,7 +6,7 @@ import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import controls from "@/core/utils/widget/plain_controls.module.css";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import { TicketDetailsCubit } from "../../blocs/ticket_details_cubit/ticket_details_cubit";
 import styles from "./search_form.module.css";
 import { ERROR_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR, withValue } from "./search_form_look";
@@ -18,7 +18,7 @@ const SWAP_ICON =
 
 /** The two places, each opening the place search, with the button that swaps them. */
 export const LocationSection = memo(function LocationSection({ markMissing }: { markMissing: boolean }) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const navigator = useNavigator();
   const ticketDetails = useBloc(TicketDetailsCubit);
   const { fromAddress, toAddress } = useBlocState(ticketDetails);
@@ -47,7 +47,7 @@ export const LocationSection = memo(function LocationSection({ markMissing }: { 
 
 /** Exchanges the two places once both are chosen; before that it does nothing. */
 function LocationSwaper() {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const ticketDetails = useBloc(TicketDetailsCubit);
   return (
     <button

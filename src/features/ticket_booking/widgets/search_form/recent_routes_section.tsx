@@ -2,7 +2,7 @@ import { memo, useId, useRef } from "react";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import controls from "@/core/utils/widget/plain_controls.module.css";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import type { RecentRoute } from "../../models/recent_routes";
 import styles from "./recent_routes.module.css";
 import { TEXT_COLOR } from "./search_form_look";
@@ -25,7 +25,7 @@ export const RecentRoutesSection = memo(function RecentRoutesSection({
   onChoose: (route: RecentRoute) => void;
   onRemove: (route: RecentRoute) => void;
 }) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const headingId = useId();
   const list = useRef<HTMLUListElement>(null);
   if (routes.length === 0) return null;

@@ -2,7 +2,7 @@ import { SHIFTS, type Shift } from "@contract/shifts";
 import { memo, useId } from "react";
 import { CustomText } from "@/core/utils/widget/custom_text";
 import { PlainIcon } from "@/core/utils/widget/plain_icon";
-import { useAppLocalizations } from "@/l10n/app_localizations";
+import { useFirstScreenMessages } from "@/l10n/app_localizations";
 import styles from "./search_form.module.css";
 import { TEXT_COLOR } from "./search_form_look";
 
@@ -19,7 +19,7 @@ export const ShiftSelector = memo(function ShiftSelector({
   shift: Shift;
   onChange: (shift: Shift) => void;
 }) {
-  const messages = useAppLocalizations();
+  const messages = useFirstScreenMessages();
   const group = useId();
   const labels: Record<Shift, string> = { both: messages.both, day: messages.day, night: messages.night };
   return (
