@@ -62,15 +62,10 @@ test("the home route's script holds no Bikram Sambat tables: they come with a Ne
 });
 
 test("the home route's script holds no Nepali messages: they come with a Nepali screen", () => {
-  // The Nepali "Search Buses", which only the Nepali message set holds.
-  const nepaliOnly = "बसहरू खोज्नुहोस्";
-  const holding = homeRouteFiles().filter((file) =>
-    readFileSync(join(outDir, file), "utf8").includes(nepaliOnly),
-  );
-  expect(holding).toEqual([]);
-  expect(readFileSync(join(outDir, manifest["src/l10n/app_localizations_ne.ts"].file), "utf8")).toContain(
-    nepaliOnly,
-  );
+  // The Nepali "Search Buses", which only the Nepali home's texts hold.
+  const holds = (file: string) => readFileSync(join(outDir, file), "utf8").includes("बसहरू खोज्नुहोस्");
+  expect(homeRouteFiles().filter(holds)).toEqual([]);
+  expect(loadedWith(["src/l10n/first_screen_messages_ne.ts"]).some(holds)).toBe(true);
 });
 
 test("the QR code library comes only with the boarding pass", () => {

@@ -1,6 +1,17 @@
 import { SERVICE_LOCALE } from "./core/bloc/sdk_localization_cubit/sdk_localization_cubit";
 import { fetchSliderImagesEarly } from "./core/services/slider_images_service";
+import { LanguageChoiceStore } from "./core/utils/helpers/language_choice_store";
 import { showFirstSlideInShell } from "./core/utils/setup/home_shell_slide";
+import { chosenLocale } from "./l10n/language_choice";
+import { fetchNepaliFirstScreenMessages } from "./l10n/nepali_messages_chunk";
+import { webDeviceLanguages } from "./platform/device_language/device_languages";
+
+/** A Nepali first screen waits for its texts: they are asked for beside the app's code, not after it. */
+function fetchFirstScreenMessages(): void {
+  if (chosenLocale(new LanguageChoiceStore().read(), webDeviceLanguages.current()) !== "ne") return;
+  // A failure is met again, and said, where the app loads them.
+  fetchNepaliFirstScreenMessages().catch(() => {});
+}
 
 /**
  * The common start of every flavor. The home screen's slider images are asked for first, while the
@@ -10,6 +21,7 @@ import { showFirstSlideInShell } from "./core/utils/setup/home_shell_slide";
  */
 export async function main(): Promise<void> {
   const slides = fetchSliderImagesEarly({ locale: () => SERVICE_LOCALE });
+  fetchFirstScreenMessages();
   const { startApp } = await import("./app_start");
   slides.then(showFirstSlideInShell, () => {});
   await startApp();

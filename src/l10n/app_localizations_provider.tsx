@@ -1,13 +1,20 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, use, useEffect, useSyncExternalStore } from "react";
 import { webDeviceLanguages } from "../platform/device_language/device_languages";
 import { AppLocalizationsContext, FirstScreenMessagesContext } from "./app_localizations";
 import { chosenLocale, type LanguageChoice } from "./language_choice";
-import { firstScreenMessagesOf, loadAppLocalizations, lookupAppLocalizations } from "./locale_resolution";
+import {
+  loadAppLocalizations,
+  loadFirstScreenMessages,
+  lookupAppLocalizations,
+  lookupFirstScreenMessages,
+} from "./locale_resolution";
 
 /**
  * Gives every screen below it the messages of the passenger's choice, or of the device language,
- * following its changes. The home's texts are there at once; the whole set is asked for once the first
- * screen is drawn, and a screen that needs it before it has come waits for it (suspends).
+ * following its changes. The home's texts are there at once in English; Nepali ones still to be fetched
+ * hold the screens back until they arrive (on the first start, the page's shell stays on show meanwhile).
+ * The whole set is asked for once the first screen is drawn, and a screen that needs it before it has
+ * come waits for it (suspends).
  */
 export function AppLocalizationsProvider({
   choice = "phone",
@@ -25,7 +32,9 @@ export function AppLocalizationsProvider({
     loadAppLocalizations(locale).catch(() => {});
   }, [locale]);
   return (
-    <FirstScreenMessagesContext.Provider value={firstScreenMessagesOf(locale)}>
+    <FirstScreenMessagesContext.Provider
+      value={lookupFirstScreenMessages(locale) ?? use(loadFirstScreenMessages(locale))}
+    >
       <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale) ?? null}>
         {children}
       </AppLocalizationsContext.Provider>
