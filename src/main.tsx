@@ -3,14 +3,18 @@ import { fetchSliderImagesEarly } from "./core/services/slider_images_service";
 import { LanguageChoiceStore } from "./core/utils/helpers/language_choice_store";
 import { showFirstSlideInShell } from "./core/utils/setup/home_shell_slide";
 import { chosenLocale } from "./l10n/language_choice";
-import { fetchNepaliFirstScreenMessages } from "./l10n/nepali_messages_chunk";
+import { loadFirstScreenMessages } from "./l10n/locale_resolution";
 import { webDeviceLanguages } from "./platform/device_language/device_languages";
 
-/** A Nepali first screen waits for its texts: they are asked for beside the app's code, not after it. */
+/**
+ * A Nepali first screen waits for its texts: they are asked for beside the app's code, not after it, and
+ * kept where the app looks them up, so that the first render finds them.
+ */
 function fetchFirstScreenMessages(): void {
-  if (chosenLocale(new LanguageChoiceStore().read(), webDeviceLanguages.current()) !== "ne") return;
   // A failure is met again, and said, where the app loads them.
-  fetchNepaliFirstScreenMessages().catch(() => {});
+  loadFirstScreenMessages(chosenLocale(new LanguageChoiceStore().read(), webDeviceLanguages.current())).catch(
+    () => {},
+  );
 }
 
 /**

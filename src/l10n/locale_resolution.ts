@@ -1,7 +1,6 @@
 import { FirstScreenMessagesEn } from "./first_screen_messages_en";
 import { isSupported, supportedLocales } from "./locale_names";
 import type { AppLocalizations, FirstScreenMessages, LocaleName } from "./message_sets";
-import { fetchNepaliFirstScreenMessages } from "./nepali_messages_chunk";
 
 /** One kind of message set of each language, fetched once (again after a failure) and kept. */
 class MessageSets<Set> {
@@ -42,7 +41,7 @@ const firstScreenSets = new MessageSets<FirstScreenMessages>(
   {
     en: async () => new FirstScreenMessagesEn(),
     ne: () =>
-      fetchNepaliFirstScreenMessages().then(({ FirstScreenMessagesNe }) => new FirstScreenMessagesNe()),
+      import("./first_screen_messages_ne").then(({ FirstScreenMessagesNe }) => new FirstScreenMessagesNe()),
   },
   { en: new FirstScreenMessagesEn() },
 );
