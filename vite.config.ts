@@ -89,9 +89,6 @@ export default defineConfig({
       // No module of ours is imported for its effects, so a feature's entry that re-exports the holders
       // of later screens does not pull their code into the home screen's chunk.
       treeshake: { moduleSideEffects: (id) => !/\/(src|contract)\/.*\.tsx?$/.test(id) },
-      output: {
-        codeSplitting: { inlineChunks: { maxSize: 40 * 1024 } },
-      },
     },
   },
   server: {

@@ -10,7 +10,9 @@ describe("flavorBuild", () => {
     (flavor) => {
       const text = readFileSync(`src/main_${flavor}.tsx`, "utf8");
       expect(text).toContain(`F.start(Flavor.${flavor}, ${flavor}Brand);`);
-      expect(text).toContain("await main();");
+      // Not awaited: a top-level await in the entry turns off the bundler's folding of shared code into the
+      // chunks that load it, and the home would take more and smaller files.
+      expect(text).toContain("void main();");
     },
   );
 

@@ -22,7 +22,10 @@ test("serves the app's scripts and styles compressed and kept for good, and its 
   expect(built.some((r) => r.request().resourceType() === "script")).toBe(true);
   for (const response of built) {
     const headers = await response.allHeaders();
-    expect.soft(headers["content-encoding"], response.url()).toMatch(/^(br|gzip)$/);
+    // A file of a few dozen bytes (a chunk that only names another's exports) compresses to no less.
+    if ((await response.body()).byteLength > 200) {
+      expect.soft(headers["content-encoding"], response.url()).toMatch(/^(br|gzip)$/);
+    }
     expect.soft(headers["cache-control"], response.url()).toBe("public, max-age=31536000, immutable");
   }
 });

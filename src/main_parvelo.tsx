@@ -3,4 +3,4 @@ import { F, Flavor } from "./flavors";
 import { main } from "./main";
 
 F.start(Flavor.parvelo, parveloBrand);
-await main();
+void main();
