@@ -5,19 +5,37 @@ import type { RouteEntry } from "./app_navigator";
 export const SCREEN_TITLE_ATTRIBUTE = "data-screen-title";
 
 /**
+ * Runs `task` in the next frame right after its layout: a resize observer hears of an element's first
+ * size then. A focus there lays nothing out anew, not even what arrived since the last paint.
+ */
+function afterNextLayout(element: HTMLElement, task: () => void): void {
+  if (typeof ResizeObserver === "undefined") {
+    task();
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    task();
+  });
+  observer.observe(element);
+}
+
+/**
  * Focuses the page's title once it is drawn (a page may draw it after loading) and painted: focusing
- * it sooner would make the browser lay the new page out before its first frame. The title heads its
- * page, so it is not scrolled to: that would lay out what came meanwhile (the page's list, say) at
- * once. A page that put the focus on a field of its own for typing keeps it there.
+ * it sooner would make the browser lay the new page out before its first frame. The focus waits for a
+ * frame's layout, since the page's list may have come meanwhile; and the title heads its page, so it
+ * is not scrolled to. A page that put the focus on a field of its own for typing keeps it there.
  */
 function focusTitleOf(page: HTMLElement): () => void {
   const selector = `[${SCREEN_TITLE_ATTRIBUTE}]`;
   let left = false;
   const focusTitle = (title: HTMLElement) =>
-    afterNextPaint(() => {
-      if (!left && title.isConnected && !page.contains(document.activeElement))
-        title.focus({ preventScroll: true });
-    });
+    afterNextPaint(() =>
+      afterNextLayout(title, () => {
+        if (!left && title.isConnected && !page.contains(document.activeElement))
+          title.focus({ preventScroll: true });
+      }),
+    );
   const shown = page.querySelector<HTMLElement>(selector);
   if (shown) {
     focusTitle(shown);
