@@ -30,15 +30,62 @@ async function longTripLists(page: Page, length: number): Promise<void> {
   });
 }
 
-async function round(page: Page, first: boolean): Promise<void> {
-  if (first) await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
-  else await page.getByRole("button", { name: "Search Buses" }).click();
-  await page.locator("[data-trip-id]").first().click();
-  await page.locator("[data-seat]").first().waitFor();
+// The rounds after the first find and tap the page's elements through the DevTools DOM agent and raw
+// input: a driver's script in the page (the test runner's element finder) shares the measured heap,
+// and its code would grow there as it runs hot round after round.
+const SEARCH_BUTTON = "//button[normalize-space(.)='Search Buses']";
+const TRIP_CARD = "[data-trip-id]";
+const SEAT = "[data-seat]";
+const TRIP_LIST = 'ul[aria-label="Trips"]';
+
+/** The viewport centre of the first element `query` (a selector or an XPath) finds, if there is one. */
+async function centreOf(cdp: CDPSession, query: string): Promise<{ x: number; y: number } | undefined> {
+  await cdp.send("DOM.getDocument", { depth: 0 });
+  const { searchId, resultCount } = await cdp.send("DOM.performSearch", { query });
+  try {
+    if (resultCount === 0) return undefined;
+    const { nodeIds } = await cdp.send("DOM.getSearchResults", { searchId, fromIndex: 0, toIndex: 1 });
+    const { quads } = await cdp.send("DOM.getContentQuads", { nodeId: nodeIds[0] });
+    const [quad] = quads;
+    if (!quad) return undefined;
+    return { x: (quad[0] + quad[4]) / 2, y: (quad[1] + quad[5]) / 2 };
+  } finally {
+    await cdp.send("DOM.discardSearchResults", { searchId });
+  }
+}
+
+async function until<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function tap(page: Page, cdp: CDPSession, query: string): Promise<void> {
+  const { x, y } = await until(() => centreOf(cdp, query), query);
+  await page.mouse.click(x, y);
+}
+
+const gone = (cdp: CDPSession, query: string) =>
+  until(async () => ((await centreOf(cdp, query)) ? undefined : true), `${query} to go`);
+
+async function round(page: Page, cdp: CDPSession, first: boolean): Promise<void> {
+  if (first) {
+    await searchTrips(page, ["kath", "Kathmandu"], ["pok", "Pokhara"], { laterDay: true });
+    await page.locator(TRIP_CARD).first().click();
+    await page.locator(SEAT).first().waitFor();
+  } else {
+    await tap(page, cdp, SEARCH_BUTTON);
+    await tap(page, cdp, TRIP_CARD);
+    await until(() => centreOf(cdp, SEAT), SEAT);
+  }
   await page.goBack();
-  await page.locator("[data-seat]").first().waitFor({ state: "detached" });
+  await gone(cdp, SEAT);
   await page.goBack();
-  await page.locator('ul[aria-label="Trips"]').waitFor({ state: "detached" });
+  await gone(cdp, TRIP_LIST);
 }
 
 /**
@@ -51,11 +98,12 @@ async function heapOverRounds(
 ): Promise<{ first: number; middle: number; last: number; splits: HeapSplit[] }> {
   const { context, page, cdp } = await slowPhone(browser, { network: false, cpu: false, baseURL: origin });
   await cdp.send("HeapProfiler.enable");
+  await cdp.send("DOM.enable");
   if (length > 0) await longTripLists(page, length);
   const heaps: number[] = [];
   const splits: HeapSplit[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    await round(page, i === 0);
+    await round(page, cdp, i === 0);
     if (i === 0 || i === ROUNDS / 2 - 1 || i === ROUNDS - 1)
       heaps.push((await heapAfterCollection(cdp)) / 2 ** 20);
     if (i === 0 || i === ROUNDS - 1) splits.push(await heapSplit(cdp));
