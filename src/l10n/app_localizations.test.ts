@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsNe } from "./app_localizations_ne";
 import { resolveLocale } from "./locale_names";
 import { loadAppLocalizations, lookupAppLocalizations } from "./locale_resolution";
-import type { AppLocalizations } from "./message_sets";
 
 /** Every message of a set: its text fields and, for parameterised ones, the text for "5". */
 function messagesOf(set: AppLocalizations): Map<string, string> {

@@ -1,5 +1,5 @@
+import type { AppLocalizations } from "./app_localizations";
 import { FirstScreenMessagesEn } from "./first_screen_messages_en";
-import type { AppLocalizations } from "./message_sets";
 
 /** The whole English set: a chunk of its own, fetched once the home screen is drawn. */
 export class AppLocalizationsEn extends FirstScreenMessagesEn implements AppLocalizations {

@@ -1,5 +1,5 @@
+import type { AppLocalizations } from "./app_localizations";
 import { FirstScreenMessagesNe } from "./first_screen_messages_ne";
-import type { AppLocalizations } from "./message_sets";
 
 /** The booking service client's own failure texts, by their English form. */
 const CLIENT_FAILURES_NE = new Map([

@@ -1,6 +1,6 @@
-import { type ReactNode, use, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, use, useEffect, useMemo, useSyncExternalStore } from "react";
 import { webDeviceLanguages } from "../platform/device_language/device_languages";
-import { AppLocalizationsContext, FirstScreenMessagesContext } from "./app_localizations";
+import { type ScreenMessages, ScreenMessagesContext } from "./app_localizations";
 import { chosenLocale, type LanguageChoice } from "./language_choice";
 import {
   loadAppLocalizations,
@@ -31,13 +31,10 @@ export function AppLocalizationsProvider({
     // A failure is met again, and shown, by the first screen that needs the set.
     loadAppLocalizations(locale).catch(() => {});
   }, [locale]);
-  return (
-    <FirstScreenMessagesContext.Provider
-      value={lookupFirstScreenMessages(locale) ?? use(loadFirstScreenMessages(locale))}
-    >
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale) ?? null}>
-        {children}
-      </AppLocalizationsContext.Provider>
-    </FirstScreenMessagesContext.Provider>
+  const first = lookupFirstScreenMessages(locale) ?? use(loadFirstScreenMessages(locale));
+  const messages = useMemo<ScreenMessages>(
+    () => ({ first, whole: () => lookupAppLocalizations(locale) ?? loadAppLocalizations(locale) }),
+    [first, locale],
   );
+  return <ScreenMessagesContext.Provider value={messages}>{children}</ScreenMessagesContext.Provider>;
 }

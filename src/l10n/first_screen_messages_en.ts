@@ -1,4 +1,4 @@
-import type { FirstScreenMessages } from "./message_sets";
+import type { FirstScreenMessages } from "./app_localizations";
 
 /** The home screen's English texts, with the app's code; the rest of the set follows it. */
 export class FirstScreenMessagesEn implements FirstScreenMessages {

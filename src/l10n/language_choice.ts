@@ -1,5 +1,5 @@
+import type { LocaleName } from "./app_localizations";
 import { resolveLocale } from "./locale_names";
-import type { LocaleName } from "./message_sets";
 
 /** The passenger's language: the phone's, or one the app speaks whatever the phone says. */
 export type LanguageChoice = "phone" | LocaleName;

@@ -1,4 +1,4 @@
-import type { LocaleName } from "./message_sets";
+import type { LocaleName } from "./app_localizations";
 
 /** In order: the first is the fallback for a device that prefers neither. */
 export const supportedLocales: readonly LocaleName[] = ["en", "ne"];

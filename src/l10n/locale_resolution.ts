@@ -1,6 +1,6 @@
+import type { AppLocalizations, FirstScreenMessages, LocaleName } from "./app_localizations";
 import { FirstScreenMessagesEn } from "./first_screen_messages_en";
 import { isSupported, supportedLocales } from "./locale_names";
-import type { AppLocalizations, FirstScreenMessages, LocaleName } from "./message_sets";
 
 /** One kind of message set of each language, fetched once (again after a failure) and kept. */
 class MessageSets<Set> {

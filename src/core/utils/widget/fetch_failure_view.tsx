@@ -1,7 +1,6 @@
 import { Box, Button, type SxProps } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "@/l10n/app_localizations";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import { useBlocState } from "../../bloc/bloc_hooks";
 import type { FetchFailure, FetchFailureNotice } from "../../bloc/fetch_failure";
 import { useScale } from "../setup/screen_scale";

@@ -1,5 +1,5 @@
 // The fonts are bundled with the app (no font service at run time); the build declares them in index.html.
-import type { LocaleName } from "@/l10n/message_sets";
+import type { LocaleName } from "@/l10n/app_localizations";
 
 // Every stack ends in the bundled Devanagari face before the generic family: the Devanagari digits that
 // English screens show too never depend on the phone's fonts. Its unicode-range keeps the face from

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import { scaffoldMessengerKey } from "../setup/scaffold_messenger";
 
 /** Long enough to read the sentence through on the seat map it leads back to. */

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { devLog } from "@/core/utils/helpers/dev_log";
 import { scaffoldMessengerKey } from "@/core/utils/setup/scaffold_messenger";
-import { useAppLocalizations } from "@/l10n/app_localizations";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 import type { DownloadProgress, FileDownloader } from "@/platform/file_downloader/file_downloader";
 import { createFileDownloader } from "@/platform/file_downloader/file_downloader_for_platform";
 import { ticketDownload } from "../services/ticket_document";

@@ -1,5 +1,5 @@
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { FailedPaymentMoney } from "../models/failed_payment_money";
 import type { FailedPayment } from "./payment_routes";
 

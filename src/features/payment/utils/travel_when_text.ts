@@ -1,7 +1,7 @@
 import { bsFromDate, formatBsDate } from "@/core/utils/helpers/bs_calendar";
 import { parseExactDayText } from "@/core/utils/helpers/calendar_day";
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { BoughtTicket } from "../models/bought_ticket";
 
 /** The ticket's travel day and time in the screen's calendar and digits. */

@@ -1,5 +1,5 @@
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import type { UnsettledOutcome, UnsettledReason } from "./gateway";
 
 /** A clock time as the app shows departures, "02:35 PM"; Devanagari digits on the Nepali screen. */

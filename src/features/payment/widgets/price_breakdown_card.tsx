@@ -3,8 +3,7 @@ import type { FareLine, PriceBreakdown } from "@/core/utils/helpers/price_breakd
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
 import { useScale } from "@/core/utils/setup/screen_scale";
 import { CustomText } from "@/core/utils/widget/custom_text";
-import { useAppLocalizations } from "@/l10n/app_localizations";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import { type AppLocalizations, useAppLocalizations } from "@/l10n/app_localizations";
 
 const fareLabel = (line: FareLine, messages: AppLocalizations) =>
   line.kind === "seat" ? messages.seatNamed(line.seat) : `${line.passengerType} × ${line.count}`;

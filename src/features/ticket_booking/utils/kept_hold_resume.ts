@@ -4,7 +4,7 @@ import {
   monotonicClock,
 } from "@/core/utils/helpers/deadline_countdown";
 import type { ScreenArguments } from "@/core/utils/helpers/screen_arguments";
-import type { LocaleName } from "@/l10n/message_sets";
+import type { LocaleName } from "@/l10n/app_localizations";
 import { BookingConfirmed } from "../blocs/booking_confirmation_cubit/booking_confirmation_state";
 import type { KeptHold } from "../models/kept_hold";
 import { BargainType } from "./enums/bargain_type";

@@ -1,5 +1,5 @@
 import { RegexHelpers } from "@/core/utils/helpers/regex_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 
 /** A field's check: the message to show under it, or null when the value passes. */
 export type FieldRule<T = string> = (value: T) => string | null;

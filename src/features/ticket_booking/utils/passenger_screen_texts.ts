@@ -1,6 +1,6 @@
 import { DateTimeHelpers } from "@/core/utils/helpers/date_time_helpers";
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import { isPricedByFare } from "./enums/input_type_code";
 
 /** The app bar's passenger line, with its trailing blank: "1 Passenger ", "3 Passengers ". */

@@ -1,4 +1,4 @@
-import type { LocaleName } from "@/l10n/message_sets";
+import type { LocaleName } from "@/l10n/app_localizations";
 import { fontFamilyFor } from "../fonts";
 
 /** Puts the picker's texts in the bundled font of a language (MUI's texts name their own family). */

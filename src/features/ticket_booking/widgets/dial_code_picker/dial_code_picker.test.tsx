@@ -1,10 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsContext } from "@/l10n/app_localizations";
+import { type AppLocalizations, AppLocalizationsContext } from "@/l10n/app_localizations";
 import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
 import { AppLocalizationsNe } from "@/l10n/app_localizations_ne";
-import type { AppLocalizations } from "@/l10n/message_sets";
 import { DialCodePicker } from "./dial_code_picker";
 
 function mount(messages: AppLocalizations = new AppLocalizationsEn()) {

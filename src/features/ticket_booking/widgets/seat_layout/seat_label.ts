@@ -1,5 +1,5 @@
 import { PriceFormatHelpers } from "@/core/utils/helpers/price_format_helpers";
-import type { AppLocalizations } from "@/l10n/message_sets";
+import type { AppLocalizations } from "@/l10n/app_localizations";
 import { Book, type SeatLayout } from "../../models/seat_layout_model";
 
 /** What a screen reader says of a seat: its name, its state and, when known and counted, its price. */
