@@ -74,13 +74,29 @@ async function holdTwoSeats(page: Page, words: ScreenWords, pick: ReturnType<typ
     inputDetailList: WireDetail[];
     ticketPriceList: WireFare[] | null;
   };
-  const seats = await freeSeats(page, words, 2);
+  let seats = await freeSeats(page, words, 2);
   for (const { name } of seats) await seatButton(page, words, name).click();
-  const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
-  await page.getByRole("button", { name: words.bookNow }).click();
-  const hold = (await (await holdAnswer).json()) as WireHold;
-  await expect(page.getByRole("button", { name: words.proceed })).toBeVisible();
-  return { trip, config, seats, hold };
+  for (let attempt = 1; ; attempt++) {
+    const holdAnswer = page.waitForResponse((r) => r.url().endsWith("/booking/book/"));
+    await page.getByRole("button", { name: words.bookNow }).click();
+    const answer = await holdAnswer;
+    if (answer.status() !== 409 || attempt === 3) {
+      const hold = (await answer.json()) as WireHold;
+      await expect(page.getByRole("button", { name: words.proceed })).toBeVisible();
+      return { trip, config, seats, hold };
+    }
+    // A test beside this one took a seat first: the map shows it booked and keeps the others chosen,
+    // so another free seat takes its place.
+    const { message } = (await answer.json()) as { message: string };
+    const taken = message.replace(/^.*: /, "").split(", ");
+    for (const name of taken)
+      await expect(
+        page.getByRole("button", { name: new RegExp(`^${words.seat} ${name}, ${words.booked}`) }),
+      ).toBeVisible();
+    const others = await freeSeats(page, words, taken.length);
+    for (const { name } of others) await seatButton(page, words, name).click();
+    seats = [...seats.filter(({ name }) => !taken.includes(name)), ...others];
+  }
 }
 
 /** What the passenger types for detail `j` of seat `i`: every mandatory field, optional ones on seat 0 only. */
