@@ -37,13 +37,14 @@ class MessageSets<Set> {
 
 // The English home's texts come with the app; the Nepali ones are a small chunk, fetched for a Nepali
 // screen only; each language's whole set is a chunk of its own.
+const englishFirstScreen = new FirstScreenMessagesEn();
 const firstScreenSets = new MessageSets<FirstScreenMessages>(
   {
-    en: async () => new FirstScreenMessagesEn(),
+    en: async () => englishFirstScreen,
     ne: () =>
       import("./first_screen_messages_ne").then(({ FirstScreenMessagesNe }) => new FirstScreenMessagesNe()),
   },
-  { en: new FirstScreenMessagesEn() },
+  { en: englishFirstScreen },
 );
 const wholeSets = new MessageSets<AppLocalizations>({
   en: () => import("./app_localizations_en").then(({ AppLocalizationsEn }) => new AppLocalizationsEn()),
